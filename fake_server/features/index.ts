@@ -1,0 +1,12 @@
+import type { FakeApi } from '../fake_api';
+import type { FakeConfig } from '../fake_config';
+import type { FakeWorld } from '../fake_world';
+
+export interface FakeFeatureContext {
+  api: FakeApi;
+  world: FakeWorld;
+  config: FakeConfig;
+}
+
+/** Each feature's calls; a feature adds its installer here as it lands. */
+export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = [];

@@ -1,0 +1,115 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { FakeApi, type FakeReply, type FakeRequest } from './fake_api';
+import type { FakeConfig } from './fake_config';
+import { createWorld, type FakeWorld } from './fake_world';
+import { fakeFeatures } from './features';
+import { readBody } from './read_body';
+
+export const API_PREFIX = '/api/';
+export const CONTROL_PREFIX = '/__fake/';
+
+export interface FakeServerOptions {
+  config: FakeConfig;
+  /** A built app to serve on the same origin, with every unknown path answered by its page. */
+  staticDir?: string;
+  log?: (line: string) => void;
+}
+
+export interface FakeServer {
+  server: Server;
+  world: FakeWorld;
+  api: FakeApi;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function createFakeServer(options: FakeServerOptions): FakeServer {
+  const world = createWorld();
+  const api = new FakeApi();
+  for (const install of fakeFeatures) install({ api, world, config: options.config });
+  const log = options.log ?? (() => undefined);
+
+  const server = createServer((req, res) => {
+    void handle(req, res).catch((error: unknown) => {
+      log(`fake server error: ${String(error)}`);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end('fake server error');
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://fake.local');
+    const method = req.method ?? 'GET';
+    if (url.pathname.startsWith(API_PREFIX)) {
+      const path = url.pathname.slice(API_PREFIX.length);
+      // Only the path is logged: a query string carries the digest and signatures.
+      log(`${method} /${path}`);
+      const handler = api.find(method, path);
+      if (!handler) return send(res, { status: 404, json: { status: false, error_message: ['Not found'] } });
+      const { body, files } = await readBody(req);
+      const request: FakeRequest = {
+        method,
+        path,
+        query: url.searchParams,
+        rawQuery: url.search.replace(/^\?/, ''),
+        headers: req.headers,
+        body,
+        files,
+      };
+      return send(res, await handler(request));
+    }
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return control(url, req, res);
+    if (options.staticDir) return serveStatic(options.staticDir, url.pathname, res);
+    send(res, { status: 404, body: 'not found', contentType: 'text/plain' });
+  }
+
+  /** Test hooks: change the demo world. */
+  async function control(url: URL, req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { body } = await readBody(req);
+    if (url.pathname === `${CONTROL_PREFIX}settings` && req.method === 'POST') {
+      Object.assign(world.settings, body);
+      return send(res, { json: world.settings });
+    }
+    send(res, { status: 404, body: 'unknown control call', contentType: 'text/plain' });
+  }
+
+  return { server, world, api };
+}
+
+function send(res: ServerResponse, reply: FakeReply): void {
+  const status = reply.status ?? 200;
+  if (reply.json !== undefined) {
+    res.writeHead(status, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(reply.json));
+    return;
+  }
+  res.writeHead(status, { 'content-type': reply.contentType ?? 'application/octet-stream' });
+  res.end(reply.body ?? '');
+}
+
+function serveStatic(root: string, pathname: string, res: ServerResponse): void {
+  const base = resolve(root);
+  const wanted = normalize(join(base, decodeURIComponent(pathname)));
+  const inside = wanted === base || wanted.startsWith(base + sep);
+  const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
+  const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+  const immutable = file.includes(`${sep}assets${sep}`);
+  res.writeHead(200, {
+    'content-type': type,
+    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+}

@@ -1,0 +1,31 @@
+import { NavigationService } from '../core/routes/navigation_service';
+import { platform } from '../core/platform/platform_services';
+import { AppSetting } from '../core/util/app_setting';
+import { registerFontLicense } from '../core/util/license_registry';
+import { installRelativeTimeLocales } from '../core/util/relative_time';
+import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
+import { initAppServiceLocator } from './app_di';
+import { featureRegistrations } from './feature_registrations';
+import { chooseRoot, type RootKind } from './version_gate';
+
+export interface StartUpResult {
+  root: RootKind;
+  localizations: AppLocalizations;
+}
+
+/** Fills the registry in its fixed order, then decides which root to show. */
+export async function startUp(): Promise<StartUpResult> {
+  NavigationService.setupServiceLocator();
+  await initAppServiceLocator();
+  for (const register of featureRegistrations) {
+    await register();
+  }
+  registerFontLicense();
+  installRelativeTimeLocales();
+  const installedVersion = await platform().appInfo.getVersion();
+  const settings = await AppSetting.getInstance().get();
+  const localizations = lookupAppLocalizations(
+    resolveLocale(await platform().deviceLanguage.getLanguageTags()),
+  );
+  return { root: chooseRoot(installedVersion, settings), localizations };
+}

@@ -1,0 +1,5 @@
+import { Loading } from '../../core/component/loading';
+
+export default function TermsAndConditionsScreen() {
+  return <Loading />;
+}

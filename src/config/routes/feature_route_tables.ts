@@ -1,0 +1,10 @@
+import type { RouteTable } from '../../core/routes/route';
+import { EPassRoutes } from '../../feature_epass/epass_routes';
+
+/**
+ * The features' route tables, asked in this order: announcements, accounts, billing,
+ * common-area defects, home feed, e-passes, facilities, feedback, web forms, notifications,
+ * smart access, estate, trusted neighbours, unit defects, useful contacts, vendors, visitors,
+ * vacant-possession portal, house access. Each look-up makes its tables anew.
+ */
+export const featureRouteTables: readonly (() => RouteTable)[] = [() => new EPassRoutes()];

@@ -1,0 +1,70 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+
+export const AppColors = {
+  navy: '#103C62',
+  onPrimary: '#0A263E',
+  teal: '#2CA7A4',
+  secondaryDark: '#24817E',
+  red: '#E45E5D',
+  onError: '#963B3B',
+  grey: '#9E9E9E',
+  darkGrey: '#424242',
+  lightGrey: '#EEEEEE',
+  canvas: '#D6EFEA',
+  white: '#FFFFFF',
+} as const;
+
+const fontFamily = '"Nunito Sans", sans-serif';
+
+function buildLight(): Theme {
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: AppColors.navy, contrastText: AppColors.white },
+      secondary: { main: AppColors.teal, contrastText: AppColors.white },
+      error: { main: AppColors.red, contrastText: AppColors.white },
+      background: { default: AppColors.lightGrey, paper: AppColors.white },
+      text: { primary: AppColors.navy, secondary: AppColors.grey },
+      grey: { 500: AppColors.grey, 800: AppColors.darkGrey },
+    },
+    typography: {
+      fontFamily,
+      h6: { fontWeight: 700, color: AppColors.navy },
+      body2: { color: AppColors.grey },
+      caption: { color: AppColors.grey },
+      button: { textTransform: 'none', fontWeight: 400 },
+    },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'transparent', position: 'static' },
+        styleOverrides: { root: { color: AppColors.navy, backgroundColor: 'transparent' } },
+      },
+      MuiToolbar: { styleOverrides: { root: { justifyContent: 'center' } } },
+      MuiButton: {
+        styleOverrides: {
+          contained: {
+            backgroundColor: AppColors.teal,
+            color: AppColors.white,
+            boxShadow: '0 3px 5px rgba(0,0,0,0.3)',
+            '&.Mui-disabled': { backgroundColor: AppColors.secondaryDark, color: AppColors.grey },
+          },
+          outlined: {
+            borderColor: AppColors.teal,
+            '&.Mui-disabled': { borderColor: AppColors.grey },
+          },
+        },
+      },
+      MuiFab: { styleOverrides: { root: { color: AppColors.white } } },
+      MuiCheckbox: { styleOverrides: { root: { '& svg': { color: undefined } } } },
+      MuiListItemText: {
+        styleOverrides: { primary: { color: AppColors.navy, fontSize: 18, fontWeight: 700 } },
+      },
+      MuiSnackbarContent: { styleOverrides: { root: { backgroundColor: AppColors.darkGrey } } },
+      MuiCircularProgress: { defaultProps: { color: 'primary' } },
+    },
+  });
+}
+
+export const AppTheme = {
+  light: buildLight(),
+};

@@ -1,0 +1,23 @@
+import { Capacitor } from '@capacitor/core';
+import { BuildAppInfo, CapacitorAppInfo } from './app_info';
+import { BrowserBackButton, CapacitorBackButton } from './back_button';
+import { ConsoleCrashReporter } from './crash_reporter';
+import { BrowserDeviceLanguage, CapacitorDeviceLanguage } from './device_language';
+import { BrowserInitialRoute, FixedInitialRoute } from './initial_route';
+import { WindowLinkLauncher } from './link_launcher';
+import { CapacitorPreferencesStore } from './preferences_store';
+import type { PlatformServices } from './platform_services';
+
+/** The platform services for where the app runs: the Android shell or a browser. */
+export function defaultPlatform(): PlatformServices {
+  const native = Capacitor.isNativePlatform();
+  return {
+    crashReporter: new ConsoleCrashReporter(),
+    appInfo: native ? new CapacitorAppInfo() : new BuildAppInfo(),
+    deviceLanguage: native ? new CapacitorDeviceLanguage() : new BrowserDeviceLanguage(),
+    preferences: new CapacitorPreferencesStore(),
+    backButton: native ? new CapacitorBackButton() : new BrowserBackButton(),
+    linkLauncher: new WindowLinkLauncher(),
+    initialRoute: native ? new FixedInitialRoute('/') : new BrowserInitialRoute(),
+  };
+}

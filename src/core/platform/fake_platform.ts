@@ -1,0 +1,87 @@
+import { AppInfo } from './app_info';
+import { BackButton } from './back_button';
+import { CrashReporter } from './crash_reporter';
+import { DeviceLanguage } from './device_language';
+import { FixedInitialRoute } from './initial_route';
+import { LinkLauncher } from './link_launcher';
+import { PreferencesStore } from './preferences_store';
+import type { PlatformServices } from './platform_services';
+
+export class FakeCrashReporter extends CrashReporter {
+  readonly errors: unknown[] = [];
+  recordError(error: unknown): void {
+    this.errors.push(error);
+  }
+}
+
+export class FakeAppInfo extends AppInfo {
+  constructor(public version = '1.0.0') {
+    super();
+  }
+  getVersion(): Promise<string> {
+    return Promise.resolve(this.version);
+  }
+}
+
+export class FakeDeviceLanguage extends DeviceLanguage {
+  constructor(public tags: readonly string[] = ['en-US']) {
+    super();
+  }
+  getLanguageTags(): Promise<readonly string[]> {
+    return Promise.resolve(this.tags);
+  }
+}
+
+export class FakePreferencesStore extends PreferencesStore {
+  readonly values = new Map<string, boolean>();
+  getBool(key: string): Promise<boolean | undefined> {
+    return Promise.resolve(this.values.get(key));
+  }
+  setBool(key: string, value: boolean): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+}
+
+export class FakeBackButton extends BackButton {
+  private readonly handlers = new Set<() => boolean>();
+  onBack(handler: () => boolean): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+  /** Simulates the system back action. */
+  press(): void {
+    for (const handler of this.handlers) handler();
+  }
+}
+
+export class FakeLinkLauncher extends LinkLauncher {
+  readonly opened: string[] = [];
+  openExternal(url: string): Promise<void> {
+    this.opened.push(url);
+    return Promise.resolve();
+  }
+}
+
+export interface FakePlatform extends PlatformServices {
+  crashReporter: FakeCrashReporter;
+  appInfo: FakeAppInfo;
+  deviceLanguage: FakeDeviceLanguage;
+  preferences: FakePreferencesStore;
+  backButton: FakeBackButton;
+  linkLauncher: FakeLinkLauncher;
+}
+
+/** In-memory platform for tests. */
+export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    crashReporter: new FakeCrashReporter(),
+    appInfo: new FakeAppInfo(),
+    deviceLanguage: new FakeDeviceLanguage(),
+    preferences: new FakePreferencesStore(),
+    backButton: new FakeBackButton(),
+    linkLauncher: new FakeLinkLauncher(),
+    initialRoute: new FixedInitialRoute('/'),
+    ...overrides,
+  };
+}

@@ -1,0 +1,29 @@
+import type { AppInfo } from './app_info';
+import type { BackButton } from './back_button';
+import type { CrashReporter } from './crash_reporter';
+import type { DeviceLanguage } from './device_language';
+import type { InitialRoute } from './initial_route';
+import type { LinkLauncher } from './link_launcher';
+import type { PreferencesStore } from './preferences_store';
+
+/** The platform facilities the app uses; the start-up installs one set for the process. */
+export interface PlatformServices {
+  crashReporter: CrashReporter;
+  appInfo: AppInfo;
+  deviceLanguage: DeviceLanguage;
+  preferences: PreferencesStore;
+  backButton: BackButton;
+  linkLauncher: LinkLauncher;
+  initialRoute: InitialRoute;
+}
+
+let installed: PlatformServices | undefined;
+
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platform(): PlatformServices {
+  if (!installed) throw new Error('No platform services installed');
+  return installed;
+}

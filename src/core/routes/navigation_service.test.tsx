@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '../di/service_locator';
+import { NavigationService, pop } from './navigation_service';
+import { Navigator } from './navigator';
+import { PageRoute, type RouteSettings } from './route';
+
+function names(navigator: Navigator): string[] {
+  return navigator.routes.map((route) => route.settings.name);
+}
+
+function setUp(initial: string[]): { service: NavigationService; navigator: Navigator } {
+  sl.reset();
+  NavigationService.setupServiceLocator();
+  const navigator = new Navigator(
+    (settings: RouteSettings) =>
+      new PageRoute(settings, () => null, { name: settings.name === '/home' ? '/home' : undefined }),
+  );
+  const service = NavigationService.get();
+  service.navigatorKey.currentState = navigator;
+  for (const name of initial) void navigator.pushNamed(name);
+  return { service, navigator };
+}
+
+describe('NavigationService', () => {
+  beforeEach(() => sl.reset());
+
+  it.each([
+    ['plain push', {}, ['a', 'b', 'c']],
+    ['popAll leaves only the new route', { popAll: true }, ['c']],
+    ['popAndPush replaces the top route', { popAndPush: true }, ['a', 'c']],
+    ['popAndPush wins over popAll', { popAll: true, popAndPush: true }, ['a', 'c']],
+  ])('navigateTo: %s', (_case, options, expected) => {
+    const { service, navigator } = setUp(['a', 'b']);
+    void service.navigateTo('c', options);
+    expect(names(navigator)).toEqual(expected);
+  });
+
+  it('answers the value the opened route is popped with', async () => {
+    const { service } = setUp(['a']);
+    const result = service.navigateTo('b', { arguments: 42 });
+    pop({ args: 'done' });
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('passes the arguments to the route table', () => {
+    const { service, navigator } = setUp([]);
+    void service.navigateTo('x', { arguments: ['id'] });
+    expect(navigator.routes[0].settings.arguments).toEqual(['id']);
+  });
+
+  it('popToBase returns to the home route, or closes everything without one', () => {
+    const withHome = setUp(['/home', 'a', 'b', 'c']);
+    withHome.service.popToBase();
+    expect(names(withHome.navigator)).toEqual(['/home']);
+
+    const withoutHome = setUp(['a', 'b']);
+    withoutHome.service.popToBase();
+    expect(names(withoutHome.navigator)).toEqual([]);
+  });
+
+  it('popToLogin leaves only the phone-number entry', () => {
+    const { service, navigator } = setUp(['/home', 'a', 'b']);
+    void service.popToLogin();
+    expect(names(navigator)).toEqual(['auth/contact_number_entry']);
+  });
+
+  it('the back action pops unless a guard refuses, and never pops the last route', () => {
+    const { navigator } = setUp(['a', 'b']);
+    let allowed = false;
+    navigator.routes[1].addPopGuard(() => allowed);
+    expect(navigator.maybePop()).toBe(true);
+    expect(names(navigator)).toEqual(['a', 'b']);
+    allowed = true;
+    navigator.maybePop();
+    expect(names(navigator)).toEqual(['a']);
+    expect(navigator.maybePop()).toBe(false);
+    expect(names(navigator)).toEqual(['a']);
+  });
+
+  it('a dialog is a route that pop closes with its result', async () => {
+    const { service, navigator } = setUp(['a']);
+    const answer = service.showDialog(() => null, { barrierDismissible: false });
+    expect(navigator.routes.at(-1)?.kind).toBe('dialog');
+    pop({ args: true });
+    await expect(answer).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['a']);
+  });
+});

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { sl } from '../di/service_locator';
+import { NavigatorKey, type Navigator } from './navigator';
+
+export interface NavigateOptions {
+  arguments?: unknown;
+  popAll?: boolean;
+  popAndPush?: boolean;
+}
+
+export const HOME_ROUTE_NAME = '/home';
+export const LOGIN_ROUTE_NAME = 'auth/contact_number_entry';
+
+/** The app's one navigator, usable from anywhere without a view. */
+export class NavigationService {
+  readonly navigatorKey = new NavigatorKey();
+
+  static setupServiceLocator(): void {
+    sl.registerLazySingleton(NavigationService, () => new NavigationService());
+  }
+
+  static get(): NavigationService {
+    return sl.get(NavigationService);
+  }
+
+  private get navigator(): Navigator {
+    const navigator = this.navigatorKey.currentState;
+    if (!navigator) throw new Error('The navigator is not built yet');
+    return navigator;
+  }
+
+  /** Opens `routeName`; answers the value the opened route is closed with. */
+  navigateTo(routeName: string, options: NavigateOptions = {}): Promise<unknown> {
+    const { arguments: args, popAll = false, popAndPush = false } = options;
+    if (popAndPush) return this.navigator.pushReplacementNamed(routeName, args);
+    if (popAll) return this.navigator.pushNamedAndRemoveAll(routeName, args);
+    return this.navigator.pushNamed(routeName, args);
+  }
+
+  pop(result?: unknown): void {
+    this.navigator.pop(result);
+  }
+
+  popToBase(): void {
+    this.navigator.popUntil((route) => route.name === HOME_ROUTE_NAME);
+  }
+
+  popToLogin(): Promise<unknown> {
+    return this.navigateTo(LOGIN_ROUTE_NAME, { popAll: true });
+  }
+
+  showDialog(builder: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<unknown> {
+    return this.navigator.showDialog(builder, options);
+  }
+}
+
+/** Closes the top route (a screen or a dialog) with `args` as its result. */
+export function pop({ args }: { args?: unknown } = {}): void {
+  NavigationService.get().pop(args);
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { DialogRoute, type AppRouteEntry, type RouteFactory } from './route';
+
+type Listener = () => void;
+
+/** The stack of routes the app shows; the view renders it, the navigation service drives it. */
+export class Navigator {
+  private stack: readonly AppRouteEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly generateRoute: RouteFactory) {}
+
+  get routes(): readonly AppRouteEntry[] {
+    return this.stack;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly AppRouteEntry[] => this.stack;
+
+  pushNamed(name: string, args?: unknown): Promise<unknown> {
+    return this.push(this.generateRoute({ name, arguments: args }));
+  }
+
+  push(route: AppRouteEntry): Promise<unknown> {
+    this.set([...this.stack, route]);
+    return route.popped;
+  }
+
+  /** Replaces the top route with the named one. */
+  pushReplacementNamed(name: string, args?: unknown, result?: unknown): Promise<unknown> {
+    const route = this.generateRoute({ name, arguments: args });
+    const top = this.stack.at(-1);
+    this.set([...this.stack.slice(0, -1), route]);
+    top?.complete(result);
+    return route.popped;
+  }
+
+  /** Removes every route, then pushes the named one. */
+  pushNamedAndRemoveAll(name: string, args?: unknown): Promise<unknown> {
+    const route = this.generateRoute({ name, arguments: args });
+    const removed = this.stack;
+    this.set([route]);
+    for (const old of removed) old.complete(undefined);
+    return route.popped;
+  }
+
+  showDialog(builder: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<unknown> {
+    return this.push(new DialogRoute(builder, options.barrierDismissible ?? true));
+  }
+
+  pop(result?: unknown): void {
+    const top = this.stack.at(-1);
+    if (!top) return;
+    this.set(this.stack.slice(0, -1));
+    top.complete(result);
+  }
+
+  /** Pops until `predicate` holds for the top route, or the stack is empty. */
+  popUntil(predicate: (route: AppRouteEntry) => boolean): void {
+    let index = this.stack.length;
+    while (index > 0 && !predicate(this.stack[index - 1])) index--;
+    const removed = this.stack.slice(index).reverse();
+    if (removed.length === 0) return;
+    this.set(this.stack.slice(0, index));
+    for (const route of removed) route.complete(undefined);
+  }
+
+  /**
+   * The system back action: pops the top route unless it is the last one or a guard refuses.
+   * Answers whether the action was taken care of (a refused pop counts as handled).
+   */
+  maybePop(): boolean {
+    const top = this.stack.at(-1);
+    if (!top || this.stack.length === 1) return false;
+    if (top.canPop) this.pop();
+    return true;
+  }
+
+  private set(stack: readonly AppRouteEntry[]): void {
+    this.stack = stack;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Holds the navigator of the app root once it is built. */
+export class NavigatorKey {
+  currentState: Navigator | null = null;
+}

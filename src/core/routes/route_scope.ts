@@ -1,0 +1,19 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { AppRouteEntry, RouteSettings } from './route';
+
+export const RouteScope = createContext<AppRouteEntry | null>(null);
+
+/** The settings (name and arguments) of the route showing the calling screen. */
+export function useRouteSettings(): RouteSettings | undefined {
+  return useContext(RouteScope)?.settings;
+}
+
+/** While `canPop` is false, the system back action leaves the screen where it is. */
+export function usePopScope(canPop: boolean): void {
+  const route = useContext(RouteScope);
+  const latest = useRef(canPop);
+  useEffect(() => {
+    latest.current = canPop;
+  });
+  useEffect(() => route?.addPopGuard(() => latest.current), [route]);
+}

@@ -1,0 +1,62 @@
+/**
+ * Every build setting of the app, read from the `VITE_…` variables of the build. `.env.example`
+ * lists them all.
+ */
+const env = import.meta.env;
+
+function text(name: string): string {
+  const value: unknown = env[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The app server's root, always absolute and ending in "/". */
+function serverRoot(): string {
+  const configured = text('VITE_API_BASE_URL') || '/';
+  const base = typeof window !== 'undefined' ? window.location.origin : 'http://localhost';
+  const url = new URL(configured, base).toString();
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const BuildSettings = {
+  get apiBaseUrl(): string {
+    return serverRoot();
+  },
+  get aesKey(): string {
+    return text('VITE_AES_KEY');
+  },
+  get aesIv(): string {
+    return text('VITE_AES_IV');
+  },
+  get digestSalt(): string {
+    return text('VITE_DIGEST_SALT');
+  },
+  get downloadLink(): string {
+    return text('VITE_DOWNLOAD_LINK');
+  },
+  get crashReportUrl(): string {
+    return text('VITE_CRASH_REPORT_URL');
+  },
+  get appVersion(): string {
+    return text('VITE_APP_VERSION') || __APP_VERSION__;
+  },
+  firebase: {
+    get apiKey(): string {
+      return text('VITE_FIREBASE_API_KEY');
+    },
+    get appId(): string {
+      return text('VITE_FIREBASE_APP_ID');
+    },
+    get messagingSenderId(): string {
+      return text('VITE_FIREBASE_MESSAGING_SENDER_ID');
+    },
+    get projectId(): string {
+      return text('VITE_FIREBASE_PROJECT_ID');
+    },
+    get databaseUrl(): string {
+      return text('VITE_FIREBASE_DATABASE_URL');
+    },
+    get storageBucket(): string {
+      return text('VITE_FIREBASE_STORAGE_BUCKET');
+    },
+  },
+};
