@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { formatUtcDateTime, parseDateTime, tryParseDateTime } from './date_time';
+
+describe('parseDateTime', () => {
+  it.each([
+    ['2024-05-01T08:30:00Z', Date.UTC(2024, 4, 1, 8, 30)],
+    ['2024-05-01T08:30:00.123456Z', Date.UTC(2024, 4, 1, 8, 30, 0, 123)],
+    ['2024-05-01T08:30:00+08:00', Date.UTC(2024, 4, 1, 0, 30)],
+    ['2024-05-01 08:30:00-0130', Date.UTC(2024, 4, 1, 10, 0)],
+    ['2024-03-31T01:30:00.000Z', Date.UTC(2024, 2, 31, 1, 30)],
+  ])('%s with a zone reads as UTC', (text, expected) => {
+    expect(parseDateTime(text).getTime()).toBe(expected);
+  });
+
+  it.each([
+    ['2024-05-01', new Date(2024, 4, 1).getTime()],
+    ['2024-05-01 08:30:00', new Date(2024, 4, 1, 8, 30).getTime()],
+    ['2024-05-01T08:30:00.5', new Date(2024, 4, 1, 8, 30, 0, 500).getTime()],
+    // 01:30 on the last Sunday of March does not exist in London; the clock moves on an hour.
+    ['2024-03-31T01:30:00', new Date(2024, 2, 31, 1, 30).getTime()],
+  ])('%s without a zone reads as local time', (text, expected) => {
+    expect(parseDateTime(text).getTime()).toBe(expected);
+  });
+
+  it.each(['', 'yesterday', '2024-13-01', '2024-05-01T08:30:00 GMT'])('refuses %j', (text) => {
+    expect(tryParseDateTime(text)).toBeUndefined();
+    expect(() => parseDateTime(text)).toThrow(/not a date-time/);
+  });
+
+  it('writes UTC as toISOString does, and reads it back', () => {
+    const date = new Date(Date.UTC(2023, 11, 31, 23, 59, 59, 7));
+    expect(formatUtcDateTime(date)).toBe('2023-12-31T23:59:59.007Z');
+    expect(parseDateTime(formatUtcDateTime(date))).toEqual(date);
+  });
+});

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DecodingError,
+  readInt,
+  readList,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalText,
+  readText,
+  readTextForm,
+} from './json_reader';
+
+describe('JSON readers', () => {
+  it.each([
+    [{ v: 'a' }, 'a'],
+    [{ v: 42 }, '42'],
+    [{ v: 1.5 }, '1.5'],
+    [{ v: true }, 'true'],
+    [{ v: null }, 'null'],
+    [{}, 'null'],
+  ])('text form of %j is %s', (json, text) => {
+    expect(readTextForm(json, 'v')).toBe(text);
+  });
+
+  it.each([
+    ['required text absent', () => readText({}, 'v')],
+    ['required text of a number', () => readText({ v: 1 }, 'v')],
+    ['optional text of a number', () => readOptionalText({ v: 1 }, 'v')],
+    ['integer of a string', () => readInt({ v: '7' }, 'v')],
+    ['integer of a fraction', () => readOptionalInt({ v: 7.5 }, 'v')],
+    ['flag of a string', () => readOptionalBool({ v: 'true' }, 'v')],
+    ['list of a map', () => readList({ v: {} }, 'v', (e) => e)],
+    ['list element not an object', () => readList({ v: [1] }, 'v', (e) => e)],
+  ])('%s fails with a decoding error', (_case, read) => {
+    expect(read).toThrow(DecodingError);
+  });
+
+  it('optional readers take null and absent as none', () => {
+    expect([
+      readOptionalText({ v: null }, 'v'),
+      readOptionalInt({}, 'v'),
+      readOptionalBool({ v: null }, 'v'),
+    ]).toEqual([undefined, undefined, undefined]);
+  });
+});
