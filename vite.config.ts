@@ -19,6 +19,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Read by the size budget and the benchmark to find what the first screen loads.
+    manifest: true,
     chunkSizeWarningLimit: 600,
   },
   test: {

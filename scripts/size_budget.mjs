@@ -1,0 +1,19 @@
+// Fails when the JavaScript loaded before the first screen outgrows its budget.
+import { bundleSizes } from './bundle_sizes.mjs';
+
+const BUDGET_GZIP_BYTES = 170 * 1024;
+const dir = process.argv[2] ?? 'dist';
+const sizes = bundleSizes(dir);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const { js, css } = sizes.firstScreen;
+console.log(`first screen: JS ${kb(js.gzip)} gzip (${kb(js.brotli)} brotli), CSS ${kb(css.gzip)} gzip`);
+console.log(
+  `whole build: JS ${kb(sizes.wholeBuild.js.gzip)} gzip, CSS ${kb(sizes.wholeBuild.css.gzip)} gzip`,
+);
+if (js.gzip > BUDGET_GZIP_BYTES) {
+  console.error(
+    `Over budget: first-screen JavaScript is ${kb(js.gzip)} gzip, the budget is ${kb(BUDGET_GZIP_BYTES)}.`,
+  );
+  for (const file of sizes.firstScreen.files) console.error(`  ${file}`);
+  process.exit(1);
+}
