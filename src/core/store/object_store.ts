@@ -1,23 +1,189 @@
 import { openDB, type IDBPDatabase } from 'idb';
+import { StoreReadError, decodeValue, encodeValue } from './store_codec';
+import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
 const DATABASE_NAME = 'orvanta';
 const RECORDS = 'records';
 
+/** A box key: a text or a safe integer. */
+export type BoxKey = string | number;
+
+function checkKey(key: BoxKey): void {
+  if (typeof key === 'string') return;
+  if (typeof key === 'number' && Number.isSafeInteger(key)) return;
+  throw new TypeError(`A box key is a text or an integer, not ${String(key)}`);
+}
+
+/** The order IndexedDB keeps keys in: integers ascending, then texts by UTF-16 code unit. */
+function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function storedBytes(stored: unknown, box: string, key: IDBValidKey): Uint8Array {
+  if (ArrayBuffer.isView(stored)) return new Uint8Array(stored.buffer, stored.byteOffset, stored.byteLength);
+  throw new StoreReadError(`Box "${box}", key ${String(key)}: the stored entry is not bytes`);
+}
+
+/** Base of both kinds of box: a name, the store it lives in, and whether it is still open. */
+abstract class BoxBase {
+  private closed = false;
+
+  constructor(
+    readonly name: string,
+    protected readonly store: ObjectStore,
+  ) {}
+
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  /** Closes the box; a later open of the name gives a new box. Its records stay on disk. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.store.forgetBox(this.name);
+  }
+
+  protected checkOpen(): void {
+    if (this.closed) throw new Error(`Box "${this.name}" is closed`);
+  }
+
+  protected async writeEntry(key: BoxKey, value: unknown): Promise<void> {
+    this.checkOpen();
+    checkKey(key);
+    await this.store.putBytes(this.name, key, this.store.encode(value));
+  }
+
+  protected async deleteEntry(key: BoxKey): Promise<void> {
+    this.checkOpen();
+    checkKey(key);
+    await this.store.deleteKey(this.name, key);
+  }
+
+  protected async clearEntries(): Promise<void> {
+    this.checkOpen();
+    await this.store.deleteBoxRange(this.name);
+  }
+}
+
+/** A box whose values are all read when it opens and then served from memory. */
+export class Box<T> extends BoxBase {
+  private readonly entries: Map<BoxKey, T>;
+
+  /** @internal Opened through `ObjectStore.openBox`. */
+  constructor(name: string, store: ObjectStore, entries: Map<BoxKey, T>) {
+    super(name, store);
+    this.entries = entries;
+  }
+
+  get(key: BoxKey): T | undefined {
+    this.checkOpen();
+    return this.entries.get(key);
+  }
+
+  containsKey(key: BoxKey): boolean {
+    this.checkOpen();
+    return this.entries.has(key);
+  }
+
+  /** The keys in key order. */
+  get keys(): BoxKey[] {
+    this.checkOpen();
+    return [...this.entries.keys()].sort(compareKeys);
+  }
+
+  /** The values in key order. */
+  get values(): T[] {
+    return this.keys.map((key) => this.entries.get(key) as T);
+  }
+
+  get length(): number {
+    this.checkOpen();
+    return this.entries.size;
+  }
+
+  get isEmpty(): boolean {
+    return this.length === 0;
+  }
+
+  /** Writes `value` under `key`; memory changes only once the disk write succeeded. */
+  async put(key: BoxKey, value: T): Promise<void> {
+    await this.writeEntry(key, value);
+    this.entries.set(key, value);
+  }
+
+  async delete(key: BoxKey): Promise<void> {
+    await this.deleteEntry(key);
+    this.entries.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    await this.clearEntries();
+    this.entries.clear();
+  }
+}
+
+/** A box that reads a value from disk each time it is asked for one. */
+export class LazyBox<T> extends BoxBase {
+  /** The value under `key`, or undefined; a stored value that cannot be read fails. */
+  async get(key: BoxKey): Promise<T | undefined> {
+    this.checkOpen();
+    checkKey(key);
+    return (await this.store.readKey(this.name, key)) as T | undefined;
+  }
+
+  async put(key: BoxKey, value: T): Promise<void> {
+    await this.writeEntry(key, value);
+  }
+
+  async delete(key: BoxKey): Promise<void> {
+    await this.deleteEntry(key);
+  }
+
+  async clear(): Promise<void> {
+    await this.clearEntries();
+  }
+
+  /** The keys in key order. */
+  async keys(): Promise<BoxKey[]> {
+    this.checkOpen();
+    return this.store.readKeys(this.name);
+  }
+
+  async length(): Promise<number> {
+    this.checkOpen();
+    return this.store.countBox(this.name);
+  }
+
+  async isEmpty(): Promise<boolean> {
+    return (await this.length()) === 0;
+  }
+}
+
 /**
  * The on-device object store: one IndexedDB database whose single object store holds every
  * box; a record's key is [box name, key], so a box is a key range and needs no schema change.
+ * Each entry is the bytes of one value in the store's typed encoding (store_codec.ts).
  */
 export class ObjectStore {
   private static instance: ObjectStore | undefined;
   private database: Promise<IDBPDatabase> | undefined;
+  private readonly adapters = new AdapterRegistry();
+  private readonly boxes = new Map<string, Promise<BoxBase>>();
 
   static get(): ObjectStore {
     ObjectStore.instance ??= new ObjectStore();
     return ObjectStore.instance;
   }
 
-  /** Tests only: forget the process-wide store (the database itself stays). */
+  /** Tests only: forget the process-wide store, its adapters and open boxes (the database stays). */
   static resetForTests(): void {
+    ObjectStore.instance?.database?.then(
+      (db) => db.close(),
+      () => undefined,
+    );
     ObjectStore.instance = undefined;
   }
 
@@ -39,8 +205,138 @@ export class ObjectStore {
     return IDBKeyRange.bound([box], [box, []]);
   }
 
-  /** Deletes every record of `box`; a box that holds nothing is no error. */
+  /** Refuses a second adapter for a type id (or for a class that already has one). */
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    this.adapters.register(adapter);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.adapters.isRegistered(typeId);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.boxes.has(name);
+  }
+
+  /**
+   * Opens `name` with every value read into memory; the same box while it stays open. Fails
+   * when a stored value cannot be read, or when the name is open as a lazy box.
+   */
+  openBox<T>(name: string): Promise<Box<T>> {
+    return this.open<Box<T>>(name, Box, async () => {
+      const db = await this.db();
+      const range = ObjectStore.boxRange(name);
+      const transaction = db.transaction(RECORDS, 'readonly');
+      const [keys, values] = await Promise.all([
+        transaction.store.getAllKeys(range),
+        transaction.store.getAll(range),
+      ]);
+      const entries = new Map<BoxKey, T>();
+      keys.forEach((key, i) => {
+        const boxKey = (key as [string, BoxKey])[1];
+        entries.set(boxKey, this.decode(values[i], name, boxKey) as T);
+      });
+      return new Box<T>(name, this, entries);
+    });
+  }
+
+  /** Opens `name` as a box that reads values on demand; the same box while it stays open. */
+  openLazyBox<T>(name: string): Promise<LazyBox<T>> {
+    return this.open<LazyBox<T>>(name, LazyBox, async () => {
+      await this.db();
+      return new LazyBox<T>(name, this);
+    });
+  }
+
+  /** Closes the box `name` when it is open. */
+  async closeBox(name: string): Promise<void> {
+    const opening = this.boxes.get(name);
+    if (!opening) return;
+    const box = await opening.catch(() => undefined);
+    box?.close();
+  }
+
+  /** Deletes every record of `box` (closing it first when open); a box that holds nothing is no error. */
   async deleteBoxFromDisk(box: string): Promise<void> {
+    await this.closeBox(box);
+    await this.deleteBoxRange(box);
+  }
+
+  private open<B extends BoxBase>(
+    name: string,
+    kind: abstract new (...args: never[]) => B,
+    create: () => Promise<B>,
+  ): Promise<B> {
+    const opening = this.boxes.get(name);
+    if (opening)
+      return opening.then((box) => {
+        if (box instanceof kind) return box;
+        throw new Error(`Box "${name}" is already open as another kind of box`);
+      });
+    const created = create();
+    this.boxes.set(name, created);
+    created.catch(() => {
+      if (this.boxes.get(name) === created) this.boxes.delete(name);
+    });
+    return created;
+  }
+
+  /** @internal Called by a box when it closes: the open entry of its name resolved to it. */
+  forgetBox(name: string): void {
+    this.boxes.delete(name);
+  }
+
+  /** @internal */
+  encode(value: unknown): Uint8Array {
+    return encodeValue(value, this.adapters);
+  }
+
+  private decode(stored: unknown, box: string, key: BoxKey): unknown {
+    try {
+      return decodeValue(storedBytes(stored, box, key), this.adapters);
+    } catch (error) {
+      if (!(error instanceof StoreReadError)) throw error;
+      if (error.message.startsWith(`Box "${box}"`)) throw error;
+      throw new StoreReadError(`Box "${box}", key ${String(key)}: ${error.message}`, {
+        cause: error,
+      });
+    }
+  }
+
+  /** @internal */
+  async putBytes(box: string, key: BoxKey, bytes: Uint8Array): Promise<void> {
+    const db = await this.db();
+    await db.put(RECORDS, bytes, [box, key]);
+  }
+
+  /** @internal */
+  async readKey(box: string, key: BoxKey): Promise<unknown> {
+    const db = await this.db();
+    const stored: unknown = await db.get(RECORDS, [box, key]);
+    return stored === undefined ? undefined : this.decode(stored, box, key);
+  }
+
+  /** @internal */
+  async readKeys(box: string): Promise<BoxKey[]> {
+    const db = await this.db();
+    const keys = await db.getAllKeys(RECORDS, ObjectStore.boxRange(box));
+    return keys.map((key) => (key as [string, BoxKey])[1]);
+  }
+
+  /** @internal */
+  async countBox(box: string): Promise<number> {
+    const db = await this.db();
+    return db.count(RECORDS, ObjectStore.boxRange(box));
+  }
+
+  /** @internal */
+  async deleteKey(box: string, key: BoxKey): Promise<void> {
+    const db = await this.db();
+    await db.delete(RECORDS, [box, key]);
+  }
+
+  /** @internal */
+  async deleteBoxRange(box: string): Promise<void> {
     const db = await this.db();
     await db.delete(RECORDS, ObjectStore.boxRange(box));
   }

@@ -1,0 +1,315 @@
+/*
+ * The store's typed value encoding. Records written by one build are read by the next, so the
+ * layout below is fixed: new kinds of values get new type bytes, existing ones never change.
+ *
+ * value := type byte, then its payload (all multi-byte numbers little-endian):
+ *   0x00 null        no payload (also written for undefined)
+ *   0x01 false       no payload
+ *   0x02 true        no payload
+ *   0x03 integer     8 bytes, signed two's complement; only safe integers (|n| <= 2^53 - 1)
+ *                    are written and read, anything larger fails the read
+ *   0x04 number      8 bytes, IEEE 754 binary64 (fractions, -0, NaN, infinities and integers
+ *                    beyond the safe range)
+ *   0x05 text        4 bytes unsigned byte length, then that many bytes of UTF-8
+ *   0x06 date-time   8 bytes, signed milliseconds since 1970-01-01T00:00:00Z (an instant; the
+ *                    time zone is not kept)
+ *   0x07 list        4 bytes unsigned element count, then that many values
+ *   0x08 map         4 bytes unsigned entry count, then that many pairs of key value, value
+ *   0x09 record      4 bytes unsigned type id, then the body written by the adapter registered
+ *                    under that id (see field_table.ts for the body every record adapter writes)
+ *
+ * A value stored under a box key is one value in this encoding with nothing after it.
+ */
+import type { AdapterRegistry } from './type_adapter';
+
+const TypeByte = {
+  Null: 0x00,
+  False: 0x01,
+  True: 0x02,
+  Integer: 0x03,
+  Number: 0x04,
+  Text: 0x05,
+  DateTime: 0x06,
+  List: 0x07,
+  Map: 0x08,
+  Record: 0x09,
+} as const;
+
+/** The largest magnitude of milliseconds a JS Date holds. */
+const MAX_DATE_MS = 8.64e15;
+const MAX_UINT32 = 0xffffffff;
+
+/** A stored value that cannot be read back whole: the read fails instead of giving part of it. */
+export class StoreReadError extends Error {
+  override name = 'StoreReadError';
+}
+
+/** A value the store cannot encode (no adapter for its class, an invalid date, ...). */
+export class StoreWriteError extends Error {
+  override name = 'StoreWriteError';
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value !== 'object') return typeof value;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype === null) return 'an object without a class';
+  return `an instance of ${(value as { constructor: { name: string } }).constructor.name || 'an unnamed class'}`;
+}
+
+export class StoreWriter {
+  private buffer = new Uint8Array(64);
+  private view = new DataView(this.buffer.buffer);
+  private length = 0;
+
+  constructor(private readonly adapters: AdapterRegistry) {}
+
+  writeByte(byte: number): void {
+    if (!Number.isInteger(byte) || byte < 0 || byte > 0xff)
+      throw new StoreWriteError(`${byte} is not a byte`);
+    this.reserve(1);
+    this.buffer[this.length++] = byte;
+  }
+
+  /** Writes `value` as one typed value; the encoding is chosen from the value itself. */
+  write(value: unknown): void {
+    if (value === null || value === undefined) return this.writeByte(TypeByte.Null);
+    switch (typeof value) {
+      case 'boolean':
+        return this.writeByte(value ? TypeByte.True : TypeByte.False);
+      case 'number':
+        return this.writeNumber(value);
+      case 'string':
+        return this.writeText(value);
+      case 'object':
+        return this.writeObject(value);
+      default:
+        throw new StoreWriteError(`The store cannot hold a ${typeof value}`);
+    }
+  }
+
+  toBytes(): Uint8Array {
+    return this.buffer.slice(0, this.length);
+  }
+
+  private writeNumber(value: number): void {
+    if (Number.isSafeInteger(value) && !Object.is(value, -0)) {
+      this.writeByte(TypeByte.Integer);
+      this.writeInt64(value);
+    } else {
+      this.writeByte(TypeByte.Number);
+      this.reserve(8);
+      this.view.setFloat64(this.length, value, true);
+      this.length += 8;
+    }
+  }
+
+  private writeText(value: string): void {
+    const bytes = new TextEncoder().encode(value);
+    this.writeByte(TypeByte.Text);
+    this.writeUint32(bytes.length);
+    this.reserve(bytes.length);
+    this.buffer.set(bytes, this.length);
+    this.length += bytes.length;
+  }
+
+  private writeObject(value: object): void {
+    if (value instanceof Date) {
+      const time = value.getTime();
+      if (Number.isNaN(time)) throw new StoreWriteError('The store cannot hold an invalid date');
+      this.writeByte(TypeByte.DateTime);
+      this.writeInt64(time);
+    } else if (Array.isArray(value)) {
+      this.writeByte(TypeByte.List);
+      this.writeCount(value.length);
+      for (const element of value as readonly unknown[]) this.write(element);
+    } else if (value instanceof Map) {
+      this.writeByte(TypeByte.Map);
+      this.writeCount(value.size);
+      for (const [key, entry] of value as ReadonlyMap<unknown, unknown>) {
+        this.write(key);
+        this.write(entry);
+      }
+    } else {
+      const adapter = this.adapters.findForValue(value);
+      if (!adapter) throw new StoreWriteError(`No adapter is registered for ${describe(value)}`);
+      this.writeByte(TypeByte.Record);
+      this.writeUint32(adapter.typeId);
+      adapter.write(this, value);
+    }
+  }
+
+  private writeCount(count: number): void {
+    if (count > MAX_UINT32) throw new StoreWriteError(`${count} elements are too many to store`);
+    this.writeUint32(count);
+  }
+
+  private writeUint32(value: number): void {
+    this.reserve(4);
+    this.view.setUint32(this.length, value, true);
+    this.length += 4;
+  }
+
+  private writeInt64(value: number): void {
+    this.reserve(8);
+    this.view.setBigInt64(this.length, BigInt(value), true);
+    this.length += 8;
+  }
+
+  private reserve(extra: number): void {
+    if (this.length + extra <= this.buffer.length) return;
+    let size = this.buffer.length * 2;
+    while (size < this.length + extra) size *= 2;
+    const grown = new Uint8Array(size);
+    grown.set(this.buffer.subarray(0, this.length));
+    this.buffer = grown;
+    this.view = new DataView(grown.buffer);
+  }
+}
+
+export class StoreReader {
+  private readonly view: DataView;
+  private offset = 0;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly adapters: AdapterRegistry,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  /** The bytes not read yet. */
+  get remaining(): number {
+    return this.bytes.length - this.offset;
+  }
+
+  readByte(): number {
+    this.need(1, 'a byte');
+    return this.bytes[this.offset++];
+  }
+
+  /** Reads one typed value; fails with `StoreReadError` on anything that is not one whole value. */
+  read(): unknown {
+    const at = this.offset;
+    const typeByte = this.readByte();
+    switch (typeByte) {
+      case TypeByte.Null:
+        return null;
+      case TypeByte.False:
+        return false;
+      case TypeByte.True:
+        return true;
+      case TypeByte.Integer:
+        return this.readInt64('an integer');
+      case TypeByte.Number: {
+        this.need(8, 'a number');
+        const value = this.view.getFloat64(this.offset, true);
+        this.offset += 8;
+        return value;
+      }
+      case TypeByte.Text:
+        return this.readText();
+      case TypeByte.DateTime: {
+        const time = this.readInt64('a date-time');
+        if (Math.abs(time) > MAX_DATE_MS)
+          throw new StoreReadError(`The date-time at byte ${at} is out of range`);
+        return new Date(time);
+      }
+      case TypeByte.List: {
+        const count = this.readCount('list');
+        const list: unknown[] = [];
+        for (let i = 0; i < count; i++) list.push(this.read());
+        return list;
+      }
+      case TypeByte.Map: {
+        const count = this.readCount('map');
+        const map = new Map<unknown, unknown>();
+        for (let i = 0; i < count; i++) {
+          const key = this.read();
+          map.set(key, this.read());
+        }
+        return map;
+      }
+      case TypeByte.Record:
+        return this.readRecord(at);
+      default:
+        throw new StoreReadError(`Unknown type byte ${typeByte} at byte ${at}`);
+    }
+  }
+
+  private readRecord(at: number): unknown {
+    const typeId = this.readUint32('a type id');
+    const adapter = this.adapters.findByTypeId(typeId);
+    if (!adapter) throw new StoreReadError(`No adapter is registered for type id ${typeId} (byte ${at})`);
+    try {
+      return adapter.read(this);
+    } catch (error) {
+      if (error instanceof StoreReadError) throw error;
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new StoreReadError(`The record of type id ${typeId} at byte ${at} cannot be read: ${reason}`, {
+        cause: error,
+      });
+    }
+  }
+
+  private readText(): string {
+    const length = this.readUint32('a text length');
+    this.need(length, 'a text');
+    const bytes = this.bytes.subarray(this.offset, this.offset + length);
+    const at = this.offset;
+    this.offset += length;
+    try {
+      return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+    } catch (error) {
+      throw new StoreReadError(`The text at byte ${at} is not valid UTF-8`, { cause: error });
+    }
+  }
+
+  /** Every element takes at least one byte, so a count beyond the bytes left is malformed. */
+  private readCount(kind: string): number {
+    const count = this.readUint32(`a ${kind} count`);
+    if (count > this.remaining)
+      throw new StoreReadError(
+        `The ${kind} claims ${count} elements but only ${this.remaining} bytes are left`,
+      );
+    return count;
+  }
+
+  private readUint32(what: string): number {
+    this.need(4, what);
+    const value = this.view.getUint32(this.offset, true);
+    this.offset += 4;
+    return value;
+  }
+
+  private readInt64(what: string): number {
+    this.need(8, what);
+    const value = this.view.getBigInt64(this.offset, true);
+    if (value > BigInt(Number.MAX_SAFE_INTEGER) || value < BigInt(Number.MIN_SAFE_INTEGER))
+      throw new StoreReadError(`${what} at byte ${this.offset} is beyond the safe integer range`);
+    this.offset += 8;
+    return Number(value);
+  }
+
+  private need(count: number, what: string): void {
+    if (this.remaining < count)
+      throw new StoreReadError(
+        `The stored value ends at byte ${this.bytes.length} while reading ${what} at byte ${this.offset}`,
+      );
+  }
+}
+
+/** Encodes one value as the bytes stored under a box key. */
+export function encodeValue(value: unknown, adapters: AdapterRegistry): Uint8Array {
+  const writer = new StoreWriter(adapters);
+  writer.write(value);
+  return writer.toBytes();
+}
+
+/** Decodes the bytes stored under a box key: exactly one value, nothing left over. */
+export function decodeValue(bytes: Uint8Array, adapters: AdapterRegistry): unknown {
+  const reader = new StoreReader(bytes, adapters);
+  const value = reader.read();
+  if (reader.remaining !== 0) throw new StoreReadError(`${reader.remaining} bytes follow the stored value`);
+  return value;
+}
