@@ -1,16 +1,91 @@
-import { Equatable } from '../../../core/equatable';
+import { ValueRecord } from '../../../core/value_record';
+import type { House } from './house';
+import type { Velto } from './velto';
+import type { VeltoRequest } from './velto_request';
 
-/** The signed-in resident. Filled out with the account records. */
-export class AuthUser extends Equatable {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly contactNumber: string,
-  ) {
-    super();
+/** Where the user stands in sign-in; the stored form keeps the index. */
+export enum AuthUserState {
+  pending = 'pending',
+  verifyPhoneNumber = 'verifyPhoneNumber',
+  completed = 'completed',
+}
+
+/** The states in index order: pending 0, verifyPhoneNumber 1, completed 2. */
+export const authUserStates: readonly AuthUserState[] = [
+  AuthUserState.pending,
+  AuthUserState.verifyPhoneNumber,
+  AuthUserState.completed,
+];
+
+export interface AuthUserValues {
+  id: string;
+  name: string;
+  /** The dialling code, held apart from the number. */
+  countryCode: string;
+  /** Input of the request digest. */
+  contactNumber: string;
+  address: string;
+  role: string;
+  email?: string;
+  /** The committee role in the selected estate; absent for an ordinary resident. */
+  veltoRole?: string;
+  imageUrl?: string;
+  imageThumbUrl?: string;
+  isSuspend?: boolean;
+  suspendNote?: string;
+  doNotShowContactOnAlarm?: boolean;
+  /** The selected house, compared with `House.id`. */
+  houseId?: string;
+  /** The selected estate, compared with `Velto.id`. */
+  veltoId?: string;
+  /** In the server's order; owned by the record (the main menu reorders `veltos` in place). */
+  houses?: House[];
+  veltos?: Velto[];
+  state: AuthUserState;
+  lastVeltoRequest?: VeltoRequest;
+}
+
+/** The signed-in user, with the houses and estates and the ones currently selected. */
+export class AuthUser extends ValueRecord<AuthUserValues>({
+  id: 0,
+  name: 0,
+  email: 0,
+  countryCode: 0,
+  contactNumber: 0,
+  address: 0,
+  role: 0,
+  veltoRole: 0,
+  imageUrl: 0,
+  imageThumbUrl: 0,
+  isSuspend: 0,
+  suspendNote: 0,
+  doNotShowContactOnAlarm: 0,
+  houseId: 0,
+  veltoId: 0,
+  houses: 0,
+  veltos: 0,
+  state: 0,
+  lastVeltoRequest: 0,
+}) {
+  /** The first estate whose id is `veltoId`, or none. */
+  get currentVelto(): Velto | undefined {
+    if (this.veltoId === undefined) return undefined;
+    return this.veltos?.find((velto) => velto.id === this.veltoId);
   }
 
-  get props() {
-    return [this.id, this.name, this.contactNumber];
+  /** The first house whose id is `houseId`, or none (also for an id that matches no house). */
+  get currentHouse(): House | undefined {
+    if (this.houseId === undefined) return undefined;
+    return this.houses?.find((house) => house.id === this.houseId);
+  }
+
+  /** A new validator on each use; an empty number fails, spaces count as content. */
+  static get contactNumberValidator(): (value: string) => string | undefined {
+    return (value) => (value ? undefined : 'Contact number is required');
+  }
+
+  /** The state of a stored index; an unknown index gives `pending`. */
+  static getStateByIndex(index: number): AuthUserState {
+    return authUserStates[index] ?? AuthUserState.pending;
   }
 }

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { Equatable } from './equatable';
+import { DataRecord, ValueRecord } from './value_record';
+
+interface PointValues {
+  x: number;
+  y?: number;
+  label: string;
+}
+
+class Point extends ValueRecord<PointValues>({ x: 0, y: 0, label: 0 }, ['x', 'y']) {
+  get sum(): number {
+    return this.x + (this.y ?? 0);
+  }
+}
+
+class Holder extends DataRecord<PointValues>({ x: 0, y: 0, label: 0 }) {}
+
+describe('ValueRecord', () => {
+  it('holds the listed values and the subclass getters', () => {
+    const point = new Point({ x: 1, y: 2, label: 'a' });
+    expect([point.x, point.y, point.label, point.sum]).toEqual([1, 2, 'a', 3]);
+    expect(point).toBeInstanceOf(Equatable);
+  });
+
+  it('compares only the compared values', () => {
+    expect(new Point({ x: 1, y: 2, label: 'a' }).equals(new Point({ x: 1, y: 2, label: 'b' }))).toBe(true);
+    expect(new Point({ x: 1, label: 'a' }).equals(new Point({ x: 1, y: 0, label: 'a' }))).toBe(false);
+  });
+
+  it('takes no keys beyond its fields from a wider object', () => {
+    const wider = { x: 1, label: 'a', extra: true };
+    expect(Object.keys(new Point(wider))).toEqual(['x', 'y', 'label']);
+  });
+
+  it('copies its values into a new plain object', () => {
+    const point = new Point({ x: 1, y: 2, label: 'a' });
+    const copy = point.copyValues();
+    expect(copy).toEqual({ x: 1, y: 2, label: 'a' });
+    expect(copy).not.toBeInstanceOf(Point);
+  });
+});
+
+describe('DataRecord', () => {
+  it('holds its values without equality', () => {
+    const holder = new Holder({ x: 1, label: 'a' });
+    expect(holder.copyValues()).toEqual({ x: 1, y: undefined, label: 'a' });
+    expect(holder).not.toBeInstanceOf(Equatable);
+  });
+});

@@ -1,0 +1,76 @@
+import { Equatable } from './equatable';
+
+/**
+ * Every field of `T`, each named once; the key order is the record's field order. Listing a
+ * field twice, leaving one out or naming one `T` lacks fails the type check.
+ */
+export type FieldList<T> = { readonly [K in keyof T]-?: unknown };
+
+/** The record's fields copied into a new plain object, for conversions into other records. */
+interface Copyable<T> {
+  copyValues(): T;
+}
+
+type RecordClass<T, Base> = abstract new (values: T) => Base & Readonly<T> & Copyable<T>;
+
+/** `Equatable` as a concrete shape, so that subclasses need not implement `props` again. */
+type ValueEquality = Pick<Equatable, 'props' | 'equals'>;
+
+function fieldNames<T>(fields: FieldList<T>): (keyof T)[] {
+  return Object.keys(fields) as (keyof T)[];
+}
+
+function assignFields<T>(target: object, names: readonly (keyof T)[], values: T): void {
+  // Only the listed fields: a spread of a wider object must not smuggle extra keys in.
+  for (const name of names) (target as T)[name] = values[name];
+}
+
+function copyFields<T>(source: object, names: readonly (keyof T)[]): T {
+  const copy = {} as T;
+  for (const name of names) copy[name] = (source as T)[name];
+  return copy;
+}
+
+/**
+ * Base of an immutable record built from one object of its values and compared by value over
+ * `compared` (by default every field, in field order). A subclass adds getters and methods
+ * only: a field declared in the subclass would be reset after this constructor has run.
+ *
+ *     class House extends ValueRecord<HouseValues>({ id: 0, address: 0 }) {}
+ */
+export function ValueRecord<T extends object>(
+  fields: FieldList<T>,
+  compared: readonly (keyof T)[] = fieldNames(fields),
+): RecordClass<T, ValueEquality> {
+  const names = fieldNames(fields);
+  abstract class Value extends Equatable {
+    constructor(values: T) {
+      super();
+      assignFields(this, names, values);
+    }
+
+    get props(): readonly unknown[] {
+      return compared.map((name) => (this as unknown as T)[name]);
+    }
+
+    copyValues(): T {
+      return copyFields(this, names);
+    }
+  }
+  return Value as unknown as RecordClass<T, ValueEquality>;
+}
+
+/** Like `ValueRecord`, for a plain holder of values that has no equality of its own. */
+export function DataRecord<T extends object>(fields: FieldList<T>): RecordClass<T, object> {
+  const names = fieldNames(fields);
+  abstract class Data {
+    constructor(values: T) {
+      assignFields(this, names, values);
+    }
+
+    copyValues(): T {
+      return copyFields(this, names);
+    }
+  }
+  return Data as unknown as RecordClass<T, object>;
+}

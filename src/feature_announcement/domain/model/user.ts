@@ -1,0 +1,20 @@
+import { ValueRecord } from '../../../core/value_record';
+
+export interface UserValues {
+  id: string;
+  email: string;
+  name: string;
+  imageThumbUrl?: string;
+  countryCode?: string;
+  contactNumber?: string;
+}
+
+/** The compact user that posts, visits and house lists carry. */
+export class User extends ValueRecord<UserValues>({
+  id: 0,
+  email: 0,
+  name: 0,
+  imageThumbUrl: 0,
+  countryCode: 0,
+  contactNumber: 0,
+}) {}

@@ -1,0 +1,21 @@
+/** The menu entry codes, each named by its code in lower case. */
+export enum MenuKey {
+  vcps = 'vcps',
+  undf = 'undf',
+  cmdf = 'cmdf',
+  facl = 'facl',
+  bill = 'bill',
+  vist = 'vist',
+  usef = 'usef',
+  smdr = 'smdr',
+  deal = 'deal',
+  negh = 'negh',
+  noti = 'noti',
+  talk = 'talk',
+  hsrl = 'hsrl',
+  form = 'form',
+  usrg = 'usrg',
+  avcc = 'avcc',
+  vccf = 'vccf',
+  vsps = 'vsps',
+}

@@ -1,0 +1,174 @@
+import { ValueRecord } from '../../../core/value_record';
+import { readMenuArrangement, parseMenuArrangement, splitMenuArrangement } from './menu_arrangements';
+import { MenuButtonSpace } from './menu_button_space';
+import type { MenuKey } from './menu_key';
+
+/** The menu texts an estate takes when the server sends none. */
+export const defaultMenuArrangements = {
+  developerSpace: 'VCPS:VP,UNDF:Unit Defects,CMDF:Common Area Defects',
+  residentsSpace: 'FACL:Facilities,BILL:e-Payments,VIST:Visitor,USEF:Useful Contact',
+  myCommunity: 'BILL:e-Payments,VIST:Visitor,SMDR:Smart Access,FACL:Facilities,DEAL:Deals,NEGH:Neighbours',
+  myHelp: "NOTI:Notifications,TALK:Let's Talk,USEF:Useful Contacts,HSRL:Home Rules,FORM:e-Forms",
+  general: 'VSPS:Passes',
+} as const;
+
+/**
+ * The estate's values. The show flags hold the negation of the server's hide_* keys; like every
+ * flag they count as on only when true. The estate's payment keys are not kept.
+ */
+export interface VeltoValues {
+  id: string;
+  name: string;
+  address: string;
+  timeZone?: string;
+  imageUrl?: string;
+  imageThumbUrl?: string;
+  hasAgreement?: boolean;
+  agreementFileUrl?: string;
+  approved?: boolean;
+  isReady?: boolean;
+  isSuspend?: boolean;
+  lockUserAddress?: boolean;
+  useHouseAsAddress?: boolean;
+  sendAlarmNotificationToCommitteeOnly?: boolean;
+  allowUserCreateAnnouncement?: boolean;
+  showNeighbourAddress?: boolean;
+  showChat?: boolean;
+  showEbilling?: boolean;
+  showVendor?: boolean;
+  showFacilityBooking?: boolean;
+  showUsefulContact?: boolean;
+  showTrustedNeighbour?: boolean;
+  showHouseContact?: boolean;
+  allowAutoInvites?: boolean;
+  enableIssueReport?: boolean;
+  issueReportAutoClose?: number;
+  enableSmartDoorAccess?: boolean;
+  enableSmartDoorBleAccess?: boolean;
+  autoApproveRequest?: boolean;
+  enableVisitorModule?: boolean;
+  enableAlarmModule?: boolean;
+  showSponsorPage?: boolean;
+  sponsorLogoUrl?: string;
+  sponsorRemarks?: string;
+  veltoType?: string;
+  residentFormsLink?: string;
+  houseRulesPdfUrl?: string;
+  billplzCollectionId?: string;
+  billplzSplitPaymentFixedCut?: number;
+  quobexSystem?: boolean;
+  tessaroIntegration?: boolean;
+  tessaroProjectId?: string;
+  tessaroEnablePersonalUnitDefect?: boolean;
+  tessaroVpCompanyId?: string;
+  tessaroVpProjectId?: string;
+  tessaroVpPhaseId?: string;
+  tessaroVpCustomerId?: string;
+  usersCount?: number;
+  menuArrangementDeveloperSpace: string;
+  menuArrangementResidentsSpace: string;
+  menuArrangementMyCommunity: string;
+  menuArrangementMyHelp: string;
+  menuArrangementGeneral: string;
+  enableVisitorPass: boolean;
+  enableExternalVisitorPass?: boolean;
+  enableVisitorPassSmartCode?: boolean;
+  tessaroEnableCommonAreaDefect?: boolean;
+  doorAccessManagementType?: string;
+  doorAccessAccessibleUserTypes?: string;
+  userGuideLink?: string;
+  houseRulesLink?: string;
+}
+
+/** The four menu texts of the spaces, then the General text: the order of `getMenuTitle`. */
+const menuTextFields = [
+  'menuArrangementDeveloperSpace',
+  'menuArrangementResidentsSpace',
+  'menuArrangementMyCommunity',
+  'menuArrangementMyHelp',
+  'menuArrangementGeneral',
+] as const satisfies readonly (keyof VeltoValues)[];
+
+const spaceTextField: Readonly<Record<MenuButtonSpace, keyof VeltoValues & (typeof menuTextFields)[number]>> =
+  {
+    [MenuButtonSpace.developer]: 'menuArrangementDeveloperSpace',
+    [MenuButtonSpace.resident]: 'menuArrangementResidentsSpace',
+    [MenuButtonSpace.community]: 'menuArrangementMyCommunity',
+    [MenuButtonSpace.help]: 'menuArrangementMyHelp',
+  };
+
+/** An estate as the signed-in user sees it. */
+export class Velto extends ValueRecord<VeltoValues>({
+  id: 0,
+  name: 0,
+  address: 0,
+  timeZone: 0,
+  imageUrl: 0,
+  imageThumbUrl: 0,
+  hasAgreement: 0,
+  agreementFileUrl: 0,
+  approved: 0,
+  isReady: 0,
+  isSuspend: 0,
+  lockUserAddress: 0,
+  useHouseAsAddress: 0,
+  sendAlarmNotificationToCommitteeOnly: 0,
+  allowUserCreateAnnouncement: 0,
+  showNeighbourAddress: 0,
+  showChat: 0,
+  showEbilling: 0,
+  showVendor: 0,
+  showFacilityBooking: 0,
+  showUsefulContact: 0,
+  showTrustedNeighbour: 0,
+  showHouseContact: 0,
+  allowAutoInvites: 0,
+  enableIssueReport: 0,
+  issueReportAutoClose: 0,
+  enableSmartDoorAccess: 0,
+  enableSmartDoorBleAccess: 0,
+  autoApproveRequest: 0,
+  enableVisitorModule: 0,
+  enableAlarmModule: 0,
+  showSponsorPage: 0,
+  sponsorLogoUrl: 0,
+  sponsorRemarks: 0,
+  veltoType: 0,
+  residentFormsLink: 0,
+  houseRulesPdfUrl: 0,
+  billplzCollectionId: 0,
+  billplzSplitPaymentFixedCut: 0,
+  quobexSystem: 0,
+  tessaroIntegration: 0,
+  tessaroProjectId: 0,
+  tessaroEnablePersonalUnitDefect: 0,
+  tessaroVpCompanyId: 0,
+  tessaroVpProjectId: 0,
+  tessaroVpPhaseId: 0,
+  tessaroVpCustomerId: 0,
+  usersCount: 0,
+  menuArrangementDeveloperSpace: 0,
+  menuArrangementResidentsSpace: 0,
+  menuArrangementMyCommunity: 0,
+  menuArrangementMyHelp: 0,
+  menuArrangementGeneral: 0,
+  enableVisitorPass: 0,
+  enableExternalVisitorPass: 0,
+  enableVisitorPassSmartCode: 0,
+  tessaroEnableCommonAreaDefect: 0,
+  doorAccessManagementType: 0,
+  doorAccessAccessibleUserTypes: 0,
+  userGuideLink: 0,
+  houseRulesLink: 0,
+}) {
+  /** The ordered code-to-title map of one space's text, new on every call. */
+  getMenuArrangements(space: MenuButtonSpace): Map<string, string> {
+    return parseMenuArrangement(this[spaceTextField[space]]);
+  }
+
+  /** The title of `key` across all five texts (a later entry wins), or the empty text. */
+  getMenuTitle(key: MenuKey): string {
+    const pieces = menuTextFields.flatMap((field) => splitMenuArrangement(this[field]));
+    return readMenuArrangement(pieces).get(key) ?? '';
+  }
+}
