@@ -1,9 +1,6 @@
 /*
- * The body every record adapter writes after the record's type id:
- *   1 byte  number of fields
- *   then for every field: 1 byte field number, then the field's value (store_codec.ts)
- * An absent value is written as null. Reading keeps the last value of a repeated field number;
- * a field number the record does not know is left in the table unread.
+ * Record bodies as laid out in store_codec.ts: a field count byte, then pairs of field-number
+ * byte and value. A repeated field number keeps its last value.
  */
 import { StoreReadError, StoreWriteError, type StoreReader, type StoreWriter } from './store_codec';
 
@@ -20,15 +17,16 @@ export function readFieldTable(reader: StoreReader): Map<number, unknown> {
   return table;
 }
 
-/** Writes `values[i]` as field i, every field in order; undefined is written as null. */
+/** Writes `values[i]` as field i, every field in order; undefined or a hole is written as null. */
 export function writeFields(writer: StoreWriter, values: readonly unknown[]): void {
   if (values.length > 0xff)
     throw new StoreWriteError(`A record holds at most 255 fields, not ${values.length}`);
   writer.writeByte(values.length);
-  values.forEach((value, field) => {
+  // An index loop, not forEach: a hole of a sparse array is a field too (written as null).
+  for (let field = 0; field < values.length; field++) {
     writer.writeByte(field);
-    writer.write(value);
-  });
+    writer.write(values[field]);
+  }
 }
 
 type Class<T> = abstract new (...args: never[]) => T;

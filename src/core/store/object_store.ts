@@ -21,9 +21,9 @@ function compareKeys(a: BoxKey, b: BoxKey): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function storedBytes(stored: unknown, box: string, key: IDBValidKey): Uint8Array {
+function storedBytes(stored: unknown): Uint8Array {
   if (ArrayBuffer.isView(stored)) return new Uint8Array(stored.buffer, stored.byteOffset, stored.byteLength);
-  throw new StoreReadError(`Box "${box}", key ${String(key)}: the stored entry is not bytes`);
+  throw new StoreReadError('The stored entry is not bytes');
 }
 
 /** Base of both kinds of box: a name, the store it lives in, and whether it is still open. */
@@ -293,10 +293,9 @@ export class ObjectStore {
 
   private decode(stored: unknown, box: string, key: BoxKey): unknown {
     try {
-      return decodeValue(storedBytes(stored, box, key), this.adapters);
+      return decodeValue(storedBytes(stored), this.adapters);
     } catch (error) {
       if (!(error instanceof StoreReadError)) throw error;
-      if (error.message.startsWith(`Box "${box}"`)) throw error;
       throw new StoreReadError(`Box "${box}", key ${String(key)}: ${error.message}`, {
         cause: error,
       });

@@ -6,8 +6,9 @@
  *   0x00 null        no payload (also written for undefined)
  *   0x01 false       no payload
  *   0x02 true        no payload
- *   0x03 integer     8 bytes, signed two's complement; only safe integers (|n| <= 2^53 - 1)
- *                    are written and read, anything larger fails the read
+ *   0x03 integer     8 bytes, signed two's complement; written for every safe integer
+ *                    (|n| <= 2^53 - 1) except -0; a stored integer beyond that range fails
+ *                    the read
  *   0x04 number      8 bytes, IEEE 754 binary64 (fractions, -0, NaN, infinities and integers
  *                    beyond the safe range)
  *   0x05 text        4 bytes unsigned byte length, then that many bytes of UTF-8
@@ -16,9 +17,15 @@
  *   0x07 list        4 bytes unsigned element count, then that many values
  *   0x08 map         4 bytes unsigned entry count, then that many pairs of key value, value
  *   0x09 record      4 bytes unsigned type id, then the body written by the adapter registered
- *                    under that id (see field_table.ts for the body every record adapter writes)
+ *                    under that id
  *
- * A value stored under a box key is one value in this encoding with nothing after it.
+ * record body (every record adapter writes it through field_table.ts):
+ *   1 byte field count, then for every field: 1 byte field number, then the field's value.
+ *   Every field is written, an absent one as null; a reader ignores field numbers it does not
+ *   know and reads a field number missing from the body as absent.
+ *
+ * A value stored under a box key is one value in this encoding with nothing after it. Lists,
+ * maps and records nest at most 256 levels deep.
  */
 import type { AdapterRegistry } from './type_adapter';
 
@@ -38,6 +45,8 @@ const TypeByte = {
 /** The largest magnitude of milliseconds a JS Date holds. */
 const MAX_DATE_MS = 8.64e15;
 const MAX_UINT32 = 0xffffffff;
+/** Deeper nesting than any record of the app; a stream nesting deeper is malformed. */
+const MAX_DEPTH = 256;
 
 /** A stored value that cannot be read back whole: the read fails instead of giving part of it. */
 export class StoreReadError extends Error {
@@ -170,6 +179,7 @@ export class StoreWriter {
 export class StoreReader {
   private readonly view: DataView;
   private offset = 0;
+  private depth = 0;
 
   constructor(
     private readonly bytes: Uint8Array,
@@ -191,6 +201,17 @@ export class StoreReader {
   /** Reads one typed value; fails with `StoreReadError` on anything that is not one whole value. */
   read(): unknown {
     const at = this.offset;
+    if (this.depth >= MAX_DEPTH)
+      throw new StoreReadError(`The value at byte ${at} nests deeper than ${MAX_DEPTH} levels`);
+    this.depth++;
+    try {
+      return this.readValue(at);
+    } finally {
+      this.depth--;
+    }
+  }
+
+  private readValue(at: number): unknown {
     const typeByte = this.readByte();
     switch (typeByte) {
       case TypeByte.Null:

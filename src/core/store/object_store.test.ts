@@ -1,0 +1,199 @@
+import { openDB } from 'idb';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OBJECT_STORE_RECORDS, ObjectStore } from './object_store';
+import { StoreReadError, StoreWriteError } from './store_codec';
+import { TEST_RECORD_TYPE_ID, TestRecord, TestRecordAdapter } from './test_record';
+import { AdapterRegistrationError } from './type_adapter';
+
+let databaseCount = 0;
+let database: string;
+
+/** The process-wide store over this test's database, with the test adapter registered. */
+async function startStore(): Promise<ObjectStore> {
+  const store = ObjectStore.get();
+  await store.init(database);
+  store.registerAdapter(new TestRecordAdapter());
+  return store;
+}
+
+/** Drops every in-memory object of the store, as a restart of the app does. */
+function restart(): Promise<ObjectStore> {
+  ObjectStore.resetForTests();
+  return startStore();
+}
+
+async function putRaw(key: IDBValidKey, value: unknown): Promise<void> {
+  const db = await openDB(database);
+  await db.put(OBJECT_STORE_RECORDS, value, key);
+  db.close();
+}
+
+const family = new TestRecord('parent', 2, [new TestRecord('child', 1)], new TestRecord('partner'));
+
+beforeEach(() => {
+  database = `object-store-test-${++databaseCount}`;
+  ObjectStore.resetForTests();
+});
+afterEach(() => ObjectStore.resetForTests());
+
+describe('ObjectStore', () => {
+  it('refuses a second adapter for a type id', async () => {
+    const store = await startStore();
+    expect(store.isAdapterRegistered(TEST_RECORD_TYPE_ID)).toBe(true);
+    expect(store.isAdapterRegistered(1)).toBe(false);
+    expect(() => store.registerAdapter(new TestRecordAdapter())).toThrow(AdapterRegistrationError);
+  });
+
+  it('refuses to open a box before it is initialised', async () => {
+    await expect(ObjectStore.get().openBox('early')).rejects.toThrow(/not initialised/);
+    expect(ObjectStore.get().isBoxOpen('early')).toBe(false);
+  });
+
+  it('reads a stored record back after a restart', async () => {
+    const box = await (await startStore()).openLazyBox<TestRecord>('authUserBox');
+    await box.put(0, family);
+
+    const store = await restart();
+    expect(store.isBoxOpen('authUserBox')).toBe(false);
+    const reopened = await store.openLazyBox<TestRecord>('authUserBox');
+    expect(reopened).not.toBe(box);
+    expect(await reopened.get(0)).toStrictEqual(family);
+    expect((await store.openBox<TestRecord>('authUserBox').catch(String)) as string).toMatch(
+      /already open as another kind/,
+    );
+  });
+
+  it('after a restart without the adapter, fails the read naming the type id', async () => {
+    await (await (await startStore()).openBox('plain')).put('k', family);
+    ObjectStore.resetForTests();
+    const store = ObjectStore.get();
+    await store.init(database);
+    const read = store.openBox('plain');
+    await expect(read).rejects.toThrow(StoreReadError);
+    await expect(read).rejects.toThrow(/Box "plain", key k: No adapter is registered for type id 200/);
+  });
+
+  it('deleting a box removes its records, closes it and leaves the other boxes', async () => {
+    const store = await startStore();
+    const doomed = await store.openBox<string>('floorPlanBox');
+    await doomed.put(1, 'plan');
+    const kept = await store.openLazyBox<string>('authUserBox');
+    await kept.put(1, 'user');
+    await (await store.openBox<string>('floorPlanBoxes')).put(1, 'similar name');
+
+    await store.deleteBoxFromDisk('floorPlanBox');
+    await store.deleteBoxFromDisk('never-written');
+
+    expect(store.isBoxOpen('floorPlanBox')).toBe(false);
+    expect(doomed.isOpen).toBe(false);
+    expect((await store.openBox('floorPlanBox')).length).toBe(0);
+    expect(await kept.get(1)).toBe('user');
+    expect((await store.openBox('floorPlanBoxes')).get(1)).toBe('similar name');
+  });
+
+  it('opening a name twice, even at once, gives the same box until it is closed', async () => {
+    const store = await startStore();
+    const [first, second] = await Promise.all([store.openBox('b'), store.openBox('b')]);
+    expect(first).toBe(second);
+    expect(await store.openBox('b')).toBe(first);
+    expect(store.isBoxOpen('b')).toBe(true);
+    const lazy = await store.openLazyBox('l');
+    expect(await store.openLazyBox('l')).toBe(lazy);
+
+    await store.closeBox('b');
+    lazy.close();
+    expect(store.isBoxOpen('b')).toBe(false);
+    expect(store.isBoxOpen('l')).toBe(false);
+    expect(() => first.get(1)).toThrow(/Box "b" is closed/);
+    await expect(lazy.get(1)).rejects.toThrow(/Box "l" is closed/);
+    expect(await store.openBox('b')).not.toBe(first);
+  });
+});
+
+describe('Box', () => {
+  it('serves its values from memory in key order and keeps every change on disk', async () => {
+    const store = await startStore();
+    const box = await store.openBox<unknown>('cache');
+    expect(box.isEmpty).toBe(true);
+    await box.put('b', 'text');
+    await box.put(10, family);
+    await box.put('a', [1, 2]);
+    await box.put(2, new Map([['k', new Date(7)]]));
+    await box.put('b', 'replaced');
+
+    expect(box.keys).toEqual([2, 10, 'a', 'b']);
+    expect(box.values).toStrictEqual([new Map([['k', new Date(7)]]), family, [1, 2], 'replaced']);
+    expect(box.length).toBe(4);
+    expect(box.get(10)).toBe(family);
+    expect(box.containsKey('10')).toBe(false);
+
+    await box.delete(2);
+    await box.delete('missing');
+    expect(box.keys).toEqual([10, 'a', 'b']);
+
+    const reopened = await (await restart()).openBox<unknown>('cache');
+    expect(reopened.keys).toEqual([10, 'a', 'b']);
+    expect(reopened.get(10)).toStrictEqual(family);
+
+    await reopened.clear();
+    expect(reopened.isEmpty).toBe(true);
+    expect((await (await restart()).openBox('cache')).length).toBe(0);
+  });
+
+  it('refuses an unwritable value or key without changing memory or disk', async () => {
+    const store = await startStore();
+    const box = await store.openBox<unknown>('cache');
+    await box.put('k', 'kept');
+    await expect(box.put('k', { plain: true })).rejects.toThrow(StoreWriteError);
+    await expect(box.put(1.5, 'x')).rejects.toThrow(/text or an integer/);
+    expect(box.get('k')).toBe('kept');
+    expect(box.keys).toEqual(['k']);
+    expect((await (await restart()).openBox('cache')).get('k')).toBe('kept');
+  });
+
+  it('fails to open over a malformed stored value, naming the box and key, and stays closed', async () => {
+    const store = await startStore();
+    await (await store.openBox('cache')).put('good', 'fine');
+    await store.closeBox('cache');
+    await putRaw(['cache', 'bad'], new Uint8Array([0x05, 9, 0, 0, 0, 0x61]));
+
+    await expect(store.openBox('cache')).rejects.toThrow(
+      /Box "cache", key bad: The stored value ends at byte 6 while reading a text/,
+    );
+    expect(store.isBoxOpen('cache')).toBe(false);
+  });
+});
+
+describe('LazyBox', () => {
+  it('reads each value from disk when asked and keeps every change on disk', async () => {
+    const store = await startStore();
+    const box = await store.openLazyBox<unknown>('lazy');
+    expect(await box.isEmpty()).toBe(true);
+    expect(await box.get(0)).toBeUndefined();
+    await box.put(0, family);
+    await box.put('z', null);
+    await box.put(-5, true);
+
+    expect(await box.get(0)).toStrictEqual(family);
+    expect(await box.get(0)).not.toBe(family);
+    expect(await box.get('z')).toBeNull();
+    expect(await box.keys()).toEqual([-5, 0, 'z']);
+    expect(await box.length()).toBe(3);
+
+    await box.delete(-5);
+    expect(await box.keys()).toEqual([0, 'z']);
+    await box.clear();
+    expect(await box.isEmpty()).toBe(true);
+  });
+
+  it.each<[string, unknown, RegExp]>([
+    ['an unknown type byte', new Uint8Array([0x0b]), /Box "lazy", key 0: Unknown type byte 11/],
+    ['a required field absent', new Uint8Array([0x09, 200, 0, 0, 0, 0]), /Field 0 \(a text\) is absent/],
+    ['an entry that is not bytes', 'text', /Box "lazy", key 0: The stored entry is not bytes/],
+  ])('fails to read %s with a read error', async (_, stored, message) => {
+    const box = await (await startStore()).openLazyBox('lazy');
+    await putRaw(['lazy', 0], stored);
+    await expect(box.get(0)).rejects.toThrow(StoreReadError);
+    await expect(box.get(0)).rejects.toThrow(message);
+  });
+});
