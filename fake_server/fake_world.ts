@@ -5,6 +5,8 @@ export interface FakeWorld {
     androidMajorVersion: string;
     iosMajorVersion: string;
     tessaroVpBaseUrl: string;
+    /** The General menu row, as "CODE:Title,CODE:Title". */
+    menuArrangmentGeneral: string;
   };
 }
 
@@ -14,6 +16,7 @@ export function createWorld(): FakeWorld {
       androidMajorVersion: '1.0.0',
       iosMajorVersion: '1.0.0',
       tessaroVpBaseUrl: 'https://vp.example.com/',
+      menuArrangmentGeneral: 'VSPS:Passes',
     },
   };
 }

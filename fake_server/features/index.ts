@@ -1,6 +1,7 @@
 import type { FakeApi } from '../fake_api';
 import type { FakeConfig } from '../fake_config';
 import type { FakeWorld } from '../fake_world';
+import { installAppSettings } from './app_settings';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -9,4 +10,4 @@ export interface FakeFeatureContext {
 }
 
 /** Each feature's calls; a feature adds its installer here as it lands. */
-export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = [];
+export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = [installAppSettings];

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { BuildAppInfo, CapacitorAppInfo } from './app_info';
 import { BrowserBackButton, CapacitorBackButton } from './back_button';
 import { ConsoleCrashReporter } from './crash_reporter';
+import { BrowserDeviceDetails, CapacitorDeviceDetails } from './device_details';
 import { BrowserDeviceLanguage, CapacitorDeviceLanguage } from './device_language';
 import { BrowserInitialRoute, FixedInitialRoute } from './initial_route';
 import { WindowLinkLauncher } from './link_launcher';
@@ -19,5 +20,6 @@ export function defaultPlatform(): PlatformServices {
     backButton: native ? new CapacitorBackButton() : new BrowserBackButton(),
     linkLauncher: new WindowLinkLauncher(),
     initialRoute: native ? new FixedInitialRoute('/') : new BrowserInitialRoute(),
+    deviceDetails: native ? new CapacitorDeviceDetails() : new BrowserDeviceDetails(),
   };
 }

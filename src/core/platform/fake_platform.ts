@@ -1,6 +1,7 @@
 import { AppInfo } from './app_info';
 import { BackButton } from './back_button';
 import { CrashReporter } from './crash_reporter';
+import { DeviceDetails, type AndroidDeviceDetails } from './device_details';
 import { DeviceLanguage } from './device_language';
 import { FixedInitialRoute } from './initial_route';
 import { LinkLauncher } from './link_launcher';
@@ -63,6 +64,24 @@ export class FakeLinkLauncher extends LinkLauncher {
   }
 }
 
+export class FakeDeviceDetails extends DeviceDetails {
+  /** How often the description was asked for. */
+  infoRequests = 0;
+  constructor(
+    public id: string | undefined = 'fake-device-id',
+    public info: AndroidDeviceDetails | Error = { model: 'Pixel 7', release: '13', sdkLevel: 33 },
+  ) {
+    super();
+  }
+  getId(): Promise<string | undefined> {
+    return Promise.resolve(this.id);
+  }
+  getAndroidInfo(): Promise<AndroidDeviceDetails> {
+    this.infoRequests += 1;
+    return this.info instanceof Error ? Promise.reject(this.info) : Promise.resolve(this.info);
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
   crashReporter: FakeCrashReporter;
   appInfo: FakeAppInfo;
@@ -70,6 +89,7 @@ export interface FakePlatform extends PlatformServices {
   preferences: FakePreferencesStore;
   backButton: FakeBackButton;
   linkLauncher: FakeLinkLauncher;
+  deviceDetails: FakeDeviceDetails;
 }
 
 /** In-memory platform for tests. */
@@ -82,6 +102,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     backButton: new FakeBackButton(),
     linkLauncher: new FakeLinkLauncher(),
     initialRoute: new FixedInitialRoute('/'),
+    deviceDetails: new FakeDeviceDetails(),
     ...overrides,
   };
 }

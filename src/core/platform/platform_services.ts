@@ -1,6 +1,7 @@
 import type { AppInfo } from './app_info';
 import type { BackButton } from './back_button';
 import type { CrashReporter } from './crash_reporter';
+import type { DeviceDetails } from './device_details';
 import type { DeviceLanguage } from './device_language';
 import type { InitialRoute } from './initial_route';
 import type { LinkLauncher } from './link_launcher';
@@ -15,6 +16,7 @@ export interface PlatformServices {
   backButton: BackButton;
   linkLauncher: LinkLauncher;
   initialRoute: InitialRoute;
+  deviceDetails: DeviceDetails;
 }
 
 let installed: PlatformServices | undefined;

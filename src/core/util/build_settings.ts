@@ -30,6 +30,10 @@ export const BuildSettings = {
   get digestSalt(): string {
     return text('VITE_DIGEST_SALT');
   },
+  /** The Tessaro platform's API root, without a trailing "/". */
+  get tessaroApiRoot(): string {
+    return text('VITE_TESSARO_API_ROOT').replace(/\/+$/, '');
+  },
   get downloadLink(): string {
     return text('VITE_DOWNLOAD_LINK');
   },
