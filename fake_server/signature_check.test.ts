@@ -1,5 +1,5 @@
-import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { aesEncrypt } from '../src/test/aes_reference';
 import type { FakeConfig } from './fake_config';
 import {
   checkApiSignature,
@@ -17,8 +17,7 @@ const NOW = 1718000000000;
 const MINUTE = 60 * 1000;
 
 function sign(plainText: string, key = config.aesKey): string {
-  const cipher = createCipheriv('aes-256-cbc', Buffer.from(key), Buffer.from(config.aesIv));
-  return Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]).toString('base64');
+  return aesEncrypt(plainText, key, config.aesIv);
 }
 
 describe('checkApiSignature', () => {

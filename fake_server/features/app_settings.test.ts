@@ -1,8 +1,8 @@
-import { createCipheriv } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSetting } from '../../src/core/util/app_setting';
 import { BuildSettings } from '../../src/core/util/build_settings';
+import { aesEncrypt as sign } from '../../src/test/aes_reference';
 import { mswServer } from '../../src/test/msw_server';
 import type { FakeRequest } from '../fake_api';
 import type { FakeConfig } from '../fake_config';
@@ -17,11 +17,6 @@ const config: FakeConfig = {
 
 function makeServer() {
   return createFakeServer({ config });
-}
-
-function sign(plainText: string): string {
-  const cipher = createCipheriv('aes-256-cbc', Buffer.from(config.aesKey), Buffer.from(config.aesIv));
-  return Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]).toString('base64');
 }
 
 function settingsRequest(query: URLSearchParams): FakeRequest {

@@ -1,9 +1,8 @@
-import { createDecipheriv } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { aesDecrypt } from '../../test/aes_reference';
 import { mswServer } from '../../test/msw_server';
 import { AppSetting } from './app_setting';
-import { BuildSettings } from './build_settings';
 
 const SETTINGS_URL = 'http://localhost/api/brevoly_setting_list_with_encryption';
 
@@ -26,15 +25,6 @@ function serve(reply: () => Response): string[] {
     }),
   );
   return requested;
-}
-
-function decrypt(signature: string): string {
-  const decipher = createDecipheriv(
-    'aes-256-cbc',
-    Buffer.from(BuildSettings.aesKey),
-    Buffer.from(BuildSettings.aesIv),
-  );
-  return Buffer.concat([decipher.update(signature, 'base64'), decipher.final()]).toString('utf8');
 }
 
 let logged: string[];
@@ -70,7 +60,7 @@ describe('AppSetting.get', () => {
     expect([...url.searchParams.keys()]).toEqual(['signature']);
     const rawSignature = url.search.slice('?signature='.length);
     expect(rawSignature).not.toMatch(/[+/=]/);
-    expect(decrypt(decodeURIComponent(rawSignature))).toMatch(
+    expect(aesDecrypt(decodeURIComponent(rawSignature))).toMatch(
       /^brevoly_setting_list_with_encryption__\d{13}$/,
     );
   });

@@ -1,27 +1,9 @@
-import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { aesDecrypt, aesEncrypt } from '../../test/aes_reference';
 import { BuildSettings } from './build_settings';
 import { Crypto } from './crypto';
 
 const NOW = 1718000000123;
-
-function encryptWithNode(plainText: string): string {
-  const cipher = createCipheriv(
-    'aes-256-cbc',
-    Buffer.from(BuildSettings.aesKey),
-    Buffer.from(BuildSettings.aesIv),
-  );
-  return Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]).toString('base64');
-}
-
-function decryptWithNode(signature: string): string {
-  const decipher = createDecipheriv(
-    'aes-256-cbc',
-    Buffer.from(BuildSettings.aesKey),
-    Buffer.from(BuildSettings.aesIv),
-  );
-  return Buffer.concat([decipher.update(signature, 'base64'), decipher.final()]).toString('utf8');
-}
 
 const DIGEST = 'ab'.repeat(64);
 
@@ -73,10 +55,10 @@ describe('Crypto', () => {
     'the %s signature is the known answer and decrypts to its plain text',
     async (_case, sign, plainText, length) => {
       const signature = await sign();
-      expect(signature).toBe(encryptWithNode(plainText));
+      expect(signature).toBe(aesEncrypt(plainText));
       expect(signature).toHaveLength(length);
       expect(signature).toMatch(/^[A-Za-z0-9+/]+=*$/);
-      expect(decryptWithNode(signature)).toBe(plainText);
+      expect(aesDecrypt(signature)).toBe(plainText);
     },
   );
 
@@ -86,7 +68,7 @@ describe('Crypto', () => {
     vi.setSystemTime(NOW + 1);
     const later = await Crypto.getApiSignature('brevoly_setting_list_with_encryption_');
     expect(later).not.toBe(first);
-    expect(decryptWithNode(later)).toMatch(/^brevoly_setting_list_with_encryption__\d{13}$/);
+    expect(aesDecrypt(later)).toMatch(/^brevoly_setting_list_with_encryption__\d{13}$/);
   });
 
   it('gives a payment signature without time: the same digest always signs the same', async () => {
@@ -96,6 +78,6 @@ describe('Crypto', () => {
   });
 
   it('encodes the plain text as UTF-8', async () => {
-    expect(await Crypto.getPaymentApiSignature('número')).toBe(encryptWithNode('número'));
+    expect(await Crypto.getPaymentApiSignature('número')).toBe(aesEncrypt('número'));
   });
 });

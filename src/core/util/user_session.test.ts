@@ -1,16 +1,11 @@
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AuthUser } from '../../feature_auth/domain/model/auth_user';
+import { makeAuthUser } from '../../feature_auth/test/auth_model_fixtures';
 import { CacheException, UnauthenticatedException } from '../error/exceptions';
 import { FakeDeviceDetails, fakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { installPlatform } from '../platform/platform_services';
 import { BuildSettings } from './build_settings';
 import { UserSession } from './user_session';
-
-/** The session reads only the contact number of its user. */
-function makeUser(contactNumber = '123456789'): AuthUser {
-  return { contactNumber } as Partial<AuthUser> as AuthUser;
-}
 
 /** Counts identifier requests and lets a test act while one is pending. */
 class WatchedDeviceDetails extends FakeDeviceDetails {
@@ -36,7 +31,7 @@ beforeEach(() => {
 describe('UserSession.generateDigestHash', () => {
   it('is the SHA-512 of salt, device identifier and contact number', async () => {
     const session = UserSession.getInstance();
-    session.update(makeUser('123456789'));
+    session.update(makeAuthUser({ contactNumber: '123456789' }));
     const expected = createHash('sha512')
       .update(`${BuildSettings.digestSalt}a1b2c3d4e5f60718123456789`, 'utf8')
       .digest('hex');
@@ -50,10 +45,10 @@ describe('UserSession.generateDigestHash', () => {
     ['another device', 'ffffffffffffffff', '123456789'],
   ])('changes with %s', async (_case, deviceId, contactNumber) => {
     const session = UserSession.getInstance();
-    session.update(makeUser('123456789'));
+    session.update(makeAuthUser({ contactNumber: '123456789' }));
     const before = await session.generateDigestHash();
     device.id = deviceId;
-    session.update(makeUser(contactNumber));
+    session.update(makeAuthUser({ contactNumber }));
     expect(await session.generateDigestHash()).not.toBe(before);
   });
 
@@ -70,7 +65,7 @@ describe('UserSession.generateDigestHash', () => {
   ])('raises "unable to get device id" for %s', async (_case, id) => {
     device.id = id;
     const session = UserSession.getInstance();
-    session.update(makeUser());
+    session.update(makeAuthUser());
     const failure = session.generateDigestHash();
     await expect(failure).rejects.toBeInstanceOf(CacheException);
     await expect(failure).rejects.toMatchObject({ cacheMessage: 'unable to get device id' });
@@ -78,7 +73,7 @@ describe('UserSession.generateDigestHash', () => {
 
   it('raises the unauthenticated exception when the user signs out while the identifier is asked for', async () => {
     const session = UserSession.getInstance();
-    session.update(makeUser());
+    session.update(makeAuthUser());
     device.onIdRequest = () => session.clear();
     await expect(session.generateDigestHash()).rejects.toBeInstanceOf(UnauthenticatedException);
   });
@@ -98,7 +93,7 @@ describe('UserSession.update and clear', () => {
 
   it('forgets the user and the push token on clear', async () => {
     const session = UserSession.getInstance();
-    const user = makeUser();
+    const user = makeAuthUser();
     session.update(user);
     session.deviceToken = 'push-token';
     expect(session.authUser).toBe(user);
