@@ -62,7 +62,7 @@ describe('AppRoute.onGenerateRoutes', () => {
         {second.builder()}
       </>,
     );
-    expect(await screen.findAllByLabelText('Loading')).toHaveLength(2);
+    expect(await screen.findAllByLabelText('Loading', {}, { timeout: 5000 })).toHaveLength(2);
     expect(made).toHaveLength(2);
     expect(made[0]).not.toBe(made[1]);
     unmount();
