@@ -6,6 +6,12 @@ import { Equatable } from './equatable';
  */
 export type FieldList<T> = { readonly [K in keyof T]-?: unknown };
 
+/**
+ * Every field of `T` present, optional ones possibly undefined: an object literal of this type
+ * cannot leave a field out by mistake.
+ */
+export type Complete<T> = { [K in keyof Required<T>]: T[K] };
+
 /** The record's fields copied into a new plain object, for conversions into other records. */
 interface Copyable<T> {
   copyValues(): T;

@@ -1,0 +1,63 @@
+import { readFieldTable, writeFields, type FieldTable } from './field_table';
+import type { StoreReader, StoreWriter } from './store_codec';
+import { TypeAdapter } from './type_adapter';
+
+/** Reads one field of a record from its table (one of `Fields`, or a wrapper of one). */
+export type FieldRead<V> = (table: FieldTable, field: number) => V;
+
+/** Every field of `T` with its field number and how it is read. */
+export type FieldLayout<T> = {
+  readonly [K in keyof Required<T>]: readonly [field: number, read: FieldRead<T[K]>];
+};
+
+/**
+ * The stored body of one record type: every field number from 0 to the highest is written, in
+ * order, each one the record does not hold (a reserved number) as null. Reading builds every
+ * field from the table; numbers the layout does not know are ignored.
+ */
+export class RecordLayout<T extends object> {
+  readonly fieldCount: number;
+  private readonly entries: readonly (readonly [keyof T, number, FieldRead<unknown>])[];
+
+  constructor(
+    readonly fields: FieldLayout<T>,
+    readonly reserved: readonly number[] = [],
+  ) {
+    this.entries = (Object.keys(fields) as (keyof T)[]).map((name) => {
+      const [field, read] = fields[name];
+      return [name, field, read as FieldRead<unknown>] as const;
+    });
+    const numbers = [...this.entries.map(([, field]) => field), ...reserved].sort((a, b) => a - b);
+    if (numbers.some((field, i) => field !== i))
+      throw new Error(`Field numbers must run from 0 without gaps or repeats: ${numbers.join(', ')}`);
+    this.fieldCount = numbers.length;
+  }
+
+  read(reader: StoreReader): T {
+    const table = readFieldTable(reader);
+    const values = {} as T;
+    for (const [name, field, read] of this.entries) values[name] = read(table, field) as T[keyof T];
+    return values;
+  }
+
+  write(writer: StoreWriter, record: T): void {
+    // Dense: writeFields skips the holes of a sparse array.
+    const values: unknown[] = Array.from({ length: this.fieldCount }, () => null);
+    for (const [name, field] of this.entries) values[field] = record[name];
+    writeFields(writer, values);
+  }
+}
+
+/** An adapter that writes and reads its record class by the record's layout. */
+export abstract class LayoutAdapter<T extends V, V extends object> extends TypeAdapter<T> {
+  protected abstract readonly layout: RecordLayout<V>;
+  protected abstract create(values: V): T;
+
+  read(reader: StoreReader): T {
+    return this.create(this.layout.read(reader));
+  }
+
+  write(writer: StoreWriter, value: T): void {
+    this.layout.write(writer, value);
+  }
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { DecodingError } from '../../../core/util/json_reader';
+import { User } from '../../domain/model/user';
+import { UserDto } from './user_dto';
+
+const json = (values: Record<string, unknown> = {}) => ({
+  id: '9',
+  email: 'ah.kow@example.com',
+  name: 'Ah Kow',
+  image_thumb_url: 'https://img.example/9_t.png',
+  country_code: '60',
+  contact_number: '198765432',
+  ...values,
+});
+
+describe('compact UserDto', () => {
+  it('reads the six values and converts them through the stored form to the model', () => {
+    const user = UserDto.fromJson(json()).toUserEntity().toUser();
+    expect(user).toBeInstanceOf(User);
+    expect(
+      user.equals(
+        new User({
+          id: '9',
+          email: 'ah.kow@example.com',
+          name: 'Ah Kow',
+          imageThumbUrl: 'https://img.example/9_t.png',
+          countryCode: '60',
+          contactNumber: '198765432',
+        }),
+      ),
+    ).toBe(true);
+  });
+
+  it('reads absent optional texts as absent', () => {
+    const user = UserDto.fromJson(
+      json({ image_thumb_url: null, country_code: undefined, contact_number: null }),
+    ).toUserEntity();
+    expect(user.copyValues()).toEqual({
+      id: '9',
+      email: 'ah.kow@example.com',
+      name: 'Ah Kow',
+      imageThumbUrl: undefined,
+      countryCode: undefined,
+      contactNumber: undefined,
+    });
+  });
+
+  it.each([
+    ['the id is a number', { id: 9 }],
+    ['the e-mail is absent', { email: undefined }],
+    ['the name is null', { name: null }],
+    ['the thumbnail is a flag', { image_thumb_url: false }],
+  ])('fails when %s', (_case, values) => {
+    expect(() => UserDto.fromJson(json(values))).toThrow(DecodingError);
+  });
+});

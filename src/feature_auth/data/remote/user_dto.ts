@@ -1,0 +1,93 @@
+import {
+  readOptionalBool,
+  readOptionalObject,
+  readOptionalText,
+  readTextForm,
+  textForm,
+  type JsonObject,
+} from '../../../core/util/json_reader';
+import { ValueRecord, type Complete } from '../../../core/value_record';
+import { AuthUserEntity } from '../local/auth_user_entity';
+import { VeltoRequestDto } from './velto_request_dto';
+
+export interface UserDtoValues {
+  id: string;
+  name: string;
+  countryCode: string;
+  contactNumber: string;
+  address: string;
+  role: string;
+  email?: string;
+  veltoRole?: string;
+  imageUrl?: string;
+  imageThumbUrl?: string;
+  isSuspend?: boolean;
+  suspendNote?: string;
+  doNotShowContactOnAlarm?: boolean;
+  houseId: string;
+  veltoId?: string;
+  /** The push token the server holds for the user. */
+  deviceToken?: string;
+  lastVeltoRequest?: VeltoRequestDto;
+}
+
+const fields = {
+  id: 0,
+  name: 0,
+  countryCode: 0,
+  contactNumber: 0,
+  address: 0,
+  role: 0,
+  email: 0,
+  veltoRole: 0,
+  imageUrl: 0,
+  imageThumbUrl: 0,
+  isSuspend: 0,
+  suspendNote: 0,
+  doNotShowContactOnAlarm: 0,
+  houseId: 0,
+  veltoId: 0,
+  deviceToken: 0,
+  lastVeltoRequest: 0,
+} as const;
+
+/** The signed-in user as the server sends it; compared by all values but the last request. */
+export class UserDto extends ValueRecord<UserDtoValues>(
+  fields,
+  (Object.keys(fields) as (keyof UserDtoValues)[]).filter((field) => field !== 'lastVeltoRequest'),
+) {
+  static fromJson(json: JsonObject): UserDto {
+    const veltoId = json['velto_id'];
+    const lastVeltoRequest = readOptionalObject(json, 'last_velto_request');
+    const values: Complete<UserDtoValues> = {
+      id: readTextForm(json, 'id'),
+      name: readTextForm(json, 'name'),
+      countryCode: readTextForm(json, 'country_code'),
+      contactNumber: readTextForm(json, 'contact_number'),
+      address: readTextForm(json, 'address'),
+      role: readTextForm(json, 'role'),
+      email: readOptionalText(json, 'email'),
+      veltoRole: readOptionalText(json, 'velto_role'),
+      imageUrl: readOptionalText(json, 'image_url'),
+      imageThumbUrl: readOptionalText(json, 'image_thumb_url'),
+      isSuspend: readOptionalBool(json, 'is_suspend'),
+      suspendNote: readOptionalText(json, 'suspend_note'),
+      doNotShowContactOnAlarm: readOptionalBool(json, 'do_not_show_contact_on_alarm'),
+      houseId: readTextForm(json, 'house_id'),
+      veltoId: veltoId === undefined || veltoId === null ? undefined : textForm(veltoId),
+      deviceToken: readOptionalText(json, 'device_token'),
+      lastVeltoRequest: lastVeltoRequest && VeltoRequestDto.fromJson(lastVeltoRequest),
+    };
+    return new UserDto(values);
+  }
+
+  /** The stored record in the given sign-in state, without houses and estates. */
+  toAuthUserEntity(stateIndex: number): AuthUserEntity {
+    const { deviceToken: _notStored, lastVeltoRequest, ...values } = this.copyValues();
+    return new AuthUserEntity({
+      ...values,
+      stateIndex,
+      lastVeltoRequest: lastVeltoRequest?.toVeltoRequestEntity(),
+    });
+  }
+}

@@ -1,0 +1,218 @@
+import {
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalObject,
+  readOptionalText,
+  readText,
+  type JsonObject,
+} from '../../../core/util/json_reader';
+import { DataRecord, type Complete } from '../../../core/value_record';
+import { defaultMenuArrangements, type VeltoValues } from '../../domain/model/velto';
+import { VeltoEntity } from '../local/velto_entity';
+
+type ShowField =
+  | 'showNeighbourAddress'
+  | 'showChat'
+  | 'showEbilling'
+  | 'showVendor'
+  | 'showFacilityBooking'
+  | 'showUsefulContact'
+  | 'showTrustedNeighbour';
+
+/** The estate's values with the seven hide_* keys as the server sends them. */
+export type VeltoDtoValues = Omit<VeltoValues, ShowField> & {
+  hideNeighbourAddress?: boolean;
+  hideChat?: boolean;
+  hideEbilling?: boolean;
+  hideVendor?: boolean;
+  hideFacilityBooking?: boolean;
+  hideUsefulContact?: boolean;
+  hideTrustedNeighbour?: boolean;
+};
+
+/** The "url" of the object under `key`; absent when the object or its "url" is. */
+function readUrlOf(json: JsonObject, key: string): string | undefined {
+  const object = readOptionalObject(json, key);
+  return object === undefined ? undefined : readOptionalText(object, 'url');
+}
+
+/** A menu text; the default only when the key is absent or null (an empty text stays). */
+function readMenuText(json: JsonObject, key: string, fallback: string): string {
+  return readOptionalText(json, key) ?? fallback;
+}
+
+const negate = (flag: boolean | undefined): boolean | undefined => (flag === undefined ? undefined : !flag);
+
+/**
+ * An estate as the server sends it. The payment keys "billplz_key" and "eos_api_key" are not
+ * read: nothing uses them, so they stay in the reply and are never stored.
+ */
+export class VeltoDto extends DataRecord<VeltoDtoValues>({
+  id: 0,
+  name: 0,
+  address: 0,
+  timeZone: 0,
+  imageUrl: 0,
+  imageThumbUrl: 0,
+  hasAgreement: 0,
+  agreementFileUrl: 0,
+  approved: 0,
+  isReady: 0,
+  isSuspend: 0,
+  lockUserAddress: 0,
+  useHouseAsAddress: 0,
+  sendAlarmNotificationToCommitteeOnly: 0,
+  allowUserCreateAnnouncement: 0,
+  hideNeighbourAddress: 0,
+  hideChat: 0,
+  hideEbilling: 0,
+  hideVendor: 0,
+  hideFacilityBooking: 0,
+  hideUsefulContact: 0,
+  hideTrustedNeighbour: 0,
+  showHouseContact: 0,
+  allowAutoInvites: 0,
+  enableIssueReport: 0,
+  issueReportAutoClose: 0,
+  enableSmartDoorAccess: 0,
+  enableSmartDoorBleAccess: 0,
+  autoApproveRequest: 0,
+  enableVisitorModule: 0,
+  enableAlarmModule: 0,
+  showSponsorPage: 0,
+  sponsorLogoUrl: 0,
+  sponsorRemarks: 0,
+  veltoType: 0,
+  residentFormsLink: 0,
+  houseRulesPdfUrl: 0,
+  billplzCollectionId: 0,
+  billplzSplitPaymentFixedCut: 0,
+  quobexSystem: 0,
+  tessaroIntegration: 0,
+  tessaroProjectId: 0,
+  tessaroEnablePersonalUnitDefect: 0,
+  tessaroVpCompanyId: 0,
+  tessaroVpProjectId: 0,
+  tessaroVpPhaseId: 0,
+  tessaroVpCustomerId: 0,
+  usersCount: 0,
+  menuArrangementDeveloperSpace: 0,
+  menuArrangementResidentsSpace: 0,
+  menuArrangementMyCommunity: 0,
+  menuArrangementMyHelp: 0,
+  menuArrangementGeneral: 0,
+  enableVisitorPass: 0,
+  enableExternalVisitorPass: 0,
+  enableVisitorPassSmartCode: 0,
+  tessaroEnableCommonAreaDefect: 0,
+  doorAccessManagementType: 0,
+  doorAccessAccessibleUserTypes: 0,
+  userGuideLink: 0,
+  houseRulesLink: 0,
+}) {
+  static fromJson(json: JsonObject): VeltoDto {
+    const text = (key: string) => readOptionalText(json, key);
+    const flag = (key: string) => readOptionalBool(json, key);
+    const int = (key: string) => readOptionalInt(json, key);
+    const values: Complete<VeltoDtoValues> = {
+      id: readText(json, 'id'),
+      name: readText(json, 'name'),
+      address: readText(json, 'address'),
+      timeZone: text('time_zone'),
+      imageUrl: text('image_url'),
+      imageThumbUrl: text('image_thumb_url'),
+      hasAgreement: flag('has_agreement'),
+      agreementFileUrl: readUrlOf(json, 'agreement_file'),
+      approved: flag('approved'),
+      isReady: flag('is_ready'),
+      isSuspend: flag('is_suspend'),
+      lockUserAddress: flag('lock_user_address'),
+      useHouseAsAddress: flag('use_house_as_address'),
+      sendAlarmNotificationToCommitteeOnly: flag('send_alarm_notification_to_committee_only'),
+      allowUserCreateAnnouncement: flag('allow_user_create_announcement'),
+      hideNeighbourAddress: flag('hide_neighbour_address'),
+      hideChat: flag('hide_chat'),
+      hideEbilling: flag('hide_ebilling'),
+      hideVendor: flag('hide_vendor'),
+      hideFacilityBooking: flag('hide_facility_booking'),
+      hideUsefulContact: flag('hide_useful_contact'),
+      hideTrustedNeighbour: flag('hide_trusted_neighbour'),
+      showHouseContact: flag('show_house_contact'),
+      allowAutoInvites: flag('allow_auto_invites'),
+      enableIssueReport: flag('enable_issue_report'),
+      issueReportAutoClose: int('issue_report_auto_close'),
+      enableSmartDoorAccess: flag('enable_smart_door_access'),
+      enableSmartDoorBleAccess: flag('enable_smart_door_ble_access'),
+      autoApproveRequest: flag('auto_approve_request'),
+      enableVisitorModule: flag('enable_visitor_module'),
+      enableAlarmModule: flag('enable_alarm_module'),
+      showSponsorPage: flag('show_sponsor_page'),
+      sponsorLogoUrl: readUrlOf(json, 'sponsor_logo'),
+      sponsorRemarks: text('sponsor_remarks'),
+      veltoType: text('velto_type'),
+      residentFormsLink: text('resident_forms_link'),
+      houseRulesPdfUrl: readUrlOf(json, 'house_rules_pdf'),
+      billplzCollectionId: text('billplz_collection_id'),
+      billplzSplitPaymentFixedCut: int('billplz_split_payment_fixed_cut'),
+      quobexSystem: flag('quobex_system'),
+      tessaroIntegration: flag('tessaro_integration'),
+      tessaroProjectId: text('tessaro_project_id'),
+      tessaroEnablePersonalUnitDefect: flag('tessaro_enable_personal_unit_defect'),
+      tessaroVpCompanyId: text('tessaro_vp_company_id'),
+      tessaroVpProjectId: text('tessaro_vp_project_id'),
+      tessaroVpPhaseId: text('tessaro_vp_phase_id'),
+      tessaroVpCustomerId: text('tessaro_vp_customer_id'),
+      usersCount: int('users_count'),
+      menuArrangementDeveloperSpace: readMenuText(
+        json,
+        'menu_arrangment_developer_space',
+        defaultMenuArrangements.developerSpace,
+      ),
+      menuArrangementResidentsSpace: readMenuText(
+        json,
+        'menu_arrangment_residents_space',
+        defaultMenuArrangements.residentsSpace,
+      ),
+      menuArrangementMyCommunity: readMenuText(
+        json,
+        'menu_arrangment_my_community',
+        defaultMenuArrangements.myCommunity,
+      ),
+      menuArrangementMyHelp: readMenuText(json, 'menu_arrangment_my_help', defaultMenuArrangements.myHelp),
+      menuArrangementGeneral: readMenuText(json, 'menu_arrangment_general', defaultMenuArrangements.general),
+      enableVisitorPass: flag('enable_visitor_pass') ?? false,
+      enableExternalVisitorPass: flag('enable_external_visitor_pass'),
+      enableVisitorPassSmartCode: flag('enable_visitor_pass_smart_code'),
+      tessaroEnableCommonAreaDefect: flag('tessaro_enable_common_area_defect'),
+      doorAccessManagementType: text('door_access_management_type'),
+      doorAccessAccessibleUserTypes: text('door_access_accessible_user_types'),
+      userGuideLink: text('user_guide_link'),
+      houseRulesLink: text('house_rules_link'),
+    };
+    return new VeltoDto(values);
+  }
+
+  /** Each hide_* value is stored negated as its show field; an absent one stays absent. */
+  toVeltoEntity(): VeltoEntity {
+    const {
+      hideNeighbourAddress,
+      hideChat,
+      hideEbilling,
+      hideVendor,
+      hideFacilityBooking,
+      hideUsefulContact,
+      hideTrustedNeighbour,
+      ...shared
+    } = this.copyValues();
+    return new VeltoEntity({
+      ...shared,
+      showNeighbourAddress: negate(hideNeighbourAddress),
+      showChat: negate(hideChat),
+      showEbilling: negate(hideEbilling),
+      showVendor: negate(hideVendor),
+      showFacilityBooking: negate(hideFacilityBooking),
+      showUsefulContact: negate(hideUsefulContact),
+      showTrustedNeighbour: negate(hideTrustedNeighbour),
+    });
+  }
+}
