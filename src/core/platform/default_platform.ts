@@ -4,8 +4,9 @@ import { BrowserBackButton, CapacitorBackButton } from './back_button';
 import { ConsoleCrashReporter } from './crash_reporter';
 import { BrowserDeviceDetails, CapacitorDeviceDetails } from './device_details';
 import { BrowserDeviceLanguage, CapacitorDeviceLanguage } from './device_language';
+import { BrowserImagePicker, CapacitorImagePicker } from './image_picker';
 import { BrowserInitialRoute, FixedInitialRoute } from './initial_route';
-import { WindowLinkLauncher } from './link_launcher';
+import { CapacitorLinkLauncher, WindowLinkLauncher } from './link_launcher';
 import { CapacitorPreferencesStore } from './preferences_store';
 import type { PlatformServices } from './platform_services';
 
@@ -18,8 +19,9 @@ export function defaultPlatform(): PlatformServices {
     deviceLanguage: native ? new CapacitorDeviceLanguage() : new BrowserDeviceLanguage(),
     preferences: new CapacitorPreferencesStore(),
     backButton: native ? new CapacitorBackButton() : new BrowserBackButton(),
-    linkLauncher: new WindowLinkLauncher(),
+    linkLauncher: native ? new CapacitorLinkLauncher() : new WindowLinkLauncher(),
     initialRoute: native ? new FixedInitialRoute('/') : new BrowserInitialRoute(),
     deviceDetails: native ? new CapacitorDeviceDetails() : new BrowserDeviceDetails(),
+    imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
   };
 }

@@ -3,6 +3,7 @@ import { BackButton } from './back_button';
 import { CrashReporter } from './crash_reporter';
 import { DeviceDetails, type AndroidDeviceDetails } from './device_details';
 import { DeviceLanguage } from './device_language';
+import { ImagePicker, type ImageSource } from './image_picker';
 import { FixedInitialRoute } from './initial_route';
 import { LinkLauncher } from './link_launcher';
 import { PreferencesStore } from './preferences_store';
@@ -58,9 +59,26 @@ export class FakeBackButton extends BackButton {
 
 export class FakeLinkLauncher extends LinkLauncher {
   readonly opened: string[] = [];
+  /** The links handed to the default handler, as parsed addresses. */
+  readonly links: string[] = [];
   openExternal(url: string): Promise<void> {
     this.opened.push(url);
     return Promise.resolve();
+  }
+  protected openWithDefaultHandler(url: URL): Promise<void> {
+    this.links.push(url.href);
+    return Promise.resolve();
+  }
+}
+
+export class FakeImagePicker extends ImagePicker {
+  /** The sources asked for, in order. */
+  readonly requests: ImageSource[] = [];
+  /** What the next picks answer, in order; nothing left means the user cancels. */
+  readonly answers: (File | undefined)[] = [];
+  pickImage(source: ImageSource): Promise<File | undefined> {
+    this.requests.push(source);
+    return Promise.resolve(this.answers.shift());
   }
 }
 
@@ -90,6 +108,7 @@ export interface FakePlatform extends PlatformServices {
   backButton: FakeBackButton;
   linkLauncher: FakeLinkLauncher;
   deviceDetails: FakeDeviceDetails;
+  imagePicker: FakeImagePicker;
 }
 
 /** In-memory platform for tests. */
@@ -103,6 +122,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     linkLauncher: new FakeLinkLauncher(),
     initialRoute: new FixedInitialRoute('/'),
     deviceDetails: new FakeDeviceDetails(),
+    imagePicker: new FakeImagePicker(),
     ...overrides,
   };
 }

@@ -3,6 +3,7 @@ import type { BackButton } from './back_button';
 import type { CrashReporter } from './crash_reporter';
 import type { DeviceDetails } from './device_details';
 import type { DeviceLanguage } from './device_language';
+import type { ImagePicker } from './image_picker';
 import type { InitialRoute } from './initial_route';
 import type { LinkLauncher } from './link_launcher';
 import type { PreferencesStore } from './preferences_store';
@@ -17,6 +18,7 @@ export interface PlatformServices {
   linkLauncher: LinkLauncher;
   initialRoute: InitialRoute;
   deviceDetails: DeviceDetails;
+  imagePicker: ImagePicker;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,0 +1,66 @@
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+
+export type ImageSource = 'camera' | 'gallery';
+
+/** One picture from the camera or the gallery, as a file; none when the user cancels. */
+export abstract class ImagePicker {
+  abstract pickImage(source: ImageSource): Promise<File | undefined>;
+}
+
+/**
+ * A file input: on a phone's browser the camera source opens the rear camera, on a desktop both
+ * open the file chooser.
+ */
+export class BrowserImagePicker extends ImagePicker {
+  pickImage(source: ImageSource): Promise<File | undefined> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.hidden = true;
+      if (source === 'camera') input.setAttribute('capture', 'environment');
+      const finish = (file: File | undefined) => {
+        input.remove();
+        resolve(file);
+      };
+      input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
+      input.addEventListener('cancel', () => finish(undefined), { once: true });
+      document.body.append(input);
+      input.click();
+    });
+  }
+}
+
+function isCancellation(error: unknown): boolean {
+  return error instanceof Error && /cancel/i.test(error.message);
+}
+
+function fileName(path: string | undefined, format: string): string {
+  const last = path?.split('/').pop();
+  return last || `image.${format}`;
+}
+
+/** The camera plugin: the picture at full size and quality, with its metadata, as a file. */
+export class CapacitorImagePicker extends ImagePicker {
+  async pickImage(source: ImageSource): Promise<File | undefined> {
+    let photo;
+    try {
+      photo = await Camera.getPhoto({
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        quality: 100,
+        direction: CameraDirection.Rear,
+        correctOrientation: false,
+        saveToGallery: false,
+      });
+    } catch (error) {
+      if (isCancellation(error)) return undefined;
+      throw error;
+    }
+    if (!photo.webPath) return undefined;
+    const blob = await (await fetch(photo.webPath)).blob();
+    return new File([blob], fileName(photo.path, photo.format), {
+      type: blob.type || `image/${photo.format}`,
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { RootScope } from '../app/root_scope';
+import { sl } from '../core/di/service_locator';
+import { fakePlatform, type FakePlatform } from '../core/platform/fake_platform';
+import { installPlatform } from '../core/platform/platform_services';
+import { NavigationService } from '../core/routes/navigation_service';
+import { Navigator } from '../core/routes/navigator';
+import { NavigatorView } from '../core/routes/navigator_view';
+import { PageRoute } from '../core/routes/route';
+import { AppLocalizationsEn, type AppLocalizations } from '../l10n/app_localizations';
+
+export interface InAppRender extends RenderResult {
+  platform: FakePlatform;
+  navigator: Navigator;
+}
+
+/**
+ * Renders `ui` as the one page of a fresh navigator, inside the app's theme and messages, over a
+ * fake platform; dialogs it opens through the navigation service appear as in the app.
+ */
+export function renderInApp(
+  ui: ReactNode,
+  options: { localizations?: AppLocalizations; platform?: FakePlatform } = {},
+): InAppRender {
+  const platform = options.platform ?? fakePlatform();
+  installPlatform(platform);
+  sl.reset();
+  NavigationService.setupServiceLocator();
+  const navigator = new Navigator((settings) => new PageRoute(settings, () => ui));
+  NavigationService.get().navigatorKey.currentState = navigator;
+  void navigator.pushNamed('/');
+  const result = render(
+    <RootScope localizations={options.localizations ?? new AppLocalizationsEn()}>
+      <NavigatorView navigator={navigator} />
+    </RootScope>,
+  );
+  return { ...result, platform, navigator };
+}
