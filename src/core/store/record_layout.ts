@@ -50,11 +50,16 @@ export class RecordLayout<T extends object> {
 
 /** An adapter that writes and reads its record class by the record's layout. */
 export abstract class LayoutAdapter<T extends V, V extends object> extends TypeAdapter<T> {
-  protected abstract readonly layout: RecordLayout<V>;
-  protected abstract create(values: V): T;
+  constructor(
+    readonly typeId: number,
+    readonly type: new (values: V) => T,
+    private readonly layout: RecordLayout<V>,
+  ) {
+    super();
+  }
 
   read(reader: StoreReader): T {
-    return this.create(this.layout.read(reader));
+    return new this.type(this.layout.read(reader));
   }
 
   write(writer: StoreWriter, value: T): void {

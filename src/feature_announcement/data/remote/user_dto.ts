@@ -1,19 +1,12 @@
 import { readOptionalText, readText, type JsonObject } from '../../../core/util/json_reader';
 import { DataRecord, type Complete } from '../../../core/value_record';
-import type { UserValues } from '../../domain/model/user';
+import { userFields, type UserValues } from '../../domain/model/user';
 import { UserEntity } from '../local/user_entity';
 
 export type UserDtoValues = UserValues;
 
 /** The compact user as the server sends it. */
-export class UserDto extends DataRecord<UserDtoValues>({
-  id: 0,
-  email: 0,
-  name: 0,
-  imageThumbUrl: 0,
-  countryCode: 0,
-  contactNumber: 0,
-}) {
+export class UserDto extends DataRecord<UserDtoValues>(userFields) {
   static fromJson(json: JsonObject): UserDto {
     const values: Complete<UserDtoValues> = {
       id: readText(json, 'id'),

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../core/value_record';
+import { ValueRecord, type FieldList } from '../../../core/value_record';
 
 export interface UserValues {
   id: string;
@@ -9,12 +9,14 @@ export interface UserValues {
   contactNumber?: string;
 }
 
-/** The compact user that posts, visits and house lists carry. */
-export class User extends ValueRecord<UserValues>({
+export const userFields: FieldList<UserValues> = {
   id: 0,
   email: 0,
   name: 0,
   imageThumbUrl: 0,
   countryCode: 0,
   contactNumber: 0,
-}) {}
+};
+
+/** The compact user that posts, visits and house lists carry. */
+export class User extends ValueRecord<UserValues>(userFields) {}

@@ -10,38 +10,26 @@ import {
 } from './velto_request_entity';
 
 export class AuthUserEntityAdapter extends LayoutAdapter<AuthUserEntity, AuthUserEntityValues> {
-  readonly typeId = 1;
-  readonly type = AuthUserEntity;
-  protected readonly layout = authUserEntityLayout;
-  protected create(values: AuthUserEntityValues): AuthUserEntity {
-    return new AuthUserEntity(values);
+  constructor() {
+    super(1, AuthUserEntity, authUserEntityLayout);
   }
 }
 
 export class HouseEntityAdapter extends LayoutAdapter<HouseEntity, HouseEntityValues> {
-  readonly typeId = 2;
-  readonly type = HouseEntity;
-  protected readonly layout = houseEntityLayout;
-  protected create(values: HouseEntityValues): HouseEntity {
-    return new HouseEntity(values);
+  constructor() {
+    super(2, HouseEntity, houseEntityLayout);
   }
 }
 
 export class VeltoEntityAdapter extends LayoutAdapter<VeltoEntity, VeltoEntityValues> {
-  readonly typeId = 3;
-  readonly type = VeltoEntity;
-  protected readonly layout = veltoEntityLayout;
-  protected create(values: VeltoEntityValues): VeltoEntity {
-    return new VeltoEntity(values);
+  constructor() {
+    super(3, VeltoEntity, veltoEntityLayout);
   }
 }
 
 export class VeltoRequestEntityAdapter extends LayoutAdapter<VeltoRequestEntity, VeltoRequestEntityValues> {
-  readonly typeId = 4;
-  readonly type = VeltoRequestEntity;
-  protected readonly layout = veltoRequestEntityLayout;
-  protected create(values: VeltoRequestEntityValues): VeltoRequestEntity {
-    return new VeltoRequestEntity(values);
+  constructor() {
+    super(4, VeltoRequestEntity, veltoRequestEntityLayout);
   }
 }
 

@@ -1,29 +1,17 @@
 import { Fields } from '../../../core/store/field_table';
 import { RecordLayout } from '../../../core/store/record_layout';
 import { ValueRecord } from '../../../core/value_record';
-import { AuthUser } from '../../domain/model/auth_user';
+import { AuthUser, type AuthUserProfileValues } from '../../domain/model/auth_user';
 import type { House } from '../../domain/model/house';
 import type { Velto } from '../../domain/model/velto';
 import { HouseEntity } from './house_entity';
 import { VeltoEntity } from './velto_entity';
 import { VeltoRequestEntity } from './velto_request_entity';
 
-export interface AuthUserEntityValues {
-  id: string;
-  name: string;
-  countryCode: string;
-  contactNumber: string;
+export interface AuthUserEntityValues extends AuthUserProfileValues {
   address?: string;
   role?: string;
-  email?: string;
-  veltoRole?: string;
-  imageUrl?: string;
-  imageThumbUrl?: string;
-  isSuspend?: boolean;
-  suspendNote?: string;
-  doNotShowContactOnAlarm?: boolean;
   houseId?: string;
-  veltoId?: string;
   houses?: HouseEntity[];
   veltos?: VeltoEntity[];
   /** The index of the `AuthUserState`. */

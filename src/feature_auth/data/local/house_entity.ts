@@ -1,22 +1,9 @@
 import { Fields } from '../../../core/store/field_table';
 import { RecordLayout } from '../../../core/store/record_layout';
 import { ValueRecord } from '../../../core/value_record';
-import { House } from '../../domain/model/house';
+import { House, type HouseValues } from '../../domain/model/house';
 
-export interface HouseEntityValues {
-  id: string;
-  address: string;
-  veltoId: number;
-  builtUpSize?: string;
-  shareUnit?: string;
-  unitType?: string;
-  carParkNumber?: string;
-  primaryPayeeId?: number;
-  createdAt: Date;
-  updatedAt?: Date;
-  tessaroVpUnitId?: string;
-  status?: string;
-}
+export type HouseEntityValues = Omit<HouseValues, 'status'> & { status?: string };
 
 export const houseEntityLayout: RecordLayout<HouseEntityValues> = new RecordLayout({
   id: [0, Fields.requiredText],

@@ -8,39 +8,18 @@ import {
   type JsonObject,
 } from '../../../core/util/json_reader';
 import { DataRecord, type Complete } from '../../../core/value_record';
+import { houseFields, type HouseValues } from '../../domain/model/house';
 import { HouseEntity } from '../local/house_entity';
 
-export interface HouseDtoValues {
-  id: string;
-  address: string;
-  veltoId: number;
-  primaryPayeeId?: number;
-  builtUpSize?: string;
-  shareUnit?: string;
-  unitType?: string;
-  carParkNumber?: string;
-  tessaroVpUnitId?: string;
+/** The house's values with the two times as the server's texts, parsed by the conversion. */
+export type HouseDtoValues = Omit<HouseValues, 'status' | 'createdAt' | 'updatedAt'> & {
   status?: string;
-  /** A date-time text, parsed by the conversion. */
   createdAt: string;
   updatedAt?: string;
-}
+};
 
 /** A house as the server sends it. */
-export class HouseDto extends DataRecord<HouseDtoValues>({
-  id: 0,
-  address: 0,
-  veltoId: 0,
-  primaryPayeeId: 0,
-  builtUpSize: 0,
-  shareUnit: 0,
-  unitType: 0,
-  carParkNumber: 0,
-  tessaroVpUnitId: 0,
-  status: 0,
-  createdAt: 0,
-  updatedAt: 0,
-}) {
+export class HouseDto extends DataRecord<HouseDtoValues>(houseFields) {
   static fromJson(json: JsonObject): HouseDto {
     const values: Complete<HouseDtoValues> = {
       id: readTextForm(json, 'id'),

@@ -7,25 +7,15 @@ import {
   type JsonObject,
 } from '../../../core/util/json_reader';
 import { ValueRecord, type Complete } from '../../../core/value_record';
+import type { AuthUserProfileValues } from '../../domain/model/auth_user';
 import { AuthUserEntity } from '../local/auth_user_entity';
 import { VeltoRequestDto } from './velto_request_dto';
 
-export interface UserDtoValues {
-  id: string;
-  name: string;
-  countryCode: string;
-  contactNumber: string;
+export interface UserDtoValues extends AuthUserProfileValues {
   address: string;
   role: string;
-  email?: string;
-  veltoRole?: string;
-  imageUrl?: string;
-  imageThumbUrl?: string;
-  isSuspend?: boolean;
-  suspendNote?: string;
-  doNotShowContactOnAlarm?: boolean;
+  /** The text "null" when the server sends none. */
   houseId: string;
-  veltoId?: string;
   /** The push token the server holds for the user. */
   deviceToken?: string;
   lastVeltoRequest?: VeltoRequestDto;

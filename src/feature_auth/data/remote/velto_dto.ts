@@ -6,29 +6,31 @@ import {
   readText,
   type JsonObject,
 } from '../../../core/util/json_reader';
-import { DataRecord, type Complete } from '../../../core/value_record';
-import { defaultMenuArrangements, type VeltoValues } from '../../domain/model/velto';
+import { DataRecord, type Complete, type FieldList } from '../../../core/value_record';
+import { defaultMenuArrangements, veltoFields, type VeltoValues } from '../../domain/model/velto';
 import { VeltoEntity } from '../local/velto_entity';
 
-type ShowField =
-  | 'showNeighbourAddress'
-  | 'showChat'
-  | 'showEbilling'
-  | 'showVendor'
-  | 'showFacilityBooking'
-  | 'showUsefulContact'
-  | 'showTrustedNeighbour';
+/** The estate's show flags and the server's hide_* values they negate. */
+const hiddenAs = {
+  showNeighbourAddress: 'hideNeighbourAddress',
+  showChat: 'hideChat',
+  showEbilling: 'hideEbilling',
+  showVendor: 'hideVendor',
+  showFacilityBooking: 'hideFacilityBooking',
+  showUsefulContact: 'hideUsefulContact',
+  showTrustedNeighbour: 'hideTrustedNeighbour',
+} as const;
+
+type ShowField = keyof typeof hiddenAs;
+type HideField = (typeof hiddenAs)[ShowField];
 
 /** The estate's values with the seven hide_* keys as the server sends them. */
-export type VeltoDtoValues = Omit<VeltoValues, ShowField> & {
-  hideNeighbourAddress?: boolean;
-  hideChat?: boolean;
-  hideEbilling?: boolean;
-  hideVendor?: boolean;
-  hideFacilityBooking?: boolean;
-  hideUsefulContact?: boolean;
-  hideTrustedNeighbour?: boolean;
-};
+export type VeltoDtoValues = Omit<VeltoValues, ShowField> & { [K in HideField]?: boolean };
+
+/** The estate's fields, each show flag in the place of its hide value. */
+const veltoDtoFields = Object.fromEntries(
+  Object.keys(veltoFields).map((field) => [field in hiddenAs ? hiddenAs[field as ShowField] : field, 0]),
+) as FieldList<VeltoDtoValues>;
 
 /** The "url" of the object under `key`; absent when the object or its "url" is. */
 function readUrlOf(json: JsonObject, key: string): string | undefined {
@@ -47,69 +49,7 @@ const negate = (flag: boolean | undefined): boolean | undefined => (flag === und
  * An estate as the server sends it. The payment keys "billplz_key" and "eos_api_key" are not
  * read: nothing uses them, so they stay in the reply and are never stored.
  */
-export class VeltoDto extends DataRecord<VeltoDtoValues>({
-  id: 0,
-  name: 0,
-  address: 0,
-  timeZone: 0,
-  imageUrl: 0,
-  imageThumbUrl: 0,
-  hasAgreement: 0,
-  agreementFileUrl: 0,
-  approved: 0,
-  isReady: 0,
-  isSuspend: 0,
-  lockUserAddress: 0,
-  useHouseAsAddress: 0,
-  sendAlarmNotificationToCommitteeOnly: 0,
-  allowUserCreateAnnouncement: 0,
-  hideNeighbourAddress: 0,
-  hideChat: 0,
-  hideEbilling: 0,
-  hideVendor: 0,
-  hideFacilityBooking: 0,
-  hideUsefulContact: 0,
-  hideTrustedNeighbour: 0,
-  showHouseContact: 0,
-  allowAutoInvites: 0,
-  enableIssueReport: 0,
-  issueReportAutoClose: 0,
-  enableSmartDoorAccess: 0,
-  enableSmartDoorBleAccess: 0,
-  autoApproveRequest: 0,
-  enableVisitorModule: 0,
-  enableAlarmModule: 0,
-  showSponsorPage: 0,
-  sponsorLogoUrl: 0,
-  sponsorRemarks: 0,
-  veltoType: 0,
-  residentFormsLink: 0,
-  houseRulesPdfUrl: 0,
-  billplzCollectionId: 0,
-  billplzSplitPaymentFixedCut: 0,
-  quobexSystem: 0,
-  tessaroIntegration: 0,
-  tessaroProjectId: 0,
-  tessaroEnablePersonalUnitDefect: 0,
-  tessaroVpCompanyId: 0,
-  tessaroVpProjectId: 0,
-  tessaroVpPhaseId: 0,
-  tessaroVpCustomerId: 0,
-  usersCount: 0,
-  menuArrangementDeveloperSpace: 0,
-  menuArrangementResidentsSpace: 0,
-  menuArrangementMyCommunity: 0,
-  menuArrangementMyHelp: 0,
-  menuArrangementGeneral: 0,
-  enableVisitorPass: 0,
-  enableExternalVisitorPass: 0,
-  enableVisitorPassSmartCode: 0,
-  tessaroEnableCommonAreaDefect: 0,
-  doorAccessManagementType: 0,
-  doorAccessAccessibleUserTypes: 0,
-  userGuideLink: 0,
-  houseRulesLink: 0,
-}) {
+export class VeltoDto extends DataRecord<VeltoDtoValues>(veltoDtoFields) {
   static fromJson(json: JsonObject): VeltoDto {
     const text = (key: string) => readOptionalText(json, key);
     const flag = (key: string) => readOptionalBool(json, key);
@@ -194,25 +134,10 @@ export class VeltoDto extends DataRecord<VeltoDtoValues>({
 
   /** Each hide_* value is stored negated as its show field; an absent one stays absent. */
   toVeltoEntity(): VeltoEntity {
-    const {
-      hideNeighbourAddress,
-      hideChat,
-      hideEbilling,
-      hideVendor,
-      hideFacilityBooking,
-      hideUsefulContact,
-      hideTrustedNeighbour,
-      ...shared
-    } = this.copyValues();
-    return new VeltoEntity({
-      ...shared,
-      showNeighbourAddress: negate(hideNeighbourAddress),
-      showChat: negate(hideChat),
-      showEbilling: negate(hideEbilling),
-      showVendor: negate(hideVendor),
-      showFacilityBooking: negate(hideFacilityBooking),
-      showUsefulContact: negate(hideUsefulContact),
-      showTrustedNeighbour: negate(hideTrustedNeighbour),
-    });
+    const values = this.copyValues();
+    const shown = Object.fromEntries(
+      Object.entries(hiddenAs).map(([show, hide]) => [show, negate(values[hide])]),
+    ) as Pick<VeltoValues, ShowField>;
+    return new VeltoEntity({ ...values, ...shown });
   }
 }

@@ -8,6 +8,7 @@ import {
 } from '../../../core/util/json_reader';
 import { DataRecord, type Complete } from '../../../core/value_record';
 import { AuthUserState, authUserStates } from '../../domain/model/auth_user';
+import { veltoRequestFields } from '../../domain/model/velto_request';
 import { VeltoRequestEntity } from '../local/velto_request_entity';
 import { UserDto } from './user_dto';
 import { VeltoDto } from './velto_dto';
@@ -23,14 +24,7 @@ export interface VeltoRequestDtoValues {
 }
 
 /** A join request as the server sends it. */
-export class VeltoRequestDto extends DataRecord<VeltoRequestDtoValues>({
-  id: 0,
-  status: 0,
-  velto: 0,
-  user: 0,
-  createdAt: 0,
-  address: 0,
-}) {
+export class VeltoRequestDto extends DataRecord<VeltoRequestDtoValues>(veltoRequestFields) {
   static fromJson(json: JsonObject): VeltoRequestDto {
     const velto = readOptionalObject(json, 'velto');
     const user = readOptionalObject(json, 'user');

@@ -17,15 +17,14 @@ export const authUserStates: readonly AuthUserState[] = [
   AuthUserState.completed,
 ];
 
-export interface AuthUserValues {
+/** The values the user record has in its transfer, stored and model forms alike. */
+export interface AuthUserProfileValues {
   id: string;
   name: string;
   /** The dialling code, held apart from the number. */
   countryCode: string;
   /** Input of the request digest. */
   contactNumber: string;
-  address: string;
-  role: string;
   email?: string;
   /** The committee role in the selected estate; absent for an ordinary resident. */
   veltoRole?: string;
@@ -34,10 +33,15 @@ export interface AuthUserValues {
   isSuspend?: boolean;
   suspendNote?: string;
   doNotShowContactOnAlarm?: boolean;
-  /** The selected house, compared with `House.id`. */
-  houseId?: string;
   /** The selected estate, compared with `Velto.id`. */
   veltoId?: string;
+}
+
+export interface AuthUserValues extends AuthUserProfileValues {
+  address: string;
+  role: string;
+  /** The selected house, compared with `House.id`. */
+  houseId?: string;
   /** In the server's order; owned by the record (the main menu reorders `veltos` in place). */
   houses?: House[];
   veltos?: Velto[];

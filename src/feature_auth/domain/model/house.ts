@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../core/value_record';
+import { ValueRecord, type FieldList } from '../../../core/value_record';
 
 export interface HouseValues {
   id: string;
@@ -19,8 +19,7 @@ export interface HouseValues {
   updatedAt?: Date;
 }
 
-/** One house of the signed-in user. */
-export class House extends ValueRecord<HouseValues>({
+export const houseFields: FieldList<HouseValues> = {
   id: 0,
   address: 0,
   veltoId: 0,
@@ -33,4 +32,7 @@ export class House extends ValueRecord<HouseValues>({
   status: 0,
   createdAt: 0,
   updatedAt: 0,
-}) {}
+};
+
+/** One house of the signed-in user. */
+export class House extends ValueRecord<HouseValues>(houseFields) {}

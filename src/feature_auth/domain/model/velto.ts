@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../core/value_record';
+import { ValueRecord, type FieldList } from '../../../core/value_record';
 import { readMenuArrangement, parseMenuArrangement, splitMenuArrangement } from './menu_arrangements';
 import { MenuButtonSpace } from './menu_button_space';
 import type { MenuKey } from './menu_key';
@@ -97,8 +97,7 @@ const spaceTextField: Readonly<Record<MenuButtonSpace, keyof VeltoValues & (type
     [MenuButtonSpace.help]: 'menuArrangementMyHelp',
   };
 
-/** An estate as the signed-in user sees it. */
-export class Velto extends ValueRecord<VeltoValues>({
+export const veltoFields: FieldList<VeltoValues> = {
   id: 0,
   name: 0,
   address: 0,
@@ -160,7 +159,10 @@ export class Velto extends ValueRecord<VeltoValues>({
   doorAccessAccessibleUserTypes: 0,
   userGuideLink: 0,
   houseRulesLink: 0,
-}) {
+};
+
+/** An estate as the signed-in user sees it. */
+export class Velto extends ValueRecord<VeltoValues>(veltoFields) {
   /** The ordered code-to-title map of one space's text, new on every call. */
   getMenuArrangements(space: MenuButtonSpace): Map<string, string> {
     return parseMenuArrangement(this[spaceTextField[space]]);

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../core/value_record';
+import { ValueRecord, type FieldList } from '../../../core/value_record';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { authTexts } from '../../l10n';
 import type { AuthUser } from './auth_user';
@@ -26,15 +26,17 @@ export interface VeltoRequestValues {
   address: string;
 }
 
-/** A user's request to join an estate. */
-export class VeltoRequest extends ValueRecord<VeltoRequestValues>({
+export const veltoRequestFields: FieldList<VeltoRequestValues> = {
   id: 0,
   status: 0,
   velto: 0,
   user: 0,
   createdAt: 0,
   address: 0,
-}) {
+};
+
+/** A user's request to join an estate. */
+export class VeltoRequest extends ValueRecord<VeltoRequestValues>(veltoRequestFields) {
   /** The status named by `text` in any letter case (nothing trimmed), else `pending`. */
   static convertStatusToEnum(text: string): VeltoRequestStatus {
     const name = text.toLowerCase();
