@@ -1,0 +1,115 @@
+import type { JsonObject } from '../util/json_reader';
+import type { BaseResponse } from './base_response';
+import type { DioMethod } from './dio_client';
+
+/** A value that travels as text: numbers as their decimal digits, flags as true or false. */
+export type TextValue = string | number | boolean;
+
+export type JsonValue = TextValue | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
+/** Where an argument travels. */
+export type Placement = 'query' | 'body' | 'file' | 'files';
+
+/** One declared argument. `T` is its value type, `O` whether it may be absent. */
+export interface Param<T, O extends boolean> {
+  readonly placement: Placement;
+  /** The key it is sent under; for a list of files, the key of each index. */
+  readonly key: string | ((index: number) => string);
+  readonly optional: O;
+  /** An absent query value is left out, or sent as its bare key without "=". */
+  readonly whenAbsent: 'omit' | 'bare';
+  /** Carries the value type only. */
+  readonly valueType?: T;
+}
+
+export type AnyParam = Param<unknown, boolean>;
+export type ParamList = Readonly<Record<string, AnyParam>>;
+
+function param<T, O extends boolean>(
+  placement: Placement,
+  key: Param<T, O>['key'],
+  optional: O,
+  whenAbsent: 'omit' | 'bare' = 'omit',
+): Param<T, O> {
+  return { placement, key, optional, whenAbsent };
+}
+
+/**
+ * The places an argument can take. Body fields go where the call's body kind says: into the
+ * JSON object, the multipart form's text fields or the URL-encoded text.
+ */
+export const Params = {
+  query: <T extends TextValue = string>(key: string) => param<T, false>('query', key, false),
+  optionalQuery: <T extends TextValue = string>(
+    key: string,
+    options: { whenAbsent?: 'omit' | 'bare' } = {},
+  ) => param<T, true>('query', key, true, options.whenAbsent),
+  body: <T extends JsonValue = string>(key: string) => param<T, false>('body', key, false),
+  optionalBody: <T extends JsonValue = string>(key: string) => param<T, true>('body', key, true),
+  /** A file part; its file name is the last segment of the file's name split at "/". */
+  file: (key: string) => param<File, false>('file', key, false),
+  optionalFile: (key: string) => param<File, true>('file', key, true),
+  /** File parts under indexed keys, such as `(i) => \`hash[work_order_images[${i}]]\``. */
+  files: (keyOf: (index: number) => string) => param<readonly File[], true>('files', keyOf, true),
+};
+
+type ValueOf<P> = P extends Param<infer T, boolean> ? T : never;
+type RequiredKeys<L> = { [K in keyof L]: L[K] extends Param<unknown, false> ? K : never }[keyof L];
+type OptionalKeys<L> = { [K in keyof L]: L[K] extends Param<unknown, true> ? K : never }[keyof L];
+
+/** The argument values of a call: required ones must be given, optional ones may be absent. */
+export type CallArgs<L extends ParamList> = { readonly [K in RequiredKeys<L>]: ValueOf<L[K]> } & {
+  readonly [K in OptionalKeys<L>]?: ValueOf<L[K]> | null;
+};
+
+export type BodyKind = 'json' | 'multipart' | 'urlencoded';
+
+export type ReplyKind<R> =
+  { readonly kind: 'json'; readonly fromJson: (json: JsonObject) => R } | { readonly kind: 'bytes' };
+
+/** One server call, declared once: method, path, arguments in their order, and its reply. */
+export interface CallDeclaration<L extends ParamList, R> {
+  readonly method: DioMethod;
+  /** Below the server root, with or without a leading "/". */
+  readonly path: string;
+  readonly body?: BodyKind;
+  /** A declared content type that replaces the body kind's own (the estate update labels its URL-encoded body as a multipart form). */
+  readonly contentType?: string;
+  readonly params: L;
+  readonly reply: ReplyKind<R>;
+}
+
+interface DeclarationInput<L extends ParamList> {
+  method: DioMethod;
+  path: string;
+  body?: BodyKind;
+  contentType?: string;
+  params: L;
+}
+
+function checkPlacements(input: DeclarationInput<ParamList>): void {
+  for (const [name, declared] of Object.entries(input.params)) {
+    const inBody = declared.placement !== 'query';
+    if (inBody && input.body === undefined) throw new Error(`${input.path}: "${name}" needs a body kind`);
+    const isFile = declared.placement === 'file' || declared.placement === 'files';
+    if (isFile && input.body !== 'multipart') throw new Error(`${input.path}: files need a multipart form`);
+  }
+  if (input.body !== undefined && input.method === 'GET') throw new Error(`${input.path}: a GET has no body`);
+}
+
+/** A call whose reply is a JSON object read by `fromJson`. */
+export function declareCall<L extends ParamList, R extends BaseResponse<unknown>>(
+  input: DeclarationInput<L> & { fromJson: (json: JsonObject) => R },
+): CallDeclaration<L, R> {
+  const { fromJson, ...rest } = input;
+  checkPlacements(rest);
+  return { ...rest, reply: { kind: 'json', fromJson } };
+}
+
+/** A call whose reply is a file, answered as its bytes. */
+export function declareDownload<L extends ParamList>(
+  input: DeclarationInput<L>,
+): CallDeclaration<L, ArrayBuffer> {
+  checkPlacements(input);
+  return { ...input, reply: { kind: 'bytes' } };
+}
