@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DioDiHelper } from '../core/di/dio_di_helper';
+import { HiveDiHelper } from '../core/di/hive_di_helper';
+import { sl, type ServiceKey } from '../core/di/service_locator';
+import { fakePlatform } from '../core/platform/fake_platform';
+import { installPlatform } from '../core/platform/platform_services';
+import { DioClient } from '../core/remote/dio_client';
+import { ObjectStore } from '../core/store/object_store';
+import { GetVeltoListUseCase } from '../feature_velto/domain/use_case/get_velto_list_use_case';
+import { initVeltoServiceLocator } from '../feature_velto/velto_di';
+import { initAuthServiceLocator } from './auth_di';
+import { AuthLocalDataSourceImpl } from './data/local/auth_local_data_source_impl';
+import { AuthLocalDataSource } from './data/local/auth_local_data_source';
+import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
+import { AuthRepository } from './domain/repository/auth_repository';
+import { CreateAuthUserUseCase } from './domain/use_case/create_auth_user_use_case';
+import { DeleteMyUserUseCase } from './domain/use_case/delete_my_user_use_case';
+import { GetAuthUserUseCase } from './domain/use_case/get_auth_user_use_case';
+import { GetHouseUsersListUseCase } from './domain/use_case/get_house_users_list_use_case';
+import { GetRequestListUseCase } from './domain/use_case/get_request_list_use_case';
+import { GetVeltoHouseListUseCase } from './domain/use_case/get_velto_house_list_use_case';
+import { QuitVeltoUseCase } from './domain/use_case/quit_velto_use_case';
+import { SendVeltoRequestUseCase } from './domain/use_case/send_velto_request_use_case';
+import { SendVerificationNumberUseCase } from './domain/use_case/send_verification_number_use_case';
+import { UpdateAuthUserUseCase } from './domain/use_case/update_auth_user_use_case';
+import { VerifyNumberUseCase } from './domain/use_case/verify_number_use_case';
+
+beforeEach(() => {
+  sl.reset();
+  DioDiHelper.resetForTests();
+  HiveDiHelper.resetForTests();
+  ObjectStore.resetForTests();
+  installPlatform(fakePlatform());
+});
+
+describe('initAuthServiceLocator', () => {
+  it('registers the four account record adapters under type ids 1 to 4', async () => {
+    await initAuthServiceLocator();
+    expect([1, 2, 3, 4].map((typeId) => ObjectStore.get().isAdapterRegistered(typeId))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it('registers the stored user over "authUserBox" and the repository over both data sources', async () => {
+    await initAuthServiceLocator();
+    const local = sl.get(AuthLocalDataSource);
+    expect(local).toBeInstanceOf(AuthLocalDataSourceImpl);
+    expect((local as AuthLocalDataSourceImpl).boxName).toBe('authUserBox');
+    expect(sl.get(AuthRepository)).toBeInstanceOf(AuthRepositoryImpl);
+  });
+
+  it.each<ServiceKey<{ repository: AuthRepository }>>([
+    GetAuthUserUseCase,
+    SendVerificationNumberUseCase,
+    VerifyNumberUseCase,
+    CreateAuthUserUseCase,
+    UpdateAuthUserUseCase,
+    GetRequestListUseCase,
+    GetHouseUsersListUseCase,
+    QuitVeltoUseCase,
+    DeleteMyUserUseCase,
+    SendVeltoRequestUseCase,
+    GetVeltoHouseListUseCase,
+  ])('registers %o as one instance over the registered repository', async (type) => {
+    await initAuthServiceLocator();
+    const useCase = sl.get(type);
+    expect(sl.get(type)).toBe(useCase);
+    expect(useCase.repository).toBe(sl.get(AuthRepository));
+  });
+
+  it('shares one HTTP client with the estate feature, registered once', async () => {
+    await initAuthServiceLocator();
+    await initVeltoServiceLocator();
+    expect(sl.get(DioClient)).toBe(sl.get(DioClient));
+    expect(sl.get(GetVeltoListUseCase)).toBe(sl.get(GetVeltoListUseCase));
+  });
+});

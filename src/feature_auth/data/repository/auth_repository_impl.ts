@@ -1,0 +1,301 @@
+import type { Either } from '../../../core/either';
+import { UnauthenticatedException } from '../../../core/error/exceptions';
+import type { Failure } from '../../../core/error/failures';
+import { RemoteDataSourceResponseGuard } from '../../../core/remote/remote_data_source_response_guard';
+import { DataSourceFactory } from '../../../core/repository/data_source_factory';
+import { Crypto } from '../../../core/util/crypto';
+import { UserSession } from '../../../core/util/user_session';
+import type { User } from '../../../feature_announcement/domain/model/user';
+import { AuthUserState, authUserStates, type AuthUser } from '../../domain/model/auth_user';
+import type { House } from '../../domain/model/house';
+import type { VeltoRequest } from '../../domain/model/velto_request';
+import { AuthRepository } from '../../domain/repository/auth_repository';
+import type { CreateAuthUserParams } from '../../domain/use_case/create_auth_user_use_case';
+import type { GetAuthUserParams } from '../../domain/use_case/get_auth_user_use_case';
+import type { GetHouseUsersListParams } from '../../domain/use_case/get_house_users_list_use_case';
+import type { GetVeltoHouseListParams } from '../../domain/use_case/get_velto_house_list_use_case';
+import type { QuitVeltoParams } from '../../domain/use_case/quit_velto_use_case';
+import type { SendVeltoRequestParams } from '../../domain/use_case/send_velto_request_use_case';
+import type { SendVerificationNumberUseCaseParams } from '../../domain/use_case/send_verification_number_use_case';
+import type { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
+import type { VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_use_case';
+import type { AuthLocalDataSource } from '../local/auth_local_data_source';
+import { AuthUserEntity } from '../local/auth_user_entity';
+import type { HouseEntity } from '../local/house_entity';
+import type { VeltoEntity } from '../local/velto_entity';
+import type { AuthRemoteDataSource } from '../remote/auth_remote_data_source';
+import type { UserReplyValues } from '../remote/user_response';
+import type { UserDto } from '../remote/user_dto';
+
+const completedIndex = authUserStates.indexOf(AuthUserState.completed);
+
+const guard = RemoteDataSourceResponseGuard.execute;
+
+/** A text left empty is not sent. */
+function given(text: string | undefined): string | undefined {
+  return text === undefined || text === '' ? undefined : text;
+}
+
+/** Two missing push tokens count as equal. */
+function tokensDiffer(a: string | undefined | null, b: string | undefined | null): boolean {
+  return (a ?? undefined) !== (b ?? undefined);
+}
+
+interface StoredLists {
+  houses?: HouseEntity[];
+  veltos?: VeltoEntity[];
+}
+
+/** The reply's lists, each converted to its stored form; a list missing from the reply stays absent. */
+function replyLists(reply: UserReplyValues): StoredLists {
+  return {
+    houses: reply.userHouses?.map((house) => house.toHouseEntity()),
+    veltos: reply.userVeltos?.map((velto) => velto.toVeltoEntity()),
+  };
+}
+
+function withLists(user: UserDto, stateIndex: number, lists: StoredLists): AuthUserEntity {
+  return new AuthUserEntity({ ...user.toAuthUserEntity(stateIndex).copyValues(), ...lists });
+}
+
+/**
+ * The account operations over the stored user and the accounts calls. It is the only writer of
+ * the stored user and puts the signed-in user into the session after a sign-in, a read and an
+ * update.
+ */
+export class AuthRepositoryImpl extends AuthRepository {
+  constructor(
+    private readonly localDataSource: AuthLocalDataSource,
+    private readonly remoteDataSource: AuthRemoteDataSource,
+  ) {
+    super();
+  }
+
+  private get session(): UserSession {
+    return UserSession.getInstance();
+  }
+
+  sendVerificationNumber(params: SendVerificationNumberUseCaseParams): Promise<Either<Failure, boolean>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      const signature = await Crypto.getVerifyNumberApiSignature(params.contactNumber);
+      await guard(
+        this.remoteDataSource.sendVerificationNumberWithEncryption({
+          signature,
+          countryCode: params.countryCode,
+          contactNumber: params.contactNumber,
+        }),
+      );
+      return true;
+    });
+  }
+
+  verifyNumber(params: VerifyNumberUseCaseParams): Promise<Either<Failure, AuthUser>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      const signature = await Crypto.getApiSignature('verify_number_with_encryption_');
+      const reply = await guard(
+        this.remoteDataSource.verifyNumberWithEncryption({
+          signature,
+          countryCode: params.countryCode,
+          contactNumber: params.contactNumber,
+          verificationNumber: params.verificationNumber,
+          installationIdentifier: params.installationIdentifier,
+        }),
+      );
+      if (!reply.user) {
+        // The number has no account yet: nobody is signed in, the stored user stays.
+        this.session.clear();
+        return undefined;
+      }
+      const entity = withLists(reply.user, completedIndex, replyLists(reply));
+      const notedToken = this.session.deviceToken;
+      this.session.update(await this.replaceStoredUser(entity));
+      if (tokensDiffer(notedToken, reply.user.deviceToken)) await this.updateDevice(notedToken);
+      const signedIn = await this.readBack();
+      this.session.update(signedIn);
+      return signedIn;
+    });
+  }
+
+  create(params: CreateAuthUserParams): Promise<Either<Failure, AuthUser>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      const signature = await Crypto.getApiSignature('create_account_after_verify_with_encryption_');
+      const reply = await guard(
+        this.remoteDataSource.createAccountAfterVerifyWithEncryption({
+          signature,
+          countryCode: params.countryCode,
+          contactNumber: params.contactNumber,
+          installationIdentifier: params.installationIdentifier,
+          name: params.name,
+          address: '-',
+          deviceOs: params.deviceOs,
+          deviceToken: params.deviceToken,
+          image: params.image,
+        }),
+      );
+      // A new account has no houses and estates yet, whatever the reply lists.
+      if (reply.user) await this.replaceStoredUser(reply.user.toAuthUserEntity(completedIndex));
+      return this.readBack();
+    });
+  }
+
+  get(params: GetAuthUserParams): Promise<Either<Failure, AuthUser>> {
+    return new DataSourceFactory().call(
+      () => this.readSignedInUser(),
+      async () => this.remoteDataSource.showUser({ digestHash: await this.session.generateDigestHash() }),
+      async (reply, stored) => {
+        const notedToken = this.session.deviceToken;
+        const changedToken = reply.user !== undefined && tokensDiffer(reply.user.deviceToken, notedToken);
+        if (changedToken || params.forceDeviceUpdate) await this.updateDevice(notedToken);
+        const stateIndex = stored ? authUserStates.indexOf(stored.state) : completedIndex;
+        const entity = reply.user && withLists(reply.user, stateIndex, replyLists(reply));
+        await this.localDataSource.deleteAuthUser();
+        // The server no longer knows the user: the stored user is gone.
+        if (!entity) throw new UnauthenticatedException();
+        await this.localDataSource.saveAuthUser(entity);
+      },
+      {
+        executeRemoteDataSource: params.executeRemoteDataSource,
+        skipNoNetworkException: params.skipNoNetworkException,
+      },
+    );
+  }
+
+  update(params: UpdateAuthUserParams): Promise<Either<Failure, AuthUser>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      const digestHash = await this.session.generateDigestHash();
+      const reply = await guard(
+        this.remoteDataSource.updateUser({
+          digestHash,
+          name: given(params.name),
+          email: given(params.email),
+          address: given(params.address),
+          houseId: given(params.houseId),
+          veltoId: given(params.veltoId),
+          doNotShowContactOnAlarm: params.doNotShowContactOnAlarm,
+          image: params.image,
+        }),
+      );
+      if (reply.user) {
+        const sessionUser = this.session.authUser;
+        if (!sessionUser) throw new UnauthenticatedException();
+        const sessionIndex = authUserStates.indexOf(sessionUser.state);
+        this.session.update(
+          reply.user
+            .toAuthUserEntity(sessionIndex)
+            .toAuthUserWithExistingHousesAndVeltos(sessionUser.houses, sessionUser.veltos),
+        );
+        // Until the next read from the server the stored user is all a start without a network
+        // has, so it keeps its houses and estates unless the reply brings new lists.
+        const previous = await this.localDataSource.getAuthUser();
+        const fresh = replyLists(reply);
+        await this.replaceStoredUser(
+          withLists(reply.user, completedIndex, {
+            houses: fresh.houses ?? previous?.houses,
+            veltos: fresh.veltos ?? previous?.veltos,
+          }),
+        );
+      }
+      return this.readBack();
+    });
+  }
+
+  deleteMyUser(): Promise<Either<Failure, void>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      await guard(
+        this.remoteDataSource.deleteMyUser({ digestHash: await this.session.generateDigestHash() }),
+      );
+      // The account is gone: sign out here too, so a restart does not find it.
+      await this.localDataSource.deleteAuthUser();
+      this.session.clear();
+      return undefined;
+    });
+  }
+
+  quitVelto(params: QuitVeltoParams): Promise<Either<Failure, void>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      const digestHash = await this.session.generateDigestHash();
+      await guard(this.remoteDataSource.quitVelto({ digestHash, veltoId: params.veltoId }));
+      return undefined;
+    });
+  }
+
+  sendVeltoRequest(params: SendVeltoRequestParams): Promise<Either<Failure, void>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      const digestHash = await this.session.generateDigestHash();
+      await guard(
+        this.remoteDataSource.sendVeltoRequest({
+          digestHash,
+          veltoId: params.veltoId,
+          address: params.address,
+        }),
+      );
+      return undefined;
+    });
+  }
+
+  getVeltoHouseList(params: GetVeltoHouseListParams): Promise<Either<Failure, House[]>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      const digestHash = await this.session.generateDigestHash();
+      const reply = await guard(
+        this.remoteDataSource.getVeltoHouseList({ digestHash, veltoId: params.veltoId }),
+      );
+      return reply.houses.map((house) => house.toHouseEntity().toHouse());
+    });
+  }
+
+  getHouseUsersList(params: GetHouseUsersListParams): Promise<Either<Failure, User[]>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      const digestHash = await this.session.generateDigestHash();
+      const reply = await guard(
+        this.remoteDataSource.getHouseUsersList({ digestHash, houseId: params.houseId }),
+      );
+      return reply.users.map((user) => user.toUserEntity().toUser());
+    });
+  }
+
+  getRequestList(): Promise<Either<Failure, VeltoRequest[]>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      const digestHash = await this.session.generateDigestHash();
+      const reply = await guard(this.remoteDataSource.getRequestList({ digestHash }));
+      return reply.veltoRequests.map((request) => request.toVeltoRequestEntity().toVeltoRequest());
+    });
+  }
+
+  /** The stored user when signed in (state `completed`), which then also goes into the session. */
+  private async readSignedInUser(): Promise<AuthUser> {
+    const entity = await this.localDataSource.getAuthUser();
+    if (!entity) throw new UnauthenticatedException();
+    const user = entity.toAuthUser();
+    if (user.state !== AuthUserState.completed) throw new UnauthenticatedException(user);
+    this.session.update(user);
+    return user;
+  }
+
+  /** Sends the device description and the noted push token; the reply's user is not stored. */
+  private async updateDevice(deviceToken: string | undefined): Promise<void> {
+    const { deviceModel, deviceOs, deviceOsVersion } = await this.session.getDeviceInfo();
+    const digestHash = await this.session.generateDigestHash();
+    await guard(
+      this.remoteDataSource.updateUser({
+        digestHash,
+        deviceModel,
+        deviceOs,
+        osVersion: deviceOsVersion,
+        deviceToken,
+      }),
+    );
+  }
+
+  private async replaceStoredUser(entity: AuthUserEntity): Promise<AuthUser> {
+    await this.localDataSource.deleteAuthUser();
+    await this.localDataSource.saveAuthUser(entity);
+    return this.readBack();
+  }
+
+  /** The stored user read back; nothing stored means nobody is signed in. */
+  private async readBack(): Promise<AuthUser> {
+    const entity = await this.localDataSource.getAuthUser();
+    if (!entity) throw new UnauthenticatedException();
+    return entity.toAuthUser();
+  }
+}

@@ -1,0 +1,31 @@
+import type { Either } from '../../../core/either';
+import type { Failure } from '../../../core/error/failures';
+import { RemoteDataSourceResponseGuard } from '../../../core/remote/remote_data_source_response_guard';
+import { DataSourceFactory } from '../../../core/repository/data_source_factory';
+import { Crypto } from '../../../core/util/crypto';
+import { UserSession } from '../../../core/util/user_session';
+import type { Velto } from '../../domain/model/velto';
+import { VeltoRepository } from '../../domain/repository/velto_repository';
+import type { GetVeltoListParams } from '../../domain/use_case/get_velto_list_use_case';
+import type { VeltoRemoteDataSource } from '../remote/velto_remote_data_source';
+
+export class VeltoRepositoryImpl extends VeltoRepository {
+  constructor(private readonly remoteDataSource: VeltoRemoteDataSource) {
+    super();
+  }
+
+  getVeltoList(params: GetVeltoListParams): Promise<Either<Failure, Velto[]>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      const signature = await Crypto.getApiSignature('get_velto_list_with_encryption_');
+      const digestHash = await UserSession.getInstance().generateDigestHash();
+      const reply = await RemoteDataSourceResponseGuard.execute(
+        this.remoteDataSource.getVeltoListWithEncryption({
+          signature,
+          digestHash,
+          filterText: params.filterText,
+        }),
+      );
+      return reply.veltoList?.map((velto) => velto.toVelto());
+    });
+  }
+}
