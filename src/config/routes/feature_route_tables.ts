@@ -1,4 +1,5 @@
 import type { RouteTable } from '../../core/routes/route';
+import { DevRoutes } from '../../dev/dev_routes';
 import { EPassRoutes } from '../../feature_epass/epass_routes';
 
 /**
@@ -7,4 +8,8 @@ import { EPassRoutes } from '../../feature_epass/epass_routes';
  * smart access, estate, trusted neighbours, unit defects, useful contacts, vendors, visitors,
  * vacant-possession portal, house access. Each look-up makes its tables anew.
  */
-export const featureRouteTables: readonly (() => RouteTable)[] = [() => new EPassRoutes()];
+export const featureRouteTables: readonly (() => RouteTable)[] = [
+  () => new EPassRoutes(),
+  // The gallery of shared views, in development and test builds only.
+  ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [() => new DevRoutes()] : []),
+];

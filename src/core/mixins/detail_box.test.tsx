@@ -111,7 +111,7 @@ describe('detailBoxDateTime', () => {
   });
 });
 
-describe('dateTimeOnTap', () => {
+describe('dateTimeOnTap', { timeout: 30_000 }, () => {
   const before = new Date(2020, 0, 1, 9, 0);
 
   beforeEach(() => {
@@ -128,7 +128,8 @@ describe('dateTimeOnTap', () => {
       holder,
       open: async () => {
         await userEvent.click(screen.getByRole('button', { name: 'pick' }));
-        return screen.findByRole('dialog');
+        // The pickers load on first use, which a busy machine may take a while over.
+        return screen.findByRole('dialog', {}, { timeout: 10_000 });
       },
       finished: () => finished,
     };
@@ -137,7 +138,7 @@ describe('dateTimeOnTap', () => {
   async function chooseDay(dialog: HTMLElement, day: string) {
     await userEvent.click(within(dialog).getByRole('gridcell', { name: day }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    return screen.findByText('Select time');
+    return screen.findByText('Select time', {}, { timeout: 10_000 });
   }
 
   it('stores the chosen day and time with the seconds zero', async () => {

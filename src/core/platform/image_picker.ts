@@ -1,5 +1,3 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-
 export type ImageSource = 'camera' | 'gallery';
 
 /** One picture from the camera or the gallery, as a file; none when the user cancels. */
@@ -43,6 +41,8 @@ function fileName(path: string | undefined, format: string): string {
 /** The camera plugin: the picture at full size and quality, with its metadata, as a file. */
 export class CapacitorImagePicker extends ImagePicker {
   async pickImage(source: ImageSource): Promise<File | undefined> {
+    // Loaded on first use, so that the first screen does not carry the plugin.
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
     let photo;
     try {
       photo = await Camera.getPhoto({

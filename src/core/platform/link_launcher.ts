@@ -1,5 +1,3 @@
-import { Browser } from '@capacitor/browser';
-
 const DEFAULT_HANDLER_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
 /** The parsed address of a web, phone or mail link; any other text answers none. */
@@ -53,7 +51,11 @@ export class WindowLinkLauncher extends LinkLauncher {
 /** On Android web pages open in the system browser; the WebView passes "tel:" and "mailto:" on. */
 export class CapacitorLinkLauncher extends WindowLinkLauncher {
   protected override async openWithDefaultHandler(url: URL): Promise<void> {
-    if (isWebLink(url)) await Browser.open({ url: url.href });
-    else window.location.assign(url.href);
+    if (!isWebLink(url)) {
+      window.location.assign(url.href);
+      return;
+    }
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url: url.href });
   }
 }

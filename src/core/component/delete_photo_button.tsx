@@ -1,0 +1,68 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { Button, DialogActions, DialogContent, DialogContentText, IconButton } from '@mui/material';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../config/themes/app_theme';
+import { useCatalogue } from '../../l10n/localization_scope';
+import { NavigationService, pop } from '../routes/navigation_service';
+import type { ValueNotifier } from '../util/value_notifier';
+import { photoPickerTexts } from './photo_picker_l10n';
+
+type PhotoList = ValueNotifier<(File | undefined)[]>;
+
+function ConfirmDeletion({ photos, i }: { photos: PhotoList; i: number }) {
+  const texts = useCatalogue(photoPickerTexts);
+  return (
+    <>
+      <DialogContent>
+        <DialogContentText>Are you sure you want to delete this photo?</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button
+          sx={{ color: AppColors.red }}
+          onClick={() => {
+            // The editors keep this very list; it changes in place, so the holder is told outright.
+            photos.value.splice(i - 1, 1);
+            photos.notifyListeners();
+            pop();
+          }}
+        >
+          {texts.delete}
+        </Button>
+        <Button sx={{ color: AppColors.grey }} onClick={() => pop()}>
+          {texts.cancel}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function DeletePhotoButton({ photos, i }: { photos: PhotoList; i: number }) {
+  const texts = useCatalogue(photoPickerTexts);
+  return (
+    <IconButton
+      aria-label={texts.delete}
+      data-testid={`delete-photo-${i}`}
+      size="small"
+      onClick={(event) => {
+        event.stopPropagation();
+        void NavigationService.get().showDialog(() => <ConfirmDeletion photos={photos} i={i} />);
+      }}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        m: '10px',
+        bgcolor: AppColors.red,
+        color: AppColors.white,
+        '&:hover': { bgcolor: AppColors.red },
+      }}
+    >
+      <CloseIcon fontSize="small" />
+    </IconButton>
+  );
+}
+
+/** The red round button at the top right of photo slot `i` (from 1) that deletes it after asking. */
+export function deletePhotoButton({ photos, i }: { photos: PhotoList; i: number }): ReactNode {
+  return <DeletePhotoButton photos={photos} i={i} />;
+}
