@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { BuildAppInfo, CapacitorAppInfo } from './app_info';
 import { BrowserBackButton, CapacitorBackButton } from './back_button';
+import { BrowserContactPicker } from './contact_picker';
 import { ConsoleCrashReporter } from './crash_reporter';
 import { BrowserDeviceDetails, CapacitorDeviceDetails } from './device_details';
 import { BrowserDeviceLanguage, CapacitorDeviceLanguage } from './device_language';
 import { BrowserImagePicker, CapacitorImagePicker } from './image_picker';
 import { BrowserInitialRoute, FixedInitialRoute } from './initial_route';
+import { BrowserLauncherBadge } from './launcher_badge';
 import { CapacitorLinkLauncher, WindowLinkLauncher } from './link_launcher';
 import { CapacitorPreferencesStore } from './preferences_store';
 import type { PlatformServices } from './platform_services';
@@ -21,6 +23,9 @@ export function defaultPlatform(): PlatformServices {
     backButton: native ? new CapacitorBackButton() : new BrowserBackButton(),
     linkLauncher: native ? new CapacitorLinkLauncher() : new WindowLinkLauncher(),
     initialRoute: native ? new FixedInitialRoute('/') : new BrowserInitialRoute(),
+    // No contacts or badge plugin is installed: the Android WebView gets the browser's forms.
+    contactPicker: new BrowserContactPicker(),
+    launcherBadge: new BrowserLauncherBadge(),
     deviceDetails: native ? new CapacitorDeviceDetails() : new BrowserDeviceDetails(),
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
   };

@@ -1,10 +1,12 @@
 import { AppInfo } from './app_info';
 import { BackButton } from './back_button';
+import { ContactPicker, type ContactsPermission, type PickedContact } from './contact_picker';
 import { CrashReporter } from './crash_reporter';
 import { DeviceDetails, type AndroidDeviceDetails } from './device_details';
 import { DeviceLanguage } from './device_language';
 import { ImagePicker, type ImageSource } from './image_picker';
 import { FixedInitialRoute } from './initial_route';
+import { LauncherBadge } from './launcher_badge';
 import { LinkLauncher } from './link_launcher';
 import { PreferencesStore } from './preferences_store';
 import type { PlatformServices } from './platform_services';
@@ -100,6 +102,28 @@ export class FakeDeviceDetails extends DeviceDetails {
   }
 }
 
+export class FakeContactPicker extends ContactPicker {
+  permission: ContactsPermission = 'granted';
+  /** What the next pick answers; nothing means the user closed the picker. */
+  contact: PickedContact | undefined;
+  picks = 0;
+  requestPermission(): Promise<ContactsPermission> {
+    return Promise.resolve(this.permission);
+  }
+  pickContact(): Promise<PickedContact | undefined> {
+    this.picks += 1;
+    return Promise.resolve(this.contact);
+  }
+}
+
+export class FakeLauncherBadge extends LauncherBadge {
+  resets = 0;
+  reset(): Promise<void> {
+    this.resets += 1;
+    return Promise.resolve();
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
   crashReporter: FakeCrashReporter;
   appInfo: FakeAppInfo;
@@ -107,6 +131,8 @@ export interface FakePlatform extends PlatformServices {
   preferences: FakePreferencesStore;
   backButton: FakeBackButton;
   linkLauncher: FakeLinkLauncher;
+  contactPicker: FakeContactPicker;
+  launcherBadge: FakeLauncherBadge;
   deviceDetails: FakeDeviceDetails;
   imagePicker: FakeImagePicker;
 }
@@ -121,6 +147,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     backButton: new FakeBackButton(),
     linkLauncher: new FakeLinkLauncher(),
     initialRoute: new FixedInitialRoute('/'),
+    contactPicker: new FakeContactPicker(),
+    launcherBadge: new FakeLauncherBadge(),
     deviceDetails: new FakeDeviceDetails(),
     imagePicker: new FakeImagePicker(),
     ...overrides,

@@ -1,10 +1,12 @@
 import type { AppInfo } from './app_info';
 import type { BackButton } from './back_button';
+import type { ContactPicker } from './contact_picker';
 import type { CrashReporter } from './crash_reporter';
 import type { DeviceDetails } from './device_details';
 import type { DeviceLanguage } from './device_language';
 import type { ImagePicker } from './image_picker';
 import type { InitialRoute } from './initial_route';
+import type { LauncherBadge } from './launcher_badge';
 import type { LinkLauncher } from './link_launcher';
 import type { PreferencesStore } from './preferences_store';
 
@@ -17,6 +19,8 @@ export interface PlatformServices {
   backButton: BackButton;
   linkLauncher: LinkLauncher;
   initialRoute: InitialRoute;
+  contactPicker: ContactPicker;
+  launcherBadge: LauncherBadge;
   deviceDetails: DeviceDetails;
   imagePicker: ImagePicker;
 }

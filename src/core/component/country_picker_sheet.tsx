@@ -1,0 +1,124 @@
+import { Box, Divider, Drawer, List, ListItemButton, TextField, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
+import { AppColors } from '../../config/themes/app_theme';
+import { useCatalogue } from '../../l10n/localization_scope';
+import { CountryStringMixin } from '../mixins/country_string_mixin';
+import { Countries } from '../util/countries';
+import { countryPickerTexts } from './country_picker_l10n';
+
+/** A country as the picker answers it. */
+export interface PickedCountry {
+  /** The dialling code: digits without the plus sign. */
+  phoneCode: string;
+  /** The two capital letters. */
+  countryCode: string;
+  flagEmoji: string;
+  name: string;
+  /** The name followed by the two-letter code, as in "Malaysia (MY)". */
+  displayName: string;
+}
+
+export interface CountryPickerSheetProps {
+  open: boolean;
+  onClose: () => void;
+  onSelect: (country: PickedCountry) => void;
+  /** Two-letter codes listed first, above a divider. */
+  favorites?: readonly string[];
+  autoFocusSearch?: boolean;
+}
+
+function pickerCountries(): readonly PickedCountry[] {
+  return Countries.allCountries.map(({ name, dial_code, code }) => ({
+    phoneCode: dial_code.replace(/^\+/, ''),
+    countryCode: code,
+    flagEmoji: CountryStringMixin.emoji(code),
+    name,
+    displayName: `${name} (${code})`,
+  }));
+}
+
+function matches(country: PickedCountry, query: string): boolean {
+  const wanted = query.trim().toLowerCase();
+  if (!wanted) return true;
+  return (
+    country.name.toLowerCase().includes(wanted) ||
+    country.countryCode.toLowerCase() === wanted ||
+    `+${country.phoneCode}`.startsWith(wanted.startsWith('+') ? wanted : `+${wanted}`)
+  );
+}
+
+/** The country picker: a bottom sheet with a search field, the favourites and every country. */
+export function CountryPickerSheet({
+  open,
+  onClose,
+  onSelect,
+  favorites = [],
+  autoFocusSearch = false,
+}: CountryPickerSheetProps) {
+  const texts = useCatalogue(countryPickerTexts);
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => pickerCountries(), []);
+  const favourites = useMemo(
+    () => favorites.flatMap((code) => countries.find((country) => country.countryCode === code) ?? []),
+    [countries, favorites],
+  );
+  const shown = countries.filter((country) => matches(country, query));
+
+  const choose = (country: PickedCountry) => {
+    onSelect(country);
+    onClose();
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: { sx: { maxHeight: '85vh', borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
+        transition: { onExited: () => setQuery('') },
+      }}
+    >
+      <Box sx={{ p: 2, pb: 1 }}>
+        <TextField
+          fullWidth
+          size="small"
+          label={texts.search}
+          placeholder={texts.searchHint}
+          value={query}
+          autoFocus={autoFocusSearch}
+          onChange={(event) => setQuery(event.target.value)}
+        />
+      </Box>
+      <List sx={{ overflow: 'auto' }}>
+        {!query.trim() && favourites.length > 0 && (
+          <>
+            {favourites.map((country) => (
+              <CountryRow key={`favourite-${country.countryCode}`} country={country} onTap={choose} />
+            ))}
+            <Divider component="li" />
+          </>
+        )}
+        {shown.map((country) => (
+          <CountryRow key={country.countryCode} country={country} onTap={choose} />
+        ))}
+      </List>
+    </Drawer>
+  );
+}
+
+function CountryRow({ country, onTap }: { country: PickedCountry; onTap: (country: PickedCountry) => void }) {
+  return (
+    <ListItemButton onClick={() => onTap(country)} sx={{ gap: 2 }}>
+      <Typography component="span" sx={{ fontSize: 24 }} aria-hidden>
+        {country.flagEmoji}
+      </Typography>
+      <Typography component="span" sx={{ width: 56, color: AppColors.navy }}>
+        +{country.phoneCode}
+      </Typography>
+      <Typography component="span" sx={{ color: AppColors.navy }}>
+        {country.name}
+      </Typography>
+    </ListItemButton>
+  );
+}
