@@ -1,10 +1,32 @@
 import { Box, CircularProgress } from '@mui/material';
+import { AppColors } from '../../config/themes/app_theme';
 
-/** The ring spinner every loading state shows. */
-export function Loading() {
+/** The kinds of spinner; every wait of the app shows the ring. */
+export const LoadingType = { ring: 'ring' } as const;
+export type LoadingType = (typeof LoadingType)[keyof typeof LoadingType];
+
+const SIZE = 50;
+const LINE_WIDTH = 7;
+const PERIOD = '1200ms';
+
+/** The ring spinner every loading state shows, centred in the space it is given. */
+export function Loading({ type = LoadingType.ring }: { type?: LoadingType }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', p: 2 }}>
-      <CircularProgress aria-label="Loading" />
+    <Box
+      data-loading-type={type}
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', p: 2 }}
+    >
+      <CircularProgress
+        aria-label="Loading"
+        size={SIZE}
+        // The ring's thickness is given in its 44-unit drawing box.
+        thickness={(LINE_WIDTH * 44) / SIZE}
+        sx={{
+          color: AppColors.navy,
+          animationDuration: PERIOD,
+          '& .MuiCircularProgress-circle': { animationDuration: PERIOD },
+        }}
+      />
     </Box>
   );
 }

@@ -1,12 +1,16 @@
 import { Box, Dialog } from '@mui/material';
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Loading } from '../component/loading';
+import { SnackBarHost } from '../component/snack_bar_host';
 import { platform } from '../platform/platform_services';
 import type { Navigator } from './navigator';
 import { RouteScope } from './route_scope';
 import type { AppRouteEntry } from './route';
 
-/** Renders the stack: lower pages stay mounted but hidden; dialogs sit over their page. */
+/**
+ * Renders the stack: lower pages stay mounted but hidden; dialogs sit over their page. The snack
+ * bars of every screen show at its foot.
+ */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
 
@@ -38,6 +42,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           )}
         </RouteScope.Provider>
       ))}
+      <SnackBarHost />
     </>
   );
 }

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+
+export interface SnackBarEntry {
+  readonly key: number;
+  readonly content: ReactNode;
+  readonly durationMs: number;
+}
+
+type Listener = () => void;
+
+/**
+ * The queue of bars that the app's snack-bar host shows, one at a time, each for its duration; a
+ * bar handed over while another is shown waits for it.
+ */
+export class SnackBarMessenger {
+  private queue: readonly SnackBarEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextKey = 0;
+
+  show(content: ReactNode, durationMs: number): void {
+    this.set([...this.queue, { key: ++this.nextKey, content, durationMs }]);
+  }
+
+  /** Removes the bar shown now, once its time is over. */
+  dismiss(key: number): void {
+    if (this.queue[0]?.key === key) this.set(this.queue.slice(1));
+  }
+
+  clear(): void {
+    if (this.queue.length > 0) this.set([]);
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The bar shown now. */
+  current = (): SnackBarEntry | undefined => this.queue[0];
+
+  private set(queue: readonly SnackBarEntry[]): void {
+    this.queue = queue;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const snackBarMessenger = new SnackBarMessenger();
