@@ -1,3 +1,9 @@
+/** A number verified on a device; the digests of its pair sign the number's calls in. */
+export interface FakeDevice {
+  deviceId: string;
+  contactNumber: string;
+}
+
 /** The demo estate the fake server holds in memory; each feature adds what it serves. */
 export interface FakeWorld {
   /** Settings that tests may change through the control calls. */
@@ -8,6 +14,8 @@ export interface FakeWorld {
     /** The General menu row, as "CODE:Title,CODE:Title". */
     menuArrangmentGeneral: string;
   };
+  /** The devices the server knows, filled as users sign in. */
+  devices: FakeDevice[];
 }
 
 export function createWorld(): FakeWorld {
@@ -18,5 +26,6 @@ export function createWorld(): FakeWorld {
       tessaroVpBaseUrl: 'https://vp.example.com/',
       menuArrangmentGeneral: 'VSPS:Passes',
     },
+    devices: [],
   };
 }
