@@ -2,7 +2,7 @@ import { NavigationService } from '../core/routes/navigation_service';
 import { platform } from '../core/platform/platform_services';
 import { AppSetting } from '../core/util/app_setting';
 import { registerFontLicense } from '../core/util/license_registry';
-import { installRelativeTimeLocales } from '../core/util/relative_time';
+import { installRelativeTimeLocales } from '../core/util/relative_time_locales';
 import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
 import { initAppServiceLocator } from './app_di';
 import { featureRegistrations } from './feature_registrations';
@@ -21,7 +21,7 @@ export async function startUp(): Promise<StartUpResult> {
     await register();
   }
   registerFontLicense();
-  installRelativeTimeLocales();
+  void installRelativeTimeLocales().catch((error: unknown) => platform().crashReporter.recordError(error));
   const installedVersion = await platform().appInfo.getVersion();
   const settings = await AppSetting.getInstance().get();
   const localizations = lookupAppLocalizations(

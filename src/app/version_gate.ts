@@ -1,4 +1,6 @@
-import semver from 'semver';
+// The two functions alone: the whole package would weigh on the first screen.
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 export interface VersionRequirement {
   androidMajorVersion: string;
@@ -12,8 +14,8 @@ export type RootKind = 'app' | 'outdated';
  */
 export function chooseRoot(installedVersion: string, settings: VersionRequirement | undefined): RootKind {
   if (!settings) return 'app';
-  const installed = semver.valid(installedVersion);
-  const required = semver.valid(settings.androidMajorVersion);
+  const installed = valid(installedVersion);
+  const required = valid(settings.androidMajorVersion);
   if (!installed || !required) return 'app';
-  return semver.lt(installed, required) ? 'outdated' : 'app';
+  return lt(installed, required) ? 'outdated' : 'app';
 }

@@ -1,18 +1,7 @@
-import { formatDistanceToNow, type Locale } from 'date-fns';
-import { zhCN } from 'date-fns/locale/zh-CN';
-
-const locales = new Map<string, Locale>();
-
-/** Registers the messages of a locale for relative times; English needs none. */
-export function setRelativeTimeLocale(name: string, locale: Locale): void {
-  locales.set(name, locale);
-}
-
-export function installRelativeTimeLocales(): void {
-  setRelativeTimeLocale('zh', zhCN);
-}
+import { formatDistanceToNow } from 'date-fns';
+import { relativeTimeLocale } from './relative_time_locales';
 
 /** "5 minutes ago" in the named locale, English when none is registered under that name. */
 export function formatRelativeTime(date: Date, localeName: string): string {
-  return formatDistanceToNow(date, { addSuffix: true, locale: locales.get(localeName) });
+  return formatDistanceToNow(date, { addSuffix: true, locale: relativeTimeLocale(localeName) });
 }
