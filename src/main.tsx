@@ -1,14 +1,20 @@
 import '@fontsource/nunito-sans/400.css';
 import '@fontsource/nunito-sans/600.css';
 import '@fontsource/nunito-sans/700.css';
+import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
-import { OutdatedApp } from './app/outdated_app';
 import { RootScope } from './app/root_scope';
 import { startUp } from './app/start_up';
 import { defaultPlatform } from './core/platform/default_platform';
 import { installPlatform, platform } from './core/platform/platform_services';
 import { runGuarded } from './core/util/error_guard';
+import { Loading } from './core/component/loading';
+
+// Only an outdated installation needs it; everyone else starts without loading it.
+const OutdatedApp = lazy(() =>
+  import('./app/outdated_app').then((module) => ({ default: module.OutdatedApp })),
+);
 
 installPlatform(defaultPlatform());
 const reporter = platform().crashReporter;
@@ -21,6 +27,14 @@ void runGuarded(reporter, async () => {
     onUncaughtError: (error, info) => reporter.recordError(error, info.componentStack, { fatal: true }),
     onCaughtError: (error, info) => reporter.recordError(error, info.componentStack),
   }).render(
-    <RootScope localizations={localizations}>{root === 'outdated' ? <OutdatedApp /> : <App />}</RootScope>,
+    <RootScope localizations={localizations}>
+      {root === 'outdated' ? (
+        <Suspense fallback={<Loading />}>
+          <OutdatedApp />
+        </Suspense>
+      ) : (
+        <App />
+      )}
+    </RootScope>,
   );
 });

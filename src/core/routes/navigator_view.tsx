@@ -1,11 +1,13 @@
-import { Box, Dialog } from '@mui/material';
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Box } from '@mui/material';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Loading } from '../component/loading';
 import { SnackBarHost } from '../component/snack_bar_host';
 import { platform } from '../platform/platform_services';
 import type { Navigator } from './navigator';
 import { RouteScope } from './route_scope';
-import type { AppRouteEntry } from './route';
+
+// Dialogs load with the first dialog shown, keeping the modal machinery off the first screen.
+const DialogRouteView = lazy(() => import('./dialog_route_view'));
 
 /**
  * Renders the stack: lower pages stay mounted but hidden; dialogs sit over their page. The snack
@@ -38,25 +40,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               <Suspense fallback={<Loading />}>{route.builder()}</Suspense>
             </Box>
           ) : (
-            <DialogRouteView route={route} navigator={navigator} />
+            <Suspense fallback={null}>
+              <DialogRouteView route={route} navigator={navigator} />
+            </Suspense>
           )}
         </RouteScope.Provider>
       ))}
       <SnackBarHost />
     </>
-  );
-}
-
-function DialogRouteView({ route, navigator }: { route: AppRouteEntry; navigator: Navigator }) {
-  const dismissible = route.kind === 'dialog' && route.barrierDismissible;
-  return (
-    <Dialog
-      open
-      onClose={() => {
-        if (dismissible && navigator.routes.at(-1) === route) navigator.pop();
-      }}
-    >
-      <Suspense fallback={<Loading />}>{route.builder()}</Suspense>
-    </Dialog>
   );
 }
