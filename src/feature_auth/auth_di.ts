@@ -20,6 +20,8 @@ import { SendVeltoRequestUseCase } from './domain/use_case/send_velto_request_us
 import { SendVerificationNumberUseCase } from './domain/use_case/send_verification_number_use_case';
 import { UpdateAuthUserUseCase } from './domain/use_case/update_auth_user_use_case';
 import { VerifyNumberUseCase } from './domain/use_case/verify_number_use_case';
+import { ContactNumberEntryCubit } from './presentation/contact_number_entry_screen/cubit/contact_number_entry_cubit';
+import { PasscodeEntryCubit } from './presentation/passcode_entry_screen/cubit/passcode_entry_cubit';
 
 /**
  * Registers the accounts feature, first of the features: nothing but the store set-up and the
@@ -54,4 +56,9 @@ export async function initAuthServiceLocator(): Promise<void> {
   sl.registerLazySingleton(GetVeltoHouseListUseCase, () => new GetVeltoHouseListUseCase(repository()));
 
   // State holders: a new one for every screen, given its use cases when it is made.
+  sl.registerFactory(
+    ContactNumberEntryCubit,
+    () => new ContactNumberEntryCubit(sl.get(SendVerificationNumberUseCase)),
+  );
+  sl.registerFactory(PasscodeEntryCubit, () => new PasscodeEntryCubit(sl.get(VerifyNumberUseCase)));
 }

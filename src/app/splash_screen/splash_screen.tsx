@@ -1,33 +1,76 @@
-import { Box, Typography } from '@mui/material';
-import { Loading } from '../../core/component/loading';
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
 import { useCubit } from '../../core/cubit/cubit_provider';
-import { useCubitState } from '../../core/cubit/use_cubit';
-import { SplashCubit } from './cubit/splash_cubit';
+import { useCubitListener } from '../../core/cubit/use_cubit';
+import { platform } from '../../core/platform/platform_services';
+import { NavigationService } from '../../core/routes/navigation_service';
+import { Assets } from '../../gen/assets';
+import {
+  SplashCubit,
+  SplashDone,
+  SplashError,
+  SplashLoading,
+  SplashPendingPasscodeEntry,
+  SplashUnauthenticated,
+  SplashVeltoRequest,
+  type SplashState,
+} from './cubit/splash_cubit';
 
 export interface SplashScreenProps {
   redirectRoute?: string;
   redirectArgs?: readonly unknown[];
 }
 
-export default function SplashScreen({ redirectRoute }: SplashScreenProps) {
+/** The first screen of every start: the launcher picture while the user is loaded, then routing. */
+export default function SplashScreen({ redirectRoute, redirectArgs }: SplashScreenProps) {
   const cubit = useCubit(SplashCubit);
-  useCubitState(cubit);
+
+  useEffect(() => {
+    // Every showing of the splash clears the launcher badge. The browser carries the time-zone
+    // data itself, so there is no zone database to load.
+    void platform().launcherBadge.reset();
+  });
+
+  const route = (state: SplashState) => {
+    const navigation = NavigationService.get();
+    if (state instanceof SplashUnauthenticated) {
+      void navigation.navigateTo('/termsAndConditions', { popAll: true });
+    } else if (state instanceof SplashPendingPasscodeEntry) {
+      void navigation.navigateTo('auth/passcode_entry', {
+        popAll: true,
+        arguments: [state.user.countryCode, state.user.contactNumber],
+      });
+    } else if (state instanceof SplashVeltoRequest) {
+      void navigation.navigateTo('/menu', { popAll: true });
+    } else if (state instanceof SplashDone) {
+      const { user } = state;
+      if (user.isSuspend === true || user.currentVelto?.isSuspend === true) {
+        void navigation.navigateTo('/menu');
+        return;
+      }
+      void navigation.navigateTo('/home', { popAll: true });
+      if (redirectRoute) void navigation.navigateTo(redirectRoute, { arguments: redirectArgs });
+    } else if (state instanceof SplashError) {
+      new SimpleSnackBar(state.message);
+    }
+  };
+
+  // The user may be loaded before this screen listens; route for a state that came first.
+  useEffect(() => {
+    if (!(cubit.state instanceof SplashLoading)) route(cubit.state);
+    // Only the state found at the first showing; later states reach the listener below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+  useCubitListener(cubit, route);
+
   return (
     <Box
       data-testid="splash-screen"
       data-redirect={redirectRoute}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-      }}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
-      <Typography variant="h4" component="h1" sx={{ fontWeight: 700 }}>
-        Orvanta
-      </Typography>
-      <Loading />
+      {Assets.images.launcher.icLauncherForeground.image({ alt: 'Orvanta' })}
     </Box>
   );
 }

@@ -1,0 +1,113 @@
+import { screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '../../core/di/service_locator';
+import { left, right, type Either } from '../../core/either';
+import { ExceptionFailure, UnauthenticatedFailure, type Failure } from '../../core/error/failures';
+import { UserSession } from '../../core/util/user_session';
+import { AuthUserState, type AuthUser } from '../../feature_auth/domain/model/auth_user';
+import { GetAuthUserUseCase } from '../../feature_auth/domain/use_case/get_auth_user_use_case';
+import { VerifyNumberUseCase } from '../../feature_auth/domain/use_case/verify_number_use_case';
+import { PasscodeEntryCubit } from '../../feature_auth/presentation/passcode_entry_screen/cubit/passcode_entry_cubit';
+import { makeAuthUser, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
+import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
+import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
+import { MenuCubit } from '../menu_screen/cubit/menu_cubit';
+import { SplashCubit } from './cubit/splash_cubit';
+
+const resident = makeAuthUser({ name: 'Aisyah Rahman', veltoId: '7', veltos: [makeVelto({ id: '7' })] });
+
+function openApp(answer: Either<Failure, AuthUser>, initialRoute = '/') {
+  const getUser = stubUseCase(GetAuthUserUseCase, () => {
+    // As the accounts layer does on a read of a signed-in user.
+    answer.fold(
+      () => undefined,
+      (user) => UserSession.getInstance().update(user),
+    );
+    return Promise.resolve(answer);
+  });
+  return renderAppRoutes(initialRoute, {
+    register: () => {
+      sl.registerFactory(SplashCubit, () => new SplashCubit(getUser));
+      sl.registerFactory(MenuCubit, () => new MenuCubit());
+      sl.registerFactory(
+        PasscodeEntryCubit,
+        () => new PasscodeEntryCubit(stubUseCase(VerifyNumberUseCase, () => new Promise(() => undefined))),
+      );
+    },
+  });
+}
+
+describe('SplashScreen routing', () => {
+  beforeEach(() => UserSession.resetForTests());
+
+  it.each<[string, Either<Failure, AuthUser>, string[], unknown]>([
+    ['nobody signed in: the terms', left(new UnauthenticatedFailure()), ['/termsAndConditions'], undefined],
+    [
+      'a stored account waiting for its code: the code entry with its number',
+      left(
+        new UnauthenticatedFailure(
+          makeAuthUser({
+            state: AuthUserState.verifyPhoneNumber,
+            countryCode: '65',
+            contactNumber: '81234567',
+          }),
+        ),
+      ),
+      ['auth/passcode_entry'],
+      ['65', '81234567'],
+    ],
+    ['a user without an estate: the menu', right(makeAuthUser({ veltoId: '' })), ['/menu'], undefined],
+    ['a user with an estate: the home feed', right(resident), ['/home'], undefined],
+    [
+      'a user whose estate id matches none of the estates: the home feed',
+      right(makeAuthUser({ veltoId: '9', veltos: [makeVelto({ id: '7', isSuspend: true })] })),
+      ['/home'],
+      undefined,
+    ],
+  ])('%s, on a cleared stack', async (_case, answer, stack, args) => {
+    const { routeNames, navigator } = openApp(answer);
+    await waitFor(() => expect(routeNames()).toEqual(stack), { timeout: 5000 });
+    expect(navigator.routes[0].settings.arguments).toEqual(args);
+  });
+
+  it.each<[string, AuthUser]>([
+    ['a suspended user', makeAuthUser({ veltoId: '7', veltos: [makeVelto({ id: '7' })], isSuspend: true })],
+    [
+      'a user whose current estate is suspended',
+      makeAuthUser({ veltoId: '7', veltos: [makeVelto({ id: '7', isSuspend: true })] }),
+    ],
+  ])('%s sees the menu over the splash, and a pass link is dropped', async (_case, user) => {
+    const { routeNames } = openApp(right(user), '/xol_users/visitor_passes/123');
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/menu']), { timeout: 5000 });
+  });
+
+  it('the signed-in user arrives on the home feed under their name', async () => {
+    openApp(right(resident));
+    expect(await screen.findByRole('heading', { name: 'Aisyah Rahman' }, { timeout: 5000 })).toBeVisible();
+  });
+
+  it('a pass link opened by a signed-in user ends on the pass, over the home feed', async () => {
+    const { routeNames, navigator } = openApp(right(resident), '/xol_users/visitor_passes/123');
+    await waitFor(() => expect(routeNames()).toEqual(['/home', '/e-pass']), { timeout: 5000 });
+    expect(navigator.routes[1].settings.arguments).toEqual(['123']);
+    expect(await screen.findByTestId('e-pass-screen', {}, { timeout: 5000 })).toHaveTextContent('123');
+  });
+
+  it('a pass link opened while nobody is signed in ends on the terms', async () => {
+    const { routeNames } = openApp(left(new UnauthenticatedFailure()), '/xol_users/visitor_passes/123');
+    await waitFor(() => expect(routeNames()).toEqual(['/termsAndConditions']), { timeout: 5000 });
+  });
+
+  it('a failed load shows its message over the splash, which stays', async () => {
+    const { routeNames } = openApp(left(new ExceptionFailure('Unknown server error')));
+    expect(await screen.findByText('Unknown server error', {}, { timeout: 5000 })).toBeVisible();
+    expect(screen.getByTestId('splash-screen')).toBeVisible();
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it('clears the launcher badge whenever it is shown', async () => {
+    const { platform } = openApp(left(new ExceptionFailure('Unknown server error')));
+    await screen.findByTestId('splash-screen', {}, { timeout: 5000 });
+    await waitFor(() => expect(platform.launcherBadge.resets).toBeGreaterThan(0));
+  });
+});

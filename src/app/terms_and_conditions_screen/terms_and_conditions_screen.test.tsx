@@ -1,0 +1,48 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { sl } from '../../core/di/service_locator';
+import { right } from '../../core/either';
+import { SendVerificationNumberUseCase } from '../../feature_auth/domain/use_case/send_verification_number_use_case';
+import { ContactNumberEntryCubit } from '../../feature_auth/presentation/contact_number_entry_screen/cubit/contact_number_entry_cubit';
+import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
+import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
+import { AppLocalizationsZh, type AppLocalizations } from '../../l10n/app_localizations';
+
+function openTerms(localizations?: AppLocalizations) {
+  return renderAppRoutes('/termsAndConditions', {
+    localizations,
+    register: () =>
+      sl.registerFactory(
+        ContactNumberEntryCubit,
+        () =>
+          new ContactNumberEntryCubit(
+            stubUseCase(SendVerificationNumberUseCase, () => Promise.resolve(right(true))),
+          ),
+      ),
+  });
+}
+
+describe('TermsAndConditionsScreen', () => {
+  it("shows the bundled privacy statement from the app's own origin", async () => {
+    openTerms();
+    const page = await screen.findByTitle('Privacy statement', {}, { timeout: 5000 });
+    expect(page.tagName).toBe('IFRAME');
+    expect(page).toHaveAttribute('src', '/assets/html/drovi_privacy_statement.html');
+    expect(screen.getByText('I have read & agreed to the Terms and Conditions.')).toBeVisible();
+  });
+
+  it('Agree, even before the page has loaded, replaces the terms with the phone-number entry', async () => {
+    const { routeNames } = openTerms();
+    await userEvent.click(await screen.findByRole('button', { name: 'Agree' }, { timeout: 5000 }));
+    expect(await screen.findByRole('heading', { name: 'Enter Contact' }, { timeout: 5000 })).toBeVisible();
+    expect(routeNames()).toEqual(['auth/contact_number_entry']);
+  });
+
+  it('reads in Chinese on a Chinese device', async () => {
+    const { routeNames } = openTerms(new AppLocalizationsZh());
+    expect(await screen.findByText('我已阅读并同意条款和条件。', {}, { timeout: 5000 })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: '同意' }));
+    await waitFor(() => expect(routeNames()).toEqual(['auth/contact_number_entry']));
+  });
+});

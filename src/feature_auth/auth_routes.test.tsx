@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { AuthRoutes } from './auth_routes';
+
+const names = [
+  'auth/contact_number_entry',
+  'auth/user_editor',
+  'auth/request_list',
+  'auth/new_request',
+  'auth/user_profile',
+  'auth/user_house',
+  'auth/user_settings',
+  'auth/suspend',
+  'auth/house_selection',
+];
+
+describe('AuthRoutes.getRoutes', () => {
+  it.each(names)('answers %s', (name) => {
+    expect(new AuthRoutes().getRoutes({ name })?.settings.name).toBe(name);
+  });
+
+  it('answers the code entry with its country code and number', () => {
+    const route = new AuthRoutes().getRoutes({ name: 'auth/passcode_entry', arguments: ['60', '123456789'] });
+    expect(route?.settings).toEqual({ name: 'auth/passcode_entry', arguments: ['60', '123456789'] });
+  });
+
+  it.each([[undefined], [['60']], [['60', 123456789]], ['60 123456789']])(
+    'refuses the code entry with the argument %j',
+    (args) => {
+      expect(() => new AuthRoutes().getRoutes({ name: 'auth/passcode_entry', arguments: args })).toThrow(
+        TypeError,
+      );
+    },
+  );
+
+  it.each([
+    'Auth/contact_number_entry',
+    '/auth/contact_number_entry',
+    'auth/contact_number_entry/',
+    'auth/',
+    '/home',
+  ])('does not know %s', (name) => {
+    expect(new AuthRoutes().getRoutes({ name })).toBeUndefined();
+  });
+
+  it('keeps one ready-made phone-entry route per table, and each table makes its own', () => {
+    const table = new AuthRoutes();
+    const first = table.getRoutes({ name: 'auth/contact_number_entry' });
+    expect(table.getRoutes({ name: 'auth/contact_number_entry' })).toBe(first);
+    expect(new AuthRoutes().getRoutes({ name: 'auth/contact_number_entry' })).not.toBe(first);
+  });
+
+  it('makes a new route at every look-up of the other names', () => {
+    const table = new AuthRoutes();
+    expect(table.getRoutes({ name: 'auth/request_list' })).not.toBe(
+      table.getRoutes({ name: 'auth/request_list' }),
+    );
+  });
+});

@@ -1,0 +1,152 @@
+import { AppBar, Box, Button, TextField, Toolbar, Typography } from '@mui/material';
+import { useState } from 'react';
+import { AppColors } from '../../../config/themes/app_theme';
+import { AppForm, FormController, useFormField } from '../../../core/component/app_form';
+import { CountryPickerSheet, type PickedCountry } from '../../../core/component/country_picker_sheet';
+import { Loading } from '../../../core/component/loading';
+import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
+import { useCubit } from '../../../core/cubit/cubit_provider';
+import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
+import { NavigationService } from '../../../core/routes/navigation_service';
+import { TextController } from '../../../core/util/text_controller';
+import { useValueListenable } from '../../../core/util/use_value_listenable';
+import { useCatalogue } from '../../../l10n/localization_scope';
+import { AuthUser } from '../../domain/model/auth_user';
+import { SendVerificationNumberUseCaseParams } from '../../domain/use_case/send_verification_number_use_case';
+import { authTexts } from '../../l10n';
+import {
+  ContactNumberEntryCubit,
+  ContactNumberEntryError,
+  ContactNumberEntryLoading,
+  ContactNumberEntrySuccess,
+} from './cubit/contact_number_entry_cubit';
+import { removeLeadingZeroes } from './remove_leading_zeroes';
+
+const FAVOURITE_COUNTRIES = ['MY', 'SG'];
+
+const boxSx = { border: 1, borderColor: AppColors.grey, borderRadius: 1, p: 2 } as const;
+
+/** The first step of sign-in: the country and the phone number the SMS code goes to. */
+export default function ContactNumberEntryScreen() {
+  const texts = useCatalogue(authTexts).contactNumberEntry;
+  const cubit = useCubit(ContactNumberEntryCubit);
+  const state = useCubitState(cubit);
+  const [numberController] = useState(() => new TextController());
+  const [form] = useState(() => new FormController());
+  const [country, setCountry] = useState<PickedCountry>();
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof ContactNumberEntrySuccess) {
+      void NavigationService.get().navigateTo('auth/passcode_entry', {
+        popAndPush: true,
+        arguments: [next.countryCode, next.contactNumber],
+      });
+    } else if (next instanceof ContactNumberEntryError) {
+      new SimpleSnackBar(next.message);
+    }
+  });
+
+  const onNext = () => {
+    if (!country) {
+      new SimpleSnackBar(texts.pleaseSelectCountry);
+      return;
+    }
+    if (!form.validate()) return;
+    void cubit.sendVerificationNumber(
+      new SendVerificationNumberUseCaseParams({
+        countryCode: country.phoneCode,
+        contactNumber: removeLeadingZeroes(numberController.text),
+      }),
+    );
+  };
+
+  return (
+    <Box>
+      <AppBar>
+        <Toolbar>
+          <Typography variant="h6" component="h1">
+            {texts.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {state instanceof ContactNumberEntryLoading ? (
+        <Loading />
+      ) : (
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box sx={boxSx}>
+            <AppForm controller={form}>
+              <Box
+                role="button"
+                tabIndex={0}
+                onClick={() => setPickerOpen(true)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter' || event.key === ' ') setPickerOpen(true);
+                }}
+                sx={{ ...boxSx, cursor: 'pointer', color: AppColors.navy, mb: 2 }}
+              >
+                {country
+                  ? `${country.flagEmoji} +${country.phoneCode} ${country.displayName}`
+                  : texts.selectCountry}
+              </Box>
+              <ContactNumberField
+                controller={numberController}
+                form={form}
+                label={texts.contactNumber}
+                hint={texts.enterContactNumber}
+              />
+              <Typography
+                sx={{ mt: 2, fontStyle: 'italic', color: AppColors.grey, textAlign: 'center', fontSize: 14 }}
+              >
+                {texts.smsNotice}
+              </Typography>
+            </AppForm>
+          </Box>
+          <Button variant="contained" fullWidth onClick={onNext}>
+            {texts.next}
+          </Button>
+        </Box>
+      )}
+      <CountryPickerSheet
+        open={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onSelect={setCountry}
+        favorites={FAVOURITE_COUNTRIES}
+        autoFocusSearch
+      />
+    </Box>
+  );
+}
+
+function ContactNumberField({
+  controller,
+  form,
+  label,
+  hint,
+}: {
+  controller: TextController;
+  form: FormController;
+  label: string;
+  hint: string;
+}) {
+  const text = useValueListenable(controller);
+  const [validator] = useState(() => AuthUser.contactNumberValidator);
+  const message = useFormField(validator, controller);
+  return (
+    <TextField
+      fullWidth
+      label={label}
+      placeholder={hint}
+      type="tel"
+      inputMode="tel"
+      value={text}
+      error={message !== undefined}
+      helperText={message}
+      onChange={(event) => {
+        controller.setValue(event.target.value);
+        // The form checks the number as the user types.
+        form.validate();
+      }}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { Cubit } from '../../../../core/cubit/cubit';
+import { Equatable } from '../../../../core/equatable';
+import { ExceptionFailure, NoDataFailure } from '../../../../core/error/failures';
+import { platform } from '../../../../core/platform/platform_services';
+import type { AuthUser } from '../../../domain/model/auth_user';
+import type {
+  VerifyNumberUseCase,
+  VerifyNumberUseCaseParams,
+} from '../../../domain/use_case/verify_number_use_case';
+import { SIGN_IN_ERROR } from '../../contact_number_entry_screen/cubit/contact_number_entry_cubit';
+
+export abstract class PasscodeEntryState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class PasscodeEntryInitial extends PasscodeEntryState {}
+
+export class PasscodeEntryLoading extends PasscodeEntryState {}
+
+/** Signed in as `user`; without a user the number has no account yet. */
+export class PasscodeEntrySuccess extends PasscodeEntryState {
+  constructor(readonly user?: AuthUser) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.user];
+  }
+}
+
+export class PasscodeEntryError extends PasscodeEntryState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** Verifies the SMS code and signs the user in. */
+export class PasscodeEntryCubit extends Cubit<PasscodeEntryState> {
+  constructor(private readonly verifyNumberUseCase: VerifyNumberUseCase) {
+    super(new PasscodeEntryInitial());
+  }
+
+  async verifyNumber(params: VerifyNumberUseCaseParams): Promise<void> {
+    this.emit(new PasscodeEntryLoading());
+    try {
+      const result = await this.verifyNumberUseCase.call(params);
+      this.emit(
+        result.fold<PasscodeEntryState>(
+          (failure) => {
+            if (failure instanceof NoDataFailure) return new PasscodeEntrySuccess();
+            if (failure instanceof ExceptionFailure)
+              return new PasscodeEntryError(failure.message ?? SIGN_IN_ERROR);
+            return new PasscodeEntryError(SIGN_IN_ERROR);
+          },
+          (user) => new PasscodeEntrySuccess(user),
+        ),
+      );
+    } catch (error) {
+      platform().crashReporter.recordError(error);
+      this.emit(new PasscodeEntryError(SIGN_IN_ERROR));
+    }
+  }
+}

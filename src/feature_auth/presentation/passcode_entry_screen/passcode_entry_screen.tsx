@@ -1,0 +1,136 @@
+import { AppBar, Box, Button, TextField, Toolbar, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { AppColors } from '../../../config/themes/app_theme';
+import { Loading } from '../../../core/component/loading';
+import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
+import { useCubit } from '../../../core/cubit/cubit_provider';
+import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
+import { NavigationService } from '../../../core/routes/navigation_service';
+import { DeviceInfo } from '../../../core/util/device_info';
+import { TextController } from '../../../core/util/text_controller';
+import { useValueListenable } from '../../../core/util/use_value_listenable';
+import { useCatalogue } from '../../../l10n/localization_scope';
+import { VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_use_case';
+import { authTexts } from '../../l10n';
+import { SIGN_IN_ERROR } from '../contact_number_entry_screen/cubit/contact_number_entry_cubit';
+import { hasSelectedEstate } from '../has_selected_estate';
+import {
+  PasscodeEntryCubit,
+  PasscodeEntryError,
+  PasscodeEntryLoading,
+  PasscodeEntrySuccess,
+} from './cubit/passcode_entry_cubit';
+
+const CODE_LENGTH = 4;
+
+export interface PasscodeEntryScreenProps {
+  countryCode: string;
+  contactNumber: string;
+}
+
+/** The second step of sign-in: the code the server sent by SMS. */
+export default function PasscodeEntryScreen({ countryCode, contactNumber }: PasscodeEntryScreenProps) {
+  const texts = useCatalogue(authTexts).passcodeEntry;
+  const cubit = useCubit(PasscodeEntryCubit);
+  const state = useCubitState(cubit);
+  const [codeController] = useState(() => new TextController());
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useCubitListener(cubit, (next) => {
+    const navigation = NavigationService.get();
+    if (next instanceof PasscodeEntrySuccess) {
+      if (!next.user) {
+        void navigation.navigateTo('auth/user_editor', {
+          popAll: true,
+          arguments: [undefined, countryCode, contactNumber],
+        });
+      } else {
+        void navigation.navigateTo(hasSelectedEstate(next.user) ? '/home' : '/menu', { popAll: true });
+      }
+    } else if (next instanceof PasscodeEntryError) {
+      new SimpleSnackBar(next.message);
+    }
+  });
+
+  const onNext = async () => {
+    const code = codeController.text;
+    if (code.length !== CODE_LENGTH) {
+      new SimpleSnackBar(texts.pleaseEnterOtp);
+      return;
+    }
+    const deviceId = await DeviceInfo.getInstance().getId();
+    if (!shown.current) return;
+    if (!deviceId) {
+      // Without a device id nothing can be sent; say so rather than leave the tap unanswered.
+      new SimpleSnackBar(SIGN_IN_ERROR);
+      return;
+    }
+    void cubit.verifyNumber(
+      new VerifyNumberUseCaseParams({
+        countryCode,
+        contactNumber,
+        verificationNumber: code,
+        installationIdentifier: deviceId,
+      }),
+    );
+  };
+
+  return (
+    <Box>
+      <AppBar>
+        <Toolbar>
+          <Typography variant="h6" component="h1">
+            {texts.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {state instanceof PasscodeEntryLoading ? (
+        <Loading />
+      ) : (
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box sx={{ border: 1, borderColor: AppColors.grey, borderRadius: 1, p: 2 }}>
+            <Typography sx={{ textAlign: 'center', color: AppColors.navy }}>
+              {`${texts.prompt}${countryCode} ${contactNumber}`}
+            </Typography>
+            <CodeField controller={codeController} label={texts.title} />
+          </Box>
+          <Button variant="contained" fullWidth onClick={() => void onNext()}>
+            {texts.next}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function CodeField({ controller, label }: { controller: TextController; label: string }) {
+  const code = useValueListenable(controller);
+  // The four characters spread across the field, as on the phone's own code screens.
+  const [letterSpacing] = useState(() => (window.innerWidth - 30) / 6.6);
+  return (
+    <TextField
+      fullWidth
+      autoFocus
+      variant="standard"
+      value={code}
+      onChange={(event) => {
+        controller.setValue(event.target.value.slice(0, CODE_LENGTH));
+      }}
+      slotProps={{
+        htmlInput: {
+          'aria-label': label,
+          inputMode: 'numeric',
+          maxLength: CODE_LENGTH,
+          autoComplete: 'one-time-code',
+          style: { fontSize: 30, letterSpacing, textAlign: 'center' },
+        },
+      }}
+    />
+  );
+}
