@@ -1,14 +1,7 @@
-import { Box, Typography } from '@mui/material';
+import { PlaceholderPage } from '../../core/component/placeholder_page';
 import { useRouteSettings } from '../../core/routes/route_scope';
 
 /** Stands in for an accounts screen that is not built yet; it names its route. */
 export default function AuthPlaceholderScreen() {
-  const name = useRouteSettings()?.name;
-  return (
-    <Box data-testid="auth-placeholder" sx={{ p: 3 }}>
-      <Typography variant="h6" component="h1">
-        {name}
-      </Typography>
-    </Box>
-  );
+  return <PlaceholderPage testId="auth-placeholder" heading={useRouteSettings()?.name} />;
 }

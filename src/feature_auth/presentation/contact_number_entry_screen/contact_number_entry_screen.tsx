@@ -1,9 +1,8 @@
-import { AppBar, Box, Button, TextField, Toolbar, Typography } from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { AppColors } from '../../../config/themes/app_theme';
 import { AppForm, FormController, useFormField } from '../../../core/component/app_form';
 import { CountryPickerSheet, type PickedCountry } from '../../../core/component/country_picker_sheet';
-import { Loading } from '../../../core/component/loading';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
@@ -14,6 +13,7 @@ import { useCatalogue } from '../../../l10n/localization_scope';
 import { AuthUser } from '../../domain/model/auth_user';
 import { SendVerificationNumberUseCaseParams } from '../../domain/use_case/send_verification_number_use_case';
 import { authTexts } from '../../l10n';
+import { borderedBoxSx, SignInPage } from '../sign_in_page';
 import {
   ContactNumberEntryCubit,
   ContactNumberEntryError,
@@ -23,8 +23,6 @@ import {
 import { removeLeadingZeroes } from './remove_leading_zeroes';
 
 const FAVOURITE_COUNTRIES = ['MY', 'SG'];
-
-const boxSx = { border: 1, borderColor: AppColors.grey, borderRadius: 1, p: 2 } as const;
 
 /** The first step of sign-in: the country and the phone number the SMS code goes to. */
 export default function ContactNumberEntryScreen() {
@@ -62,51 +60,40 @@ export default function ContactNumberEntryScreen() {
   };
 
   return (
-    <Box>
-      <AppBar>
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            {texts.title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      {state instanceof ContactNumberEntryLoading ? (
-        <Loading />
-      ) : (
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Box sx={boxSx}>
-            <AppForm controller={form}>
-              <Box
-                role="button"
-                tabIndex={0}
-                onClick={() => setPickerOpen(true)}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter' || event.key === ' ') setPickerOpen(true);
-                }}
-                sx={{ ...boxSx, cursor: 'pointer', color: AppColors.navy, mb: 2 }}
-              >
-                {country
-                  ? `${country.flagEmoji} +${country.phoneCode} ${country.displayName}`
-                  : texts.selectCountry}
-              </Box>
-              <ContactNumberField
-                controller={numberController}
-                form={form}
-                label={texts.contactNumber}
-                hint={texts.enterContactNumber}
-              />
-              <Typography
-                sx={{ mt: 2, fontStyle: 'italic', color: AppColors.grey, textAlign: 'center', fontSize: 14 }}
-              >
-                {texts.smsNotice}
-              </Typography>
-            </AppForm>
+    <>
+      <SignInPage
+        title={texts.title}
+        loading={state instanceof ContactNumberEntryLoading}
+        nextLabel={texts.next}
+        onNext={onNext}
+      >
+        <AppForm controller={form}>
+          <Box
+            role="button"
+            tabIndex={0}
+            onClick={() => setPickerOpen(true)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ') setPickerOpen(true);
+            }}
+            sx={{ ...borderedBoxSx, cursor: 'pointer', color: AppColors.navy, mb: 2 }}
+          >
+            {country
+              ? `${country.flagEmoji} +${country.phoneCode} ${country.displayName}`
+              : texts.selectCountry}
           </Box>
-          <Button variant="contained" fullWidth onClick={onNext}>
-            {texts.next}
-          </Button>
-        </Box>
-      )}
+          <ContactNumberField
+            controller={numberController}
+            form={form}
+            label={texts.contactNumber}
+            hint={texts.enterContactNumber}
+          />
+          <Typography
+            sx={{ mt: 2, fontStyle: 'italic', color: AppColors.grey, textAlign: 'center', fontSize: 14 }}
+          >
+            {texts.smsNotice}
+          </Typography>
+        </AppForm>
+      </SignInPage>
       <CountryPickerSheet
         open={pickerOpen}
         onClose={() => setPickerOpen(false)}
@@ -114,7 +101,7 @@ export default function ContactNumberEntryScreen() {
         favorites={FAVOURITE_COUNTRIES}
         autoFocusSearch
       />
-    </Box>
+    </>
   );
 }
 

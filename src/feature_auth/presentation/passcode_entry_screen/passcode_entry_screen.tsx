@@ -1,7 +1,6 @@
-import { AppBar, Box, Button, TextField, Toolbar, Typography } from '@mui/material';
+import { TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../../config/themes/app_theme';
-import { Loading } from '../../../core/component/loading';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
@@ -14,6 +13,7 @@ import { VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_u
 import { authTexts } from '../../l10n';
 import { SIGN_IN_ERROR } from '../contact_number_entry_screen/cubit/contact_number_entry_cubit';
 import { hasSelectedEstate } from '../has_selected_estate';
+import { SignInPage } from '../sign_in_page';
 import {
   PasscodeEntryCubit,
   PasscodeEntryError,
@@ -82,30 +82,17 @@ export default function PasscodeEntryScreen({ countryCode, contactNumber }: Pass
   };
 
   return (
-    <Box>
-      <AppBar>
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            {texts.title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      {state instanceof PasscodeEntryLoading ? (
-        <Loading />
-      ) : (
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Box sx={{ border: 1, borderColor: AppColors.grey, borderRadius: 1, p: 2 }}>
-            <Typography sx={{ textAlign: 'center', color: AppColors.navy }}>
-              {`${texts.prompt}${countryCode} ${contactNumber}`}
-            </Typography>
-            <CodeField controller={codeController} label={texts.title} />
-          </Box>
-          <Button variant="contained" fullWidth onClick={() => void onNext()}>
-            {texts.next}
-          </Button>
-        </Box>
-      )}
-    </Box>
+    <SignInPage
+      title={texts.title}
+      loading={state instanceof PasscodeEntryLoading}
+      nextLabel={texts.next}
+      onNext={() => void onNext()}
+    >
+      <Typography sx={{ textAlign: 'center', color: AppColors.navy }}>
+        {`${texts.prompt}${countryCode} ${contactNumber}`}
+      </Typography>
+      <CodeField controller={codeController} label={texts.title} />
+    </SignInPage>
   );
 }
 
