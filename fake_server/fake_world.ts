@@ -1,3 +1,5 @@
+import { createAccountsWorld, type AccountsWorld } from './features/accounts_world';
+
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
   deviceId: string;
@@ -16,6 +18,8 @@ export interface FakeWorld {
   };
   /** The devices the server knows, filled as users sign in. */
   devices: FakeDevice[];
+  /** Estates, houses, residents and join requests of the accounts calls. */
+  accounts: AccountsWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -27,5 +31,6 @@ export function createWorld(): FakeWorld {
       menuArrangmentGeneral: 'VSPS:Passes',
     },
     devices: [],
+    accounts: createAccountsWorld(),
   };
 }

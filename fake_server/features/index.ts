@@ -1,6 +1,7 @@
 import type { FakeApi } from '../fake_api';
 import type { FakeConfig } from '../fake_config';
 import type { FakeWorld } from '../fake_world';
+import { installAccounts } from './accounts';
 import { installAppSettings } from './app_settings';
 
 export interface FakeFeatureContext {
@@ -10,4 +11,7 @@ export interface FakeFeatureContext {
 }
 
 /** Each feature's calls; a feature adds its installer here as it lands. */
-export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = [installAppSettings];
+export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = [
+  installAppSettings,
+  installAccounts,
+];

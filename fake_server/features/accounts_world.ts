@@ -1,0 +1,323 @@
+/**
+ * The demo estates, houses and residents the accounts calls serve. Sign in by hand as the demo
+ * resident (+60 123456789, houses in two estates) or with the new number +60 198765432, which
+ * has no account yet; the SMS code is printed on the fake server's console.
+ */
+
+export interface FakeEstate {
+  id: number;
+  name: string;
+  address: string;
+  /** Every other key of the estate's JSON form, as the server writes it. */
+  extra: Record<string, unknown>;
+}
+
+export interface FakeHouse {
+  id: number;
+  veltoId: number;
+  address: string;
+  builtUpSize?: string;
+  unitType?: string;
+  carParkNumber?: string;
+  primaryPayeeId?: number;
+  createdAt: string;
+}
+
+export interface FakeAccount {
+  id: number;
+  name: string;
+  countryCode: string;
+  contactNumber: string;
+  email?: string;
+  address: string;
+  role: string;
+  /** Committee role per estate id. */
+  committeeRoles: Record<number, string>;
+  imageUrl?: string;
+  imageThumbUrl?: string;
+  isSuspend: boolean;
+  suspendNote?: string;
+  doNotShowContactOnAlarm?: boolean;
+  houseIds: number[];
+  houseId?: number;
+  veltoId?: number;
+  deviceToken?: string;
+  deviceModel?: string;
+  deviceOs?: string;
+  osVersion?: string;
+  /** Archived by the user: the account no longer signs in and its number may sign up again. */
+  archived: boolean;
+}
+
+export interface FakeJoinRequest {
+  id: number;
+  accountId: number;
+  veltoId: number;
+  address: string;
+  status: 'pending' | 'approved' | 'rejected' | 'cancelled';
+  createdAt: string;
+}
+
+export interface AccountsWorld {
+  estates: FakeEstate[];
+  houses: FakeHouse[];
+  accounts: FakeAccount[];
+  joinRequests: FakeJoinRequest[];
+  /** The last SMS code sent to each number, by `numberKey`. */
+  smsCodes: Map<string, string>;
+  /** Numbers without an account verified on a device, by `numberKey` and device id: they may sign up. */
+  verifiedNewNumbers: Set<string>;
+  nextId: number;
+}
+
+export const DEMO_RESIDENT = { countryCode: '60', contactNumber: '123456789' } as const;
+export const DEMO_NEW_NUMBER = { countryCode: '60', contactNumber: '198765432' } as const;
+
+export function numberKey(countryCode: string, contactNumber: string): string {
+  return `+${countryCode} ${contactNumber}`;
+}
+
+const estateFlags = {
+  has_agreement: false,
+  approved: true,
+  is_ready: true,
+  is_suspend: false,
+  lock_user_address: false,
+  use_house_as_address: true,
+  allow_user_create_announcement: true,
+  hide_neighbour_address: false,
+  hide_chat: false,
+  hide_ebilling: false,
+  hide_vendor: false,
+  hide_facility_booking: false,
+  hide_useful_contact: false,
+  hide_trusted_neighbour: false,
+  show_house_contact: true,
+  enable_issue_report: true,
+  enable_smart_door_access: false,
+  auto_approve_request: false,
+  enable_visitor_module: true,
+  enable_alarm_module: true,
+  enable_visitor_pass: true,
+};
+
+export function createAccountsWorld(): AccountsWorld {
+  return {
+    estates: [
+      {
+        id: 1,
+        name: 'Orvanta Gardens',
+        address: 'Jalan Orvanta 1, 47800 Petaling Jaya, Selangor',
+        extra: { ...estateFlags, time_zone: 'Asia/Kuala_Lumpur', users_count: 3, velto_type: 'landed' },
+      },
+      {
+        id: 2,
+        name: 'Seri Harmoni Residences',
+        address: 'Persiaran Harmoni, 43000 Kajang, Selangor',
+        extra: {
+          ...estateFlags,
+          time_zone: 'Asia/Kuala_Lumpur',
+          users_count: 1,
+          velto_type: 'strata',
+          hide_vendor: true,
+          enable_alarm_module: false,
+        },
+      },
+      {
+        id: 3,
+        name: 'Taman Damai Heights',
+        address: 'Jalan Damai 3, 56000 Kuala Lumpur',
+        extra: { ...estateFlags, time_zone: 'Asia/Kuala_Lumpur', users_count: 0, velto_type: 'landed' },
+      },
+    ],
+    houses: [
+      house(101, 1, 'No. 12, Jalan Orvanta 1/2', {
+        builtUpSize: '2200',
+        unitType: 'Semi-D',
+        carParkNumber: '2',
+      }),
+      house(102, 1, 'No. 14, Jalan Orvanta 1/2', { builtUpSize: '2200', unitType: 'Semi-D' }),
+      house(201, 2, 'B-07-03, Seri Harmoni Tower B', { builtUpSize: '1050', unitType: 'Condominium' }),
+      house(202, 2, 'B-07-05, Seri Harmoni Tower B', { builtUpSize: '1050', unitType: 'Condominium' }),
+      house(301, 3, 'No. 5, Jalan Damai 3/1', { unitType: 'Terrace' }),
+      house(302, 3, 'No. 7, Jalan Damai 3/1', { unitType: 'Terrace' }),
+    ],
+    accounts: [
+      account(1, 'Aisyah Rahman', DEMO_RESIDENT.countryCode, DEMO_RESIDENT.contactNumber, {
+        email: 'aisyah@example.com',
+        address: 'No. 12, Jalan Orvanta 1/2',
+        committeeRoles: { 1: 'Treasurer' },
+        houseIds: [101, 201],
+        houseId: 101,
+        veltoId: 1,
+      }),
+      account(2, 'Tan Wei Ming', '60', '122223333', {
+        email: 'weiming@example.com',
+        address: 'No. 12, Jalan Orvanta 1/2',
+        houseIds: [101],
+        houseId: 101,
+        veltoId: 1,
+      }),
+      account(3, 'Lim Mei Ling', '65', '81234567', {
+        email: 'meiling@example.com',
+        address: 'No. 14, Jalan Orvanta 1/2',
+        houseIds: [102],
+        houseId: 102,
+        veltoId: 1,
+      }),
+    ],
+    joinRequests: [
+      {
+        id: 1,
+        accountId: 1,
+        veltoId: 2,
+        address: 'B-07-03, Seri Harmoni Tower B',
+        status: 'approved',
+        createdAt: '2024-02-10T03:15:00.000Z',
+      },
+    ],
+    smsCodes: new Map(),
+    verifiedNewNumbers: new Set(),
+    nextId: 1000,
+  };
+}
+
+function house(id: number, veltoId: number, address: string, extra: Partial<FakeHouse> = {}): FakeHouse {
+  return { id, veltoId, address, createdAt: '2023-11-01T08:00:00.000Z', ...extra };
+}
+
+function account(
+  id: number,
+  name: string,
+  countryCode: string,
+  contactNumber: string,
+  extra: Partial<FakeAccount>,
+): FakeAccount {
+  return {
+    id,
+    name,
+    countryCode,
+    contactNumber,
+    address: '-',
+    role: 'user',
+    committeeRoles: {},
+    isSuspend: false,
+    houseIds: [],
+    archived: false,
+    ...extra,
+  };
+}
+
+export function findAccount(
+  world: AccountsWorld,
+  countryCode: string,
+  contactNumber: string,
+): FakeAccount | undefined {
+  return world.accounts.find(
+    (candidate) =>
+      !candidate.archived &&
+      candidate.countryCode === countryCode &&
+      candidate.contactNumber === contactNumber,
+  );
+}
+
+/** The user's estates, in the order of the user's houses. */
+export function estatesOf(world: AccountsWorld, user: FakeAccount): FakeEstate[] {
+  const ids = [...new Set(housesOf(world, user).map((each) => each.veltoId))];
+  return ids.flatMap((id) => world.estates.filter((estate) => estate.id === id));
+}
+
+export function housesOf(world: AccountsWorld, user: FakeAccount): FakeHouse[] {
+  return user.houseIds.flatMap((id) => world.houses.filter((each) => each.id === id));
+}
+
+// The JSON forms the app server writes.
+
+export function estateJson(estate: FakeEstate): Record<string, unknown> {
+  return {
+    id: String(estate.id),
+    name: estate.name,
+    address: estate.address,
+    image_url: null,
+    image_thumb_url: null,
+    ...estate.extra,
+  };
+}
+
+export function houseJson(each: FakeHouse): Record<string, unknown> {
+  return {
+    id: each.id,
+    address: each.address,
+    velto_id: each.veltoId,
+    primary_payee_id: each.primaryPayeeId ?? null,
+    built_up_size: each.builtUpSize ?? null,
+    share_unit: null,
+    unit_type: each.unitType ?? null,
+    car_park_number: each.carParkNumber ?? null,
+    tessaro_vp_unit_id: null,
+    status: 'Ok',
+    created_at: each.createdAt,
+    updated_at: each.createdAt,
+  };
+}
+
+export function userJson(world: AccountsWorld, user: FakeAccount): Record<string, unknown> {
+  const last = world.joinRequests.filter((request) => request.accountId === user.id).at(-1);
+  return {
+    id: user.id,
+    name: user.name,
+    country_code: user.countryCode,
+    contact_number: user.contactNumber,
+    address: user.address,
+    role: user.role,
+    email: user.email ?? null,
+    velto_role: user.veltoId === undefined ? null : (user.committeeRoles[user.veltoId] ?? null),
+    image_url: user.imageUrl ?? null,
+    image_thumb_url: user.imageThumbUrl ?? null,
+    is_suspend: user.isSuspend,
+    suspend_note: user.suspendNote ?? null,
+    do_not_show_contact_on_alarm: user.doNotShowContactOnAlarm ?? null,
+    house_id: user.houseId ?? null,
+    velto_id: user.veltoId ?? null,
+    device_token: user.deviceToken ?? null,
+    last_velto_request: last ? joinRequestJson(world, last, false) : null,
+  };
+}
+
+/** The reply keys of every call that answers the user. */
+export function userReply(world: AccountsWorld, user: FakeAccount): Record<string, unknown> {
+  return {
+    user: userJson(world, user),
+    user_houses: housesOf(world, user).map(houseJson),
+    user_veltos: estatesOf(world, user).map(estateJson),
+  };
+}
+
+export function joinRequestJson(
+  world: AccountsWorld,
+  request: FakeJoinRequest,
+  withUser = true,
+): Record<string, unknown> {
+  const estate = world.estates.find((each) => each.id === request.veltoId);
+  const user = world.accounts.find((each) => each.id === request.accountId);
+  return {
+    id: request.id,
+    status: request.status,
+    velto: estate ? estateJson(estate) : null,
+    user: withUser && user ? userJson(world, user) : null,
+    created_at: request.createdAt,
+    address: request.address,
+  };
+}
+
+/** The compact user record of the house-users list. */
+export function compactUserJson(user: FakeAccount): Record<string, unknown> {
+  return {
+    id: String(user.id),
+    email: user.email ?? '',
+    name: user.name,
+    image_thumb_url: user.imageThumbUrl ?? null,
+    country_code: user.countryCode,
+    contact_number: user.contactNumber,
+  };
+}
