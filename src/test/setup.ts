@@ -2,9 +2,14 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { preloadDialogRouteView } from '../core/routes/navigator_view';
 import { mswServer } from './msw_server';
 
-beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  mswServer.listen({ onUnhandledRequest: 'error' });
+  // As in the app, where dialogs load right after the first screen.
+  await preloadDialogRouteView();
+});
 afterEach(() => {
   cleanup();
   mswServer.resetHandlers();

@@ -1,13 +1,24 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Loading } from '../component/loading';
 import { SnackBarHost } from '../component/snack_bar_host';
 import { platform } from '../platform/platform_services';
 import type { Navigator } from './navigator';
 import { RouteScope } from './route_scope';
+import type { AppRouteEntry } from './route';
 
-// Dialogs load with the first dialog shown, keeping the modal machinery off the first screen.
-const DialogRouteView = lazy(() => import('./dialog_route_view'));
+type DialogViewProps = { route: AppRouteEntry; navigator: Navigator };
+
+// The modal machinery stays off the first screen: it loads right after the first screen shows.
+const loadDialogView = () => import('./dialog_route_view');
+const LazyDialogRouteView = lazy(loadDialogView);
+let loadedDialogView: ComponentType<DialogViewProps> | undefined;
+
+export function preloadDialogRouteView(): Promise<void> {
+  return loadDialogView().then((module) => {
+    loadedDialogView = module.default;
+  });
+}
 
 /**
  * Renders the stack: lower pages stay mounted but hidden; dialogs sit over their page. The snack
@@ -17,6 +28,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
 
   useEffect(() => platform().backButton.onBack(() => navigator.maybePop()), [navigator]);
+  useEffect(() => {
+    void preloadDialogRouteView();
+  }, []);
+
+  const DialogRouteView = loadedDialogView ?? LazyDialogRouteView;
 
   let lowestVisible = routes.length - 1;
   while (lowestVisible > 0 && routes[lowestVisible].kind === 'dialog') lowestVisible--;
