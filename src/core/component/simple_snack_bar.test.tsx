@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/render_in_app';
 import { SimpleSnackBar } from './simple_snack_bar';
 
 function bar(): HTMLElement | null {
   return screen.queryByRole('status');
+}
+
+/** Makes bars and lets the bar's lazily loaded view settle. */
+async function show(make: () => void): Promise<void> {
+  await act(async () => make());
 }
 
 function advance(ms: number): void {
@@ -14,6 +19,10 @@ function advance(ms: number): void {
 }
 
 describe('SimpleSnackBar', () => {
+  beforeAll(async () => {
+    // Loaded ahead, so that showing a bar waits for no file under the fake clock.
+    await import('./snack_bar_view');
+  });
   beforeEach(() => {
     vi.useFakeTimers();
     renderInApp(<p>screen</p>);
@@ -25,10 +34,8 @@ describe('SimpleSnackBar', () => {
   it.each([
     ['without a duration', undefined, 2000],
     ['with duration 5', 5, 5000],
-  ])('shows its text %s for that long', (_case, duration, shownMs) => {
-    act(() => {
-      new SimpleSnackBar('Visit saved.', { duration });
-    });
+  ])('shows its text %s for that long', async (_case, duration, shownMs) => {
+    await show(() => new SimpleSnackBar('Visit saved.', { duration }));
     expect(bar()).toHaveTextContent('Visit saved.');
     expect(bar()).toHaveStyle({ backgroundColor: 'rgb(66, 66, 66)' });
     advance(shownMs - 1);
@@ -37,11 +44,16 @@ describe('SimpleSnackBar', () => {
     expect(bar()).toBeNull();
   });
 
-  it('shows a white button when both its text and its action are given; a press keeps the bar', () => {
+  it('shows a white button when both its text and its action are given; a press keeps the bar', async () => {
     const open = vi.fn();
-    act(() => {
-      new SimpleSnackBar('Statement downloaded.', { duration: 5, buttonText: 'Open', buttonFunction: open });
-    });
+    await show(
+      () =>
+        new SimpleSnackBar('Statement downloaded.', {
+          duration: 5,
+          buttonText: 'Open',
+          buttonFunction: open,
+        }),
+    );
     const button = screen.getByRole('button', { name: 'Open' });
     expect(button).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)', color: 'rgb(66, 66, 66)' });
     fireEvent.click(button);
@@ -53,17 +65,15 @@ describe('SimpleSnackBar', () => {
   it.each([
     ['only a button text', { buttonText: 'Open' }],
     ['only a button action', { buttonFunction: () => undefined }],
-  ])('with %s shows the text alone', (_case, options) => {
-    act(() => {
-      new SimpleSnackBar('Saved.', options);
-    });
+  ])('with %s shows the text alone', async (_case, options) => {
+    await show(() => new SimpleSnackBar('Saved.', options));
     expect(bar()).toHaveTextContent('Saved.');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('keeps what it was made with', () => {
+  it('keeps what it was made with', async () => {
     let made: SimpleSnackBar | undefined;
-    act(() => {
+    await show(() => {
       made = new SimpleSnackBar('Saved.');
     });
     expect(made).toMatchObject({
@@ -74,8 +84,8 @@ describe('SimpleSnackBar', () => {
     });
   });
 
-  it('shows a bar handed over while another is up once the first has gone', () => {
-    act(() => {
+  it('shows a bar handed over while another is up once the first has gone', async () => {
+    await show(() => {
       new SimpleSnackBar('first');
       new SimpleSnackBar('second', { duration: 3 });
     });

@@ -1,9 +1,10 @@
-import { Snackbar, SnackbarContent } from '@mui/material';
-import { useEffect, useSyncExternalStore } from 'react';
-import { AppColors } from '../../config/themes/app_theme';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { snackBarMessenger } from './snack_bar_messenger';
 
-/** Shows the bars handed to the messenger at the foot of the screen. */
+// The bar's view loads with the first bar, keeping it off the first screen.
+const SnackBarView = lazy(() => import('./snack_bar_view'));
+
+/** Shows the bars handed to the messenger at the foot of the screen, each for its duration. */
 export function SnackBarHost() {
   const current = useSyncExternalStore(snackBarMessenger.subscribe, snackBarMessenger.current);
 
@@ -16,16 +17,8 @@ export function SnackBarHost() {
 
   if (!current) return null;
   return (
-    <Snackbar key={current.key} open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-      <SnackbarContent
-        role="status"
-        message={current.content}
-        sx={{
-          width: '100%',
-          backgroundColor: AppColors.darkGrey,
-          '& .MuiSnackbarContent-message': { width: '100%' },
-        }}
-      />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <SnackBarView key={current.key} entry={current} />
+    </Suspense>
   );
 }

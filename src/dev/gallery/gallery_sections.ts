@@ -12,4 +12,6 @@ export const gallerySections: readonly GallerySection[] = [
   { title: 'Search bar, tabs and menu buttons', view: lazy(() => import('./search_and_tabs_section')) },
   { title: 'Chat field and link text', view: lazy(() => import('./chat_and_links_section')) },
   { title: 'Headings and text styles', view: lazy(() => import('./headings_section')) },
+  { title: 'Error dialog and snack bar', view: lazy(() => import('./notices_section')) },
+  { title: 'Waiting, empty and placeholder views', view: lazy(() => import('./placeholders_section')) },
 ];
