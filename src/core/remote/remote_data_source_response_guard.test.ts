@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { AuthUser } from '../../feature_auth/domain/model/auth_user';
+import { ITEMS_URL, itemsCall, type ItemsResponse } from '../../test/items_response';
 import { mswServer } from '../../test/msw_server';
 import {
   CacheException,
@@ -8,34 +9,10 @@ import {
   ServerException,
   UnauthenticatedException,
 } from '../error/exceptions';
-import { readOptionalTextList, type JsonObject } from '../util/json_reader';
-import { BaseResponse, type ReplyEnvelope } from './base_response';
-import { declareCall, Params } from './call_declaration';
 import { DioClient } from './dio_client';
 import { DioException, DioExceptionType } from './dio_exception';
 import { REVERIFICATION_MESSAGE, RemoteDataSourceResponseGuard } from './remote_data_source_response_guard';
 import { sendCall } from './send_call';
-
-class ProbeResponse extends BaseResponse {
-  constructor(
-    envelope: ReplyEnvelope,
-    readonly items: readonly string[],
-  ) {
-    super(envelope);
-  }
-
-  static fromJson(json: JsonObject): ProbeResponse {
-    return new ProbeResponse(BaseResponse.readEnvelope(json), readOptionalTextList(json, 'items') ?? []);
-  }
-}
-
-const probeCall = declareCall({
-  method: 'GET',
-  path: '/probe',
-  params: { digestHash: Params.query('digest_hash') },
-  fromJson: ProbeResponse.fromJson,
-});
-const PROBE_URL = 'http://localhost/api/probe';
 
 // The deadline is shortened so that a server that never answers ends the call at once.
 const client = DioClient.create({ deadlineMs: 40 });
@@ -43,11 +20,11 @@ const client = DioClient.create({ deadlineMs: 40 });
 type Answer = Parameters<typeof http.get>[1];
 
 function serve(answer: Answer): void {
-  mswServer.use(http.get(PROBE_URL, answer));
+  mswServer.use(http.get(ITEMS_URL, answer));
 }
 
-function guarded(timeoutAsNoNetwork?: boolean): Promise<ProbeResponse> {
-  return RemoteDataSourceResponseGuard.execute(sendCall(client, probeCall, { digestHash: 'd' }), {
+function guarded(timeoutAsNoNetwork?: boolean): Promise<ItemsResponse> {
+  return RemoteDataSourceResponseGuard.execute(sendCall(client, itemsCall, { digestHash: 'd' }), {
     timeoutAsNoNetwork,
   });
 }
@@ -57,9 +34,9 @@ type Outcome =
   | { raises: typeof ServerException; message: string | undefined }
   | { raises: typeof NoNetworkException | typeof UnauthenticatedException };
 
-async function outcomeOf(run: Promise<ProbeResponse>): Promise<Outcome | unknown> {
+async function outcomeOf(run: Promise<ItemsResponse>): Promise<Outcome | unknown> {
   try {
-    return { accepted: (await run).items };
+    return { accepted: (await run).items ?? [] };
   } catch (error) {
     if (error instanceof ServerException) return { raises: ServerException, message: error.serverMessage };
     if (error instanceof UnauthenticatedException) {

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AuthUser } from '../../feature_auth/domain/model/auth_user';
+import { ITEMS_URL, itemsCall, type ItemsResponse } from '../../test/items_response';
 import { mswServer } from '../../test/msw_server';
 import type { Either } from '../either';
 import {
@@ -10,34 +11,11 @@ import {
   UnauthenticatedException,
 } from '../error/exceptions';
 import { ExceptionFailure, NoDataFailure, UnauthenticatedFailure, type Failure } from '../error/failures';
-import { BaseResponse, type ReplyEnvelope } from '../remote/base_response';
-import { declareCall, Params } from '../remote/call_declaration';
 import { DioClient } from '../remote/dio_client';
 import { sendCall } from '../remote/send_call';
 import { ObjectStore, type Box } from '../store/object_store';
-import { readOptionalTextList, type JsonObject } from '../util/json_reader';
 import { DataSourceFactory, NO_NETWORK_MESSAGE, UNKNOWN_SERVER_ERROR_MESSAGE } from './data_source_factory';
 
-class ItemsResponse extends BaseResponse {
-  constructor(
-    envelope: ReplyEnvelope,
-    readonly items?: readonly string[],
-  ) {
-    super(envelope);
-  }
-
-  static fromJson(json: JsonObject): ItemsResponse {
-    return new ItemsResponse(BaseResponse.readEnvelope(json), readOptionalTextList(json, 'items'));
-  }
-}
-
-const itemsCall = declareCall({
-  method: 'GET',
-  path: '/items',
-  params: { digestHash: Params.query('digest_hash') },
-  fromJson: ItemsResponse.fromJson,
-});
-const ITEMS_URL = 'http://localhost/api/items';
 const client = DioClient.create({ deadlineMs: 40 });
 
 type Outcome =
