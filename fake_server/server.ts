@@ -5,6 +5,7 @@ import { FakeApi, type FakeReply, type FakeRequest } from './fake_api';
 import type { FakeConfig } from './fake_config';
 import { createWorld, type FakeWorld } from './fake_world';
 import { fakeFeatures } from './features';
+import { numberKey } from './features/accounts_world';
 import { readBody } from './read_body';
 
 export const API_PREFIX = '/api/';
@@ -82,6 +83,14 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
     if (url.pathname === `${CONTROL_PREFIX}settings` && req.method === 'POST') {
       Object.assign(world.settings, body);
       return send(res, { json: world.settings });
+    }
+    if (url.pathname === `${CONTROL_PREFIX}last_sms_code` && req.method === 'GET') {
+      const countryCode = url.searchParams.get('country_code') ?? '';
+      const contactNumber = url.searchParams.get('contact_number') ?? '';
+      const code = world.accounts.smsCodes.get(numberKey(countryCode, contactNumber));
+      if (code === undefined)
+        return send(res, { status: 404, body: 'no code sent', contentType: 'text/plain' });
+      return send(res, { json: { code } });
     }
     send(res, { status: 404, body: 'unknown control call', contentType: 'text/plain' });
   }

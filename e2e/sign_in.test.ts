@@ -1,0 +1,118 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+interface Resident {
+  countryCode: string;
+  country: string;
+  contactNumber: string;
+  name: string;
+}
+
+// Residents of the fake server's demo estate; each journey signs in its own, since the server keeps
+// one SMS code per number and the journeys run side by side.
+const DEMO_RESIDENT: Resident = {
+  countryCode: '60',
+  country: 'Malaysia',
+  contactNumber: '123456789',
+  name: 'Aisyah Rahman',
+};
+const SINGAPORE_RESIDENT: Resident = {
+  countryCode: '65',
+  country: 'Singapore',
+  contactNumber: '81234567',
+  name: 'Lim Mei Ling',
+};
+
+async function lastSmsCode(request: APIRequestContext, resident: Resident): Promise<string> {
+  const reply = await request.get(
+    `/__fake/last_sms_code?country_code=${resident.countryCode}&contact_number=${resident.contactNumber}`,
+  );
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+async function agreeToTerms(page: Page) {
+  const statement = page.frameLocator('iframe[title="Privacy statement"]');
+  await expect(statement.getByRole('heading', { name: 'Orvanta privacy statement' })).toBeVisible();
+  await expect(page.getByText('I have read & agreed to the Terms and Conditions.')).toBeVisible();
+  await page.getByRole('button', { name: 'Agree' }).click();
+}
+
+async function enterNumber(page: Page, resident: Resident) {
+  await expect(page.getByRole('heading', { name: 'Enter Contact' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select country' }).click();
+  await page.getByLabel('Search').fill(resident.country);
+  await page
+    .getByRole('button', { name: `+${resident.countryCode} ${resident.country}`, exact: true })
+    .click();
+  await expect(
+    page.getByRole('button', { name: `+${resident.countryCode} ${resident.country} (` }),
+  ).toBeVisible();
+  // Typed with the trunk zero, as people do; the app drops it.
+  await page.getByLabel('Contact number').fill(`0${resident.contactNumber}`);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+async function enterCode(page: Page, code: string) {
+  const field = page.getByLabel('Passcode Entry');
+  await field.fill(code);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+test('a fresh app signs the demo resident in, and a reload keeps them signed in', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await agreeToTerms(page);
+  await enterNumber(page, DEMO_RESIDENT);
+
+  await expect(
+    page.getByText(
+      `Please enter the passcode which you have received through SMS with your number: +${DEMO_RESIDENT.countryCode} ${DEMO_RESIDENT.contactNumber}`,
+    ),
+  ).toBeVisible();
+  // The fake server never sends 0000.
+  await enterCode(page, '0000');
+  await expect(page.getByText('Invalid verification number')).toBeVisible();
+  await expect(page.getByLabel('Passcode Entry')).toHaveValue('0000');
+
+  await enterCode(page, await lastSmsCode(request, DEMO_RESIDENT));
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByRole('heading', { name: DEMO_RESIDENT.name })).toBeVisible();
+
+  await page.reload();
+  await expect(home.getByRole('heading', { name: DEMO_RESIDENT.name })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Agree' })).toHaveCount(0);
+});
+
+test('a shared pass link opened after sign-in reaches the pass over the home feed', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await agreeToTerms(page);
+  await enterNumber(page, SINGAPORE_RESIDENT);
+  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
+  await enterCode(page, await lastSmsCode(request, SINGAPORE_RESIDENT));
+  await expect(
+    page.getByTestId('home-screen').getByRole('heading', { name: SINGAPORE_RESIDENT.name }),
+  ).toBeVisible();
+
+  await page.goto('/xol_users/visitor_passes/123');
+  await expect(page.getByTestId('e-pass-screen').getByRole('heading', { name: '123' })).toBeVisible();
+});
+
+test('a shared pass link opened while nobody is signed in ends on the terms', async ({ page }) => {
+  await page.goto('/xol_users/visitor_passes/123');
+  await expect(page.getByRole('button', { name: 'Agree' })).toBeVisible();
+  await expect(page.getByTestId('e-pass-screen')).toHaveCount(0);
+});
+
+test('the phone-number entry asks for a country before sending anything', async ({ page }) => {
+  await page.goto('/');
+  await agreeToTerms(page);
+  await page.getByLabel('Contact number').fill(DEMO_RESIDENT.contactNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Please select a country')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enter Contact' })).toBeVisible();
+});
