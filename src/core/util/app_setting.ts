@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { parseMenuArrangement } from '../../feature_auth/domain/model/menu_arrangements';
 import { BuildSettings } from './build_settings';
 import { Crypto } from './crypto';
@@ -52,9 +51,6 @@ export class AppSetting {
   tessaroVpBaseurl: string | undefined;
   menuArrangmentGeneral: string | undefined;
 
-  // A client of its own: the shared client's base options and interceptor do not apply here.
-  private readonly http = axios.create();
-
   private constructor() {}
 
   static getInstance(): AppSetting {
@@ -72,13 +68,15 @@ export class AppSetting {
     try {
       const signature = await Crypto.getApiSignature(`${SETTINGS_PATH}_`);
       const address = `${BuildSettings.apiBaseUrl}${SETTINGS_PATH}`;
-      const response = await this.http.get<string>(`${address}?signature=${encodeURIComponent(signature)}`, {
-        responseType: 'text',
-      });
+      // A plain GET rather than the shared client: it runs before the first screen, which then
+      // need not wait for the HTTP client's code.
+      const response = await fetch(`${address}?signature=${encodeURIComponent(signature)}`);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const body = await response.text();
       console.log('===========> GET Settings <===========');
       // The signature stays out of the log.
       console.log(address);
-      const settings = readSettings(JSON.parse(response.data));
+      const settings = readSettings(JSON.parse(body));
       this.iosMajorVersion = settings.iosMajorVersion;
       this.androidMajorVersion = settings.androidMajorVersion;
       this.tessaroVpBaseurl = settings.tessaroVpBaseurl;
