@@ -30,8 +30,7 @@ import { SendVeltoRequestParams } from '../../domain/use_case/send_velto_request
 import { SendVerificationNumberUseCaseParams } from '../../domain/use_case/send_verification_number_use_case';
 import { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
 import { VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_use_case';
-import { registerAuthEntityAdapters } from '../local/auth_entity_adapters';
-import { AuthLocalDataSourceImpl, authUserBoxName } from '../local/auth_local_data_source_impl';
+import { freshAuthLocalDataSource, valueOf } from '../../test/auth_repository_fixtures';
 import { AuthRepositoryImpl } from '../repository/auth_repository_impl';
 import { _AuthRemoteDataSource } from './auth_remote_data_source';
 
@@ -52,7 +51,6 @@ let fake: FakeServer;
 let arrived: FakeRequest[];
 let repository: AuthRepositoryImpl;
 let client: DioClient;
-let databaseCount = 0;
 
 function rowOf(request: FakeRequest): Row {
   const type = request.headers['content-type'] ?? '';
@@ -111,15 +109,6 @@ async function startServer(): Promise<string> {
   return `${origin}/api/`;
 }
 
-function valueOf<T>(result: Either<Failure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`Expected a value, got ${JSON.stringify(failure)}`);
-    },
-    (value) => value,
-  );
-}
-
 /** Asks for the SMS code and signs in with the code the fake server sent. */
 async function signIn(number: { countryCode: string; contactNumber: string }) {
   valueOf(await repository.sendVerificationNumber(new SendVerificationNumberUseCaseParams(number)));
@@ -140,14 +129,9 @@ beforeEach(async () => {
   arrived = [];
   installPlatform(fakePlatform());
   UserSession.resetForTests();
-  ObjectStore.resetForTests();
-  await ObjectStore.get().init(`auth-calls-${++databaseCount}`);
-  registerAuthEntityAdapters(ObjectStore.get());
+  const local = await freshAuthLocalDataSource();
   client = DioClient.create({ baseUrl: await startServer() });
-  repository = new AuthRepositoryImpl(
-    new AuthLocalDataSourceImpl(authUserBoxName),
-    new _AuthRemoteDataSource(client),
-  );
+  repository = new AuthRepositoryImpl(local, new _AuthRemoteDataSource(client));
 });
 
 afterEach(async () => {

@@ -1,12 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Either } from '../../../core/either';
-import {
-  ExceptionFailure,
-  NoDataFailure,
-  UnauthenticatedFailure,
-  type Failure,
-} from '../../../core/error/failures';
+import { ExceptionFailure, NoDataFailure, UnauthenticatedFailure } from '../../../core/error/failures';
 import { fakePlatform } from '../../../core/platform/fake_platform';
 import { installPlatform } from '../../../core/platform/platform_services';
 import { REVERIFICATION_MESSAGE } from '../../../core/remote/remote_data_source_response_guard';
@@ -31,8 +25,8 @@ import { VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_u
 import { houseJson, userJson, veltoJson, veltoRequestJson } from '../../test/auth_json_fixtures';
 import { makeAuthUserEntity, makeHouseEntity, makeVeltoEntity } from '../../test/auth_entity_fixtures';
 import { makeAuthUser } from '../../test/auth_model_fixtures';
-import { registerAuthEntityAdapters } from '../local/auth_entity_adapters';
-import { AuthLocalDataSourceImpl, authUserBoxName } from '../local/auth_local_data_source_impl';
+import { freshAuthLocalDataSource, valueOf } from '../../test/auth_repository_fixtures';
+import type { AuthLocalDataSourceImpl } from '../local/auth_local_data_source_impl';
 import type { AuthUserEntity } from '../local/auth_user_entity';
 import { _AuthRemoteDataSource } from '../remote/auth_remote_data_source';
 import { AuthRepositoryImpl } from './auth_repository_impl';
@@ -49,7 +43,6 @@ interface Sent {
 let sent: Sent[];
 let local: AuthLocalDataSourceImpl;
 let repository: AuthRepositoryImpl;
-let databaseCount = 0;
 
 async function readSent(request: Request): Promise<Sent> {
   const url = new URL(request.url);
@@ -98,23 +91,11 @@ async function store(entity: AuthUserEntity): Promise<void> {
   await local.saveAuthUser(entity);
 }
 
-function valueOf<T>(result: Either<Failure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`Expected a value, got ${JSON.stringify(failure)}`);
-    },
-    (value) => value,
-  );
-}
-
 beforeEach(async () => {
   sent = [];
   installPlatform(fakePlatform());
   UserSession.resetForTests();
-  ObjectStore.resetForTests();
-  await ObjectStore.get().init(`auth-repository-${++databaseCount}`);
-  registerAuthEntityAdapters(ObjectStore.get());
-  local = new AuthLocalDataSourceImpl(authUserBoxName);
+  local = await freshAuthLocalDataSource();
   repository = new AuthRepositoryImpl(local, new _AuthRemoteDataSource(DioClient.create()));
 });
 

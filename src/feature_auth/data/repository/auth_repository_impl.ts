@@ -161,8 +161,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   update(params: UpdateAuthUserParams): Promise<Either<Failure, AuthUser>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
-      const digestHash = await this.session.generateDigestHash();
+    return this.signedIn(async (digestHash) => {
       const reply = await guard(
         this.remoteDataSource.updateUser({
           digestHash,
@@ -200,10 +199,8 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   deleteMyUser(): Promise<Either<Failure, void>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
-      await guard(
-        this.remoteDataSource.deleteMyUser({ digestHash: await this.session.generateDigestHash() }),
-      );
+    return this.signedIn(async (digestHash) => {
+      await guard(this.remoteDataSource.deleteMyUser({ digestHash }));
       // The account is gone: sign out here too, so a restart does not find it.
       await this.localDataSource.deleteAuthUser();
       this.session.clear();
@@ -212,16 +209,14 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   quitVelto(params: QuitVeltoParams): Promise<Either<Failure, void>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
-      const digestHash = await this.session.generateDigestHash();
+    return this.signedIn(async (digestHash) => {
       await guard(this.remoteDataSource.quitVelto({ digestHash, veltoId: params.veltoId }));
       return undefined;
     });
   }
 
   sendVeltoRequest(params: SendVeltoRequestParams): Promise<Either<Failure, void>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
-      const digestHash = await this.session.generateDigestHash();
+    return this.signedIn(async (digestHash) => {
       await guard(
         this.remoteDataSource.sendVeltoRequest({
           digestHash,
@@ -234,8 +229,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   getVeltoHouseList(params: GetVeltoHouseListParams): Promise<Either<Failure, House[]>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
-      const digestHash = await this.session.generateDigestHash();
+    return this.signedIn(async (digestHash) => {
       const reply = await guard(
         this.remoteDataSource.getVeltoHouseList({ digestHash, veltoId: params.veltoId }),
       );
@@ -244,8 +238,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   getHouseUsersList(params: GetHouseUsersListParams): Promise<Either<Failure, User[]>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
-      const digestHash = await this.session.generateDigestHash();
+    return this.signedIn(async (digestHash) => {
       const reply = await guard(
         this.remoteDataSource.getHouseUsersList({ digestHash, houseId: params.houseId }),
       );
@@ -254,11 +247,15 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   getRequestList(): Promise<Either<Failure, VeltoRequest[]>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
-      const digestHash = await this.session.generateDigestHash();
+    return this.signedIn(async (digestHash) => {
       const reply = await guard(this.remoteDataSource.getRequestList({ digestHash }));
       return reply.veltoRequests.map((request) => request.toVeltoRequestEntity().toVeltoRequest());
     });
+  }
+
+  /** A plain operation of the signed-in user: the digest first, then the work with it. */
+  private signedIn<T>(work: (digestHash: string) => Promise<T | undefined>): Promise<Either<Failure, T>> {
+    return new DataSourceFactory().exceptionsGuard(async () => work(await this.session.generateDigestHash()));
   }
 
   /** The stored user when signed in (state `completed`), which then also goes into the session. */
