@@ -37,7 +37,10 @@ async function agreeToTerms(page: Page) {
   await page.getByRole('button', { name: 'Agree' }).click();
 }
 
-async function enterNumber(page: Page, resident: Resident) {
+/** From a fresh app to the code entry of `resident`'s number. */
+async function reachCodeEntry(page: Page, resident: Resident) {
+  await page.goto('/');
+  await agreeToTerms(page);
   await expect(page.getByRole('heading', { name: 'Enter Contact' })).toBeVisible();
   await page.getByRole('button', { name: 'Select country' }).click();
   await page.getByLabel('Search').fill(resident.country);
@@ -50,6 +53,11 @@ async function enterNumber(page: Page, resident: Resident) {
   // Typed with the trunk zero, as people do; the app drops it.
   await page.getByLabel('Contact number').fill(`0${resident.contactNumber}`);
   await page.getByRole('button', { name: 'Next' }).click();
+  await expect(
+    page.getByText(
+      `Please enter the passcode which you have received through SMS with your number: +${resident.countryCode} ${resident.contactNumber}`,
+    ),
+  ).toBeVisible();
 }
 
 async function enterCode(page: Page, code: string) {
@@ -62,15 +70,7 @@ test('a fresh app signs the demo resident in, and a reload keeps them signed in'
   page,
   request,
 }) => {
-  await page.goto('/');
-  await agreeToTerms(page);
-  await enterNumber(page, DEMO_RESIDENT);
-
-  await expect(
-    page.getByText(
-      `Please enter the passcode which you have received through SMS with your number: +${DEMO_RESIDENT.countryCode} ${DEMO_RESIDENT.contactNumber}`,
-    ),
-  ).toBeVisible();
+  await reachCodeEntry(page, DEMO_RESIDENT);
   // The fake server never sends 0000.
   await enterCode(page, '0000');
   await expect(page.getByText('Invalid verification number')).toBeVisible();
@@ -89,10 +89,7 @@ test('a shared pass link opened after sign-in reaches the pass over the home fee
   page,
   request,
 }) => {
-  await page.goto('/');
-  await agreeToTerms(page);
-  await enterNumber(page, SINGAPORE_RESIDENT);
-  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
+  await reachCodeEntry(page, SINGAPORE_RESIDENT);
   await enterCode(page, await lastSmsCode(request, SINGAPORE_RESIDENT));
   await expect(
     page.getByTestId('home-screen').getByRole('heading', { name: SINGAPORE_RESIDENT.name }),
