@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ExceptionFailure, NoDataFailure, UnauthenticatedFailure } from '../../../core/error/failures';
 import { fakePlatform } from '../../../core/platform/fake_platform';
@@ -60,14 +60,14 @@ async function readSent(request: Request): Promise<Sent> {
   return { path, params, files };
 }
 
-type Reply = JsonBodyType | (() => Response | JsonBodyType);
+type Reply = JsonBodyType | (() => Response | JsonBodyType | Promise<Response>);
 
 /** Answers every request to `path` with `reply`, recording what was sent. */
 function serve(method: 'get' | 'post', path: string, reply: Reply): void {
   mswServer.use(
     http[method](`${SERVER}${path}`, async ({ request }) => {
       sent.push(await readSent(request));
-      const body = typeof reply === 'function' ? reply() : reply;
+      const body = typeof reply === 'function' ? await reply() : reply;
       return body instanceof Response ? body : HttpResponse.json(body);
     }),
   );
@@ -76,6 +76,10 @@ function serve(method: 'get' | 'post', path: string, reply: Reply): void {
 const ok = (payload: JsonObject = {}): JsonObject => ({ status: true, error_message: [], ...payload });
 const refused = (...messages: string[]): JsonObject => ({ status: false, error_message: messages });
 const offline = () => HttpResponse.error();
+const silent = async (): Promise<Response> => {
+  await delay('infinite');
+  return HttpResponse.error();
+};
 
 /** The reply of the calls that answer the user with its houses and estates. */
 function userReply(user: JsonObject = userJson(), lists = true): JsonObject {
@@ -193,6 +197,32 @@ describe('AuthRepositoryImpl.get', () => {
     const result = await repository.get(params(true, skip, false));
     expect(result.leftOrUndefined).toEqual(failure);
     expect((await local.getAuthUser())?.name).toBe('Stored name');
+  });
+
+  describe('with a server that never answers', () => {
+    // The client's deadline is shortened so that the silent server ends each call at once.
+    const slowRepository = () =>
+      new AuthRepositoryImpl(local, new _AuthRemoteDataSource(DioClient.create({ deadlineMs: 40 })));
+    const tooSlow = new ExceptionFailure('The server took too long to answer.');
+
+    it.each([
+      ['the read, skipping the offline failure', silent, userReply(), true, 'Stored name'],
+      ['the read, without the skip flag', silent, userReply(), false, tooSlow],
+      [
+        'the device update, even with the skip flag',
+        userReply(userJson({ device_token: 'token-0' })),
+        silent,
+        true,
+        tooSlow,
+      ],
+    ] as const)('times out on %s', async (_case, read, update, skip, answer) => {
+      serve('get', 'show_user', read);
+      serve('post', 'update_user', update);
+      const result = await slowRepository().get(params(true, skip, false));
+      if (typeof answer === 'string') expect(valueOf(result).name).toBe(answer);
+      else expect(result.leftOrUndefined).toEqual(answer);
+      expect((await local.getAuthUser())?.name).toBe('Stored name');
+    });
   });
 
   it('deletes the stored user when the server no longer has it, after the forced device update', async () => {
@@ -542,5 +572,14 @@ describe('AuthRepositoryImpl, the three lists', () => {
     expect(
       valueOf(await repository.getVeltoHouseList(new GetVeltoHouseListParams({ veltoId: '3' }))),
     ).toEqual([]);
+  });
+
+  it.each([
+    ['an accepted reply without its list', ok(), new ExceptionFailure('Unknown server error')],
+    ['a refusal without its list', refused('No such estate'), new ExceptionFailure('No such estate')],
+  ])('answers %s as a server failure', async (_case, reply, failure) => {
+    serve('get', 'velto_houses_list', reply);
+    const result = await repository.getVeltoHouseList(new GetVeltoHouseListParams({ veltoId: '3' }));
+    expect(result.leftOrUndefined).toEqual(failure);
   });
 });
