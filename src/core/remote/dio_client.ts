@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { BuildSettings } from '../util/build_settings';
 import { DioException, DioExceptionType } from './dio_exception';
 
@@ -62,7 +62,7 @@ function clientError(type: DioExceptionType, statusCode?: number, responseBody?:
   return new DioException(type, message, statusCode, responseBody);
 }
 
-function translate(error: unknown, deadlinePassed: boolean): DioException {
+function translate(axios: AxiosStatic, error: unknown, deadlinePassed: boolean): DioException {
   if (deadlinePassed) return clientError(DioExceptionType.receiveTimeout);
   if (axios.isCancel(error)) return clientError(DioExceptionType.cancel);
   if (!axios.isAxiosError(error)) return clientError(DioExceptionType.unknown);
@@ -77,20 +77,24 @@ function translate(error: unknown, deadlinePassed: boolean): DioException {
   return clientError(DioExceptionType.unknown);
 }
 
+// The HTTP library loads with the first request, so that the first screen does not wait for it.
+let axiosLoad: Promise<AxiosStatic> | undefined;
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoad ??= import('axios').then((module) => module.default);
+  return axiosLoad;
+}
+
 /** The shared HTTP client of the app server. It sends no authentication header of its own. */
 export class DioClient {
   private readonly deadlineMs: number;
+  private instance: Promise<{ axios: AxiosStatic; http: AxiosInstance }> | undefined;
 
   constructor(
-    readonly http: AxiosInstance,
+    /** The app server's root, ending in "/". */
+    readonly baseUrl: string,
     options: Pick<DioClientOptions, 'deadlineMs'> = {},
   ) {
     this.deadlineMs = options.deadlineMs ?? CALL_DEADLINE_MS;
-  }
-
-  /** The app server's root, ending in "/". */
-  get baseUrl(): string {
-    return this.http.defaults.baseURL ?? '';
   }
 
   static getInstance(): DioClient {
@@ -98,15 +102,22 @@ export class DioClient {
   }
 
   static create(options: DioClientOptions = {}): DioClient {
-    const http = axios.create({
-      baseURL: options.baseUrl ?? BuildSettings.apiBaseUrl,
-      headers: { 'Content-Type': 'application/json' },
+    return new DioClient(options.baseUrl ?? BuildSettings.apiBaseUrl, options);
+  }
+
+  private client(): Promise<{ axios: AxiosStatic; http: AxiosInstance }> {
+    this.instance ??= loadAxios().then((axios) => {
+      const http = axios.create({
+        baseURL: this.baseUrl,
+        headers: { 'Content-Type': 'application/json' },
+      });
+      // Passes everything on untouched: no header is added and nothing is logged, since the
+      // addresses and bodies carry the digest and the signatures.
+      http.interceptors.request.use((config) => config);
+      http.interceptors.response.use((response) => response);
+      return { axios, http };
     });
-    // Passes everything on untouched: no header is added and nothing is logged, since the
-    // addresses and bodies carry the digest and the signatures.
-    http.interceptors.request.use((config) => config);
-    http.interceptors.response.use((response) => response);
-    return new DioClient(http, options);
+    return this.instance;
   }
 
   /**
@@ -116,6 +127,7 @@ export class DioClient {
   async send(request: DioRequest & { responseType: 'text' }): Promise<DioResponse<string>>;
   async send(request: DioRequest & { responseType: 'bytes' }): Promise<DioResponse<ArrayBuffer>>;
   async send(request: DioRequest): Promise<DioResponse<string | ArrayBuffer>> {
+    const { axios, http } = await this.client();
     const controller = new AbortController();
     let deadlinePassed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -128,7 +140,7 @@ export class DioClient {
     };
     restartDeadline();
     try {
-      const response: AxiosResponse<string | ArrayBuffer> = await this.http.request({
+      const response: AxiosResponse<string | ArrayBuffer> = await http.request({
         method: request.method,
         url: request.url,
         data: request.data,
@@ -140,7 +152,7 @@ export class DioClient {
       });
       return { statusCode: response.status, data: response.data };
     } catch (error) {
-      throw translate(error, deadlinePassed);
+      throw translate(axios, error, deadlinePassed);
     } finally {
       clearTimeout(timer);
     }
