@@ -1,4 +1,4 @@
-import { Box, Divider, Drawer, List, ListItemButton, TextField, Typography } from '@mui/material';
+import { Box, Divider, Drawer, List, TextField } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { AppColors } from '../../config/themes/app_theme';
 import { useCatalogue } from '../../l10n/localization_scope';
@@ -90,7 +90,7 @@ export function CountryPickerSheet({
           onChange={(event) => setQuery(event.target.value)}
         />
       </Box>
-      <List sx={{ overflow: 'auto' }}>
+      <List sx={listSx}>
         {!query.trim() && favourites.length > 0 && (
           <>
             {favourites.map((country) => (
@@ -107,18 +107,39 @@ export function CountryPickerSheet({
   );
 }
 
+// The sheet lists some 240 countries at once, so its rows are plain elements styled from here.
+const listSx = {
+  overflow: 'auto',
+  '& button': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 2,
+    width: '100%',
+    px: 2,
+    py: 1.5,
+    border: 0,
+    background: 'none',
+    font: 'inherit',
+    fontSize: 16,
+    color: AppColors.navy,
+    textAlign: 'left',
+    cursor: 'pointer',
+    '&:hover, &:focus-visible': { bgcolor: 'action.hover' },
+  },
+  '& .flag': { fontSize: 24 },
+  '& .dial-code': { width: 56 },
+} as const;
+
 function CountryRow({ country, onTap }: { country: PickedCountry; onTap: (country: PickedCountry) => void }) {
   return (
-    <ListItemButton onClick={() => onTap(country)} sx={{ gap: 2 }}>
-      <Typography component="span" sx={{ fontSize: 24 }} aria-hidden>
-        {country.flagEmoji}
-      </Typography>
-      <Typography component="span" sx={{ width: 56, color: AppColors.navy }}>
-        +{country.phoneCode}
-      </Typography>
-      <Typography component="span" sx={{ color: AppColors.navy }}>
-        {country.name}
-      </Typography>
-    </ListItemButton>
+    <li>
+      <button type="button" onClick={() => onTap(country)}>
+        <span className="flag" aria-hidden>
+          {country.flagEmoji}
+        </span>
+        <span className="dial-code">+{country.phoneCode}</span>
+        <span>{country.name}</span>
+      </button>
+    </li>
   );
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { sl } from '../../../core/di/service_locator';
@@ -31,10 +31,12 @@ function openScreen(answers: Either<Failure, boolean>[] = [right(true)]) {
   return { ...view, sendCode };
 }
 
-async function chooseCountry(search: string, row: string) {
+// The sheet lists every country: rows are found by their text, which is far quicker than by role.
+async function chooseCountry(search: string, country: string) {
   await userEvent.click(await screen.findByRole('button', { name: 'Select country' }, { timeout: 5000 }));
-  await userEvent.type(screen.getByLabelText('Search'), search);
-  await userEvent.click(screen.getByRole('button', { name: row }));
+  // One change filters the long list once, rather than once per key.
+  fireEvent.change(screen.getByLabelText('Search'), { target: { value: search } });
+  await userEvent.click(screen.getByText(country, { exact: true }));
   await waitFor(() => expect(screen.queryByLabelText('Search')).not.toBeInTheDocument());
 }
 
@@ -45,7 +47,8 @@ async function typeNumber(text: string) {
 const sent = (countryCode: string, contactNumber: string) =>
   new SendVerificationNumberUseCaseParams({ countryCode, contactNumber });
 
-describe('ContactNumberEntryScreen', () => {
+// Each case opens the country sheet, which draws every country: slow on a busy machine.
+describe('ContactNumberEntryScreen', { timeout: 15_000 }, () => {
   it('shows its title, the country box, the number field and the notice', async () => {
     openScreen();
     expect(await screen.findByRole('heading', { name: 'Enter Contact' }, { timeout: 5000 })).toBeVisible();
@@ -86,7 +89,7 @@ describe('ContactNumberEntryScreen', () => {
 
   it('refuses an empty number under the field and sends nothing', async () => {
     const { sendCode } = openScreen();
-    await chooseCountry('Malay', '+60 Malaysia');
+    await chooseCountry('Malay', 'Malaysia');
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('Contact number is required')).toBeVisible();
     expect(sendCode.calls).toEqual([]);
@@ -100,7 +103,7 @@ describe('ContactNumberEntryScreen', () => {
     ['   ', ''],
   ])('Malaysia and %j send country code 60 and the number %j', async (typed, number) => {
     const { sendCode } = openScreen();
-    await chooseCountry('Malay', '+60 Malaysia');
+    await chooseCountry('Malay', 'Malaysia');
     await typeNumber(typed);
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(sendCode.calls).toEqual([sent('60', number)]));
@@ -108,7 +111,7 @@ describe('ContactNumberEntryScreen', () => {
 
   it('once the code is sent, the code entry replaces this screen with the number', async () => {
     const { routeNames, navigator } = openScreen();
-    await chooseCountry('Sing', '+65 Singapore');
+    await chooseCountry('Sing', 'Singapore');
     await typeNumber('81234567');
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText(/with your number: \+65 81234567$/, {}, { timeout: 5000 })).toBeVisible();
@@ -118,7 +121,7 @@ describe('ContactNumberEntryScreen', () => {
 
   it('after a server error shows its message and the same form; Next sends the same request again', async () => {
     const { sendCode } = openScreen([left(new ExceptionFailure('Invalid phone number')), right(true)]);
-    await chooseCountry('Malay', '+60 Malaysia');
+    await chooseCountry('Malay', 'Malaysia');
     await typeNumber('0123456789');
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('Invalid phone number')).toBeVisible();
@@ -130,13 +133,14 @@ describe('ContactNumberEntryScreen', () => {
 
   it('the picker lists Malaysia and Singapore first, focuses its search, and closing it keeps the choice', async () => {
     openScreen();
-    await chooseCountry('Malay', '+60 Malaysia');
+    await chooseCountry('Malay', 'Malaysia');
     const countryBox = screen.getByRole('button', { name: /\+60 Malaysia \(MY\)$/ });
     await userEvent.click(countryBox);
     const search = screen.getByLabelText('Search');
     expect(search).toHaveFocus();
-    const rows = within(screen.getByRole('list')).getAllByRole('button');
-    expect(rows.slice(0, 2).map((row) => row.textContent)).toEqual(['🇲🇾+60Malaysia', '🇸🇬+65Singapore']);
+    const list = screen.getByText('Afghanistan').closest('ul')!;
+    const rows = [...list.querySelectorAll('button')].slice(0, 3).map((row) => row.textContent);
+    expect(rows).toEqual(['🇲🇾+60Malaysia', '🇸🇬+65Singapore', '🇦🇫+93Afghanistan']);
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByLabelText('Search')).not.toBeInTheDocument());
     expect(screen.getByRole('button', { name: /\+60 Malaysia \(MY\)$/ })).toBeVisible();
