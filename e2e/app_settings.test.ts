@@ -37,7 +37,7 @@ test('an outdated installation shows only the update dialog, which cannot be clo
   await expect(dialog).toContainText(
     "Your Orvanta app is outdated. Please update in order to use Orvanta's services.",
   );
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Agree' })).toHaveCount(0);
   expect(signatures).toHaveLength(1);
   expect(signatures[0]).toMatch(/^\?signature=[A-Za-z0-9%]+$/);
 
@@ -50,13 +50,14 @@ test('an outdated installation shows only the update dialog, which cannot be clo
   await dialog.getByRole('button', { name: 'Update' }).click();
   expect((await popup).url()).toBe(DOWNLOAD_LINK);
   await expect(dialog).toBeVisible();
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Agree' })).toHaveCount(0);
 });
 
 test('an installation at the demanded version starts normally', async ({ page }) => {
   await demandVersion(page, '1.0.0');
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // A fresh app's splash routing opens the terms screen.
+  await expect(page.getByRole('button', { name: 'Agree' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Update App!' })).toHaveCount(0);
 });
 
@@ -67,7 +68,8 @@ test('the app starts normally when the settings cannot be fetched', async ({ pag
     return route.abort('connectionrefused');
   });
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // A fresh app's splash routing opens the terms screen.
+  await expect(page.getByRole('button', { name: 'Agree' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Update App!' })).toHaveCount(0);
   expect(asked).toBe(true);
 });

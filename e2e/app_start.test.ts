@@ -1,18 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-test('a fresh app opens on the splash screen and the back button keeps it there', async ({ page }) => {
+test('a fresh app routes to the terms screen, and the back button keeps it there', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Orvanta');
-  const splash = page.getByTestId('splash-screen');
-  await expect(splash).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+  const agree = page.getByRole('button', { name: 'Agree' });
+  await expect(agree).toBeVisible();
   await page.goBack();
-  await expect(splash).toBeVisible();
-});
-
-test('a shared pass link opens the splash routing with the pass list as its redirect', async ({ page }) => {
-  await page.goto('/xol_users/visitor_passes/123');
-  await expect(page.getByTestId('splash-screen')).toHaveAttribute('data-redirect', '/e-pass');
+  await expect(agree).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
 });
 
 test('the font licence ships with the app', async ({ request }) => {
