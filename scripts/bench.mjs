@@ -1,0 +1,198 @@
+// `npm run bench`: builds the app and measures what a mid-range phone would feel.
+// Prints a table and a JSON record. Not part of `npm test`.
+import { execSync, spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { bundleSizes } from './bundle_sizes.mjs';
+import { findChromium } from './chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = Number(process.env.BENCH_PORT ?? 4890);
+const BUILD_DIR = 'dist-bench';
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+// A mid-range phone on a mid-range mobile network: 4× slower CPU, 150 ms round trip,
+// 1.6 Mbit/s down, 750 kbit/s up.
+const CPU_SLOWDOWN = 4;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+// What "usable" means for each screen: the control a person uses first is on screen and enabled.
+// A fresh app's first screen is the terms screen; the phone-number entry follows its "Agree".
+const AGREE_BUTTON = { text: 'Agree' };
+const PHONE_FIELD = { label: 'Contact number' };
+const SIGNED_IN = { testId: 'home-screen' };
+const DEMO = { countryCode: '60', contactNumber: '123456789' };
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function summary(values) {
+  return {
+    median: Math.round(median(values)),
+    min: Math.round(Math.min(...values)),
+    max: Math.round(Math.max(...values)),
+  };
+}
+
+async function throttle(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  return cdp;
+}
+
+/** Milliseconds from navigation start until `target` is on screen and enabled, read in the page. */
+function timeTo(page, target) {
+  return page
+    .waitForFunction(
+      ({ text, label, testId }) => {
+        const visible = (el) => el && !el.disabled && el.getClientRects().length > 0;
+        let found;
+        if (testId) found = document.querySelector(`[data-testid="${testId}"]`);
+        if (text)
+          found = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text);
+        if (label)
+          found = [...document.querySelectorAll('input')].find(
+            (i) => i.labels?.[0]?.textContent?.includes(label) || i.getAttribute('aria-label') === label,
+          );
+        return visible(found) ? performance.now() : 0;
+      },
+      target,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+/** Sums the time the page spent waiting for the app server's calls, and lists them. */
+function watchServerWaits(page) {
+  const waits = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().includes('/api/')) return;
+    const timing = request.timing();
+    waits.push({ path: new URL(request.url()).pathname, ms: timing.responseEnd });
+  });
+  return waits;
+}
+
+async function signIn(page) {
+  await page.goto(ORIGIN);
+  await page.getByRole('button', { name: AGREE_BUTTON.text }).click();
+  await page.getByRole('button', { name: 'Select country' }).click();
+  await page.getByLabel('Search').fill('Malaysia');
+  await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
+  await page.getByLabel(PHONE_FIELD.label).fill(DEMO.contactNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Passcode Entry').waitFor();
+  const reply = await page.request.get(
+    `${ORIGIN}/__fake/last_sms_code?country_code=${DEMO.countryCode}&contact_number=${DEMO.contactNumber}`,
+  );
+  await page.getByLabel('Passcode Entry').fill((await reply.json()).code);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId(SIGNED_IN.testId).waitFor({ timeout: 60_000 });
+}
+
+async function main() {
+  console.log('Building…');
+  execSync(`npx vite build --mode test --outDir ${BUILD_DIR} --emptyOutDir`, { stdio: 'ignore' });
+  const sizes = bundleSizes(BUILD_DIR);
+  const server = spawn(
+    'npx',
+    [
+      'tsx',
+      'fake_server/main.ts',
+      '--mode',
+      'test',
+      '--quiet',
+      '--port',
+      String(PORT),
+      '--static',
+      BUILD_DIR,
+    ],
+    // Its own process group, so that stopping it also stops the server that npx starts.
+    { stdio: 'ignore', detached: true },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 2500));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking'],
+  });
+  const cold = [];
+  const coldPhone = [];
+  const warm = [];
+  const warmServerWait = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await throttle(page);
+      await page.goto(ORIGIN, { waitUntil: 'commit' });
+      cold.push(await timeTo(page, AGREE_BUTTON));
+      const tapped = await page.evaluate(() => performance.now());
+      await page.getByRole('button', { name: AGREE_BUTTON.text }).click();
+      coldPhone.push((await timeTo(page, PHONE_FIELD)) - tapped);
+      await context.close();
+    }
+    const context = await browser.newContext();
+    const setup = await context.newPage();
+    await signIn(setup);
+    await setup.close();
+    for (let run = 0; run < RUNS; run++) {
+      const page = await context.newPage();
+      await throttle(page);
+      const waits = watchServerWaits(page);
+      await page.goto(ORIGIN, { waitUntil: 'commit' });
+      warm.push(await timeTo(page, SIGNED_IN));
+      warmServerWait.push(waits.reduce((sum, w) => sum + Math.max(0, w.ms), 0));
+      await page.close();
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    process.kill(-server.pid, 'SIGTERM');
+  }
+  const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+  const result = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    profile: { cpuSlowdown: CPU_SLOWDOWN, latencyMs: NETWORK.latency, downKbit: 1600, upKbit: 750 },
+    sizesKb: {
+      firstScreenJs: { gzip: kb(sizes.firstScreen.js.gzip), brotli: kb(sizes.firstScreen.js.brotli) },
+      firstScreenCss: { gzip: kb(sizes.firstScreen.css.gzip), brotli: kb(sizes.firstScreen.css.brotli) },
+      wholeBuildJs: { gzip: kb(sizes.wholeBuild.js.gzip), brotli: kb(sizes.wholeBuild.js.brotli) },
+      wholeBuildCss: { gzip: kb(sizes.wholeBuild.css.gzip), brotli: kb(sizes.wholeBuild.css.brotli) },
+    },
+    coldFirstScreenMs: summary(cold),
+    coldPhoneEntryAfterAgreeMs: summary(coldPhone),
+    warmSignedInMs: summary(warm),
+    warmServerWaitMs: summary(warmServerWait),
+  };
+  console.log('\n| measure | value |\n|---|---|');
+  console.log(
+    `| first-screen JS | ${result.sizesKb.firstScreenJs.gzip} KB gzip, ${result.sizesKb.firstScreenJs.brotli} KB brotli |`,
+  );
+  console.log(
+    `| first-screen CSS | ${result.sizesKb.firstScreenCss.gzip} KB gzip, ${result.sizesKb.firstScreenCss.brotli} KB brotli |`,
+  );
+  console.log(
+    `| whole build JS | ${result.sizesKb.wholeBuildJs.gzip} KB gzip, ${result.sizesKb.wholeBuildJs.brotli} KB brotli |`,
+  );
+  console.log(
+    `| cold: first screen usable | ${result.coldFirstScreenMs.median} ms (${result.coldFirstScreenMs.min}–${result.coldFirstScreenMs.max}) |`,
+  );
+  console.log(
+    `| cold: phone-number entry usable after "Agree" | ${result.coldPhoneEntryAfterAgreeMs.median} ms (${result.coldPhoneEntryAfterAgreeMs.min}–${result.coldPhoneEntryAfterAgreeMs.max}) |`,
+  );
+  console.log(
+    `| warm: signed-in screen | ${result.warmSignedInMs.median} ms (${result.warmSignedInMs.min}–${result.warmSignedInMs.max}) |`,
+  );
+  console.log(`| warm: of which waiting for the server | ${result.warmServerWaitMs.median} ms |`);
+  console.log(`\n${JSON.stringify(result)}`);
+}
+
+await main();
