@@ -1,3 +1,4 @@
+import { preloadStartScreens } from '../config/routes/app_route';
 import { NavigationService } from '../core/routes/navigation_service';
 import { platform } from '../core/platform/platform_services';
 import { AppSetting } from '../core/util/app_setting';
@@ -15,6 +16,9 @@ export interface StartUpResult {
 
 /** Fills the registry in its fixed order, then decides which root to show. */
 export async function startUp(): Promise<StartUpResult> {
+  // Network work that the sequence waits for later starts now, beside the registrations.
+  preloadStartScreens();
+  const settingsFetch = AppSetting.getInstance().get();
   NavigationService.setupServiceLocator();
   await initAppServiceLocator();
   for (const register of featureRegistrations) {
@@ -23,7 +27,7 @@ export async function startUp(): Promise<StartUpResult> {
   registerFontLicense();
   void installRelativeTimeLocales().catch((error: unknown) => platform().crashReporter.recordError(error));
   const installedVersion = await platform().appInfo.getVersion();
-  const settings = await AppSetting.getInstance().get();
+  const settings = await settingsFetch;
   const localizations = lookupAppLocalizations(
     resolveLocale(await platform().deviceLanguage.getLanguageTags()),
   );

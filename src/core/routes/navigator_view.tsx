@@ -29,7 +29,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 
   useEffect(() => platform().backButton.onBack(() => navigator.maybePop()), [navigator]);
   useEffect(() => {
-    void preloadDialogRouteView();
+    // Once the first screen has had its turn at the network and the processor.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 500));
+    idle(() => void preloadDialogRouteView());
   }, []);
 
   const DialogRouteView = loadedDialogView ?? LazyDialogRouteView;
