@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { FakeApi, type FakeReply, type FakeRequest } from './fake_api';
 import type { FakeConfig } from './fake_config';
 import { createWorld, type FakeWorld } from './fake_world';
@@ -73,7 +74,7 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
       return send(res, await handler(request));
     }
     if (url.pathname.startsWith(CONTROL_PREFIX)) return control(url, req, res);
-    if (options.staticDir) return serveStatic(options.staticDir, url.pathname, res);
+    if (options.staticDir) return serveStatic(options.staticDir, req, url.pathname, res);
     send(res, { status: 404, body: 'not found', contentType: 'text/plain' });
   }
 
@@ -109,16 +110,46 @@ function send(res: ServerResponse, reply: FakeReply): void {
   res.end(reply.body ?? '');
 }
 
-function serveStatic(root: string, pathname: string, res: ServerResponse): void {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
+const compressedFiles = new Map<string, Buffer>();
+
+/** Compresses text files as a web server in front of the app would, once per file and encoding. */
+function compressedBody(file: string, encoding: 'br' | 'gzip'): Buffer {
+  const key = `${encoding} ${file}`;
+  let body = compressedFiles.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body = encoding === 'br' ? brotliCompressSync(raw) : gzipSync(raw);
+    compressedFiles.set(key, body);
+  }
+  return body;
+}
+
+function serveStatic(root: string, req: IncomingMessage, pathname: string, res: ServerResponse): void {
   const base = resolve(root);
   const wanted = normalize(join(base, decodeURIComponent(pathname)));
   const inside = wanted === base || wanted.startsWith(base + sep);
   const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
   const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
   const immutable = file.includes(`${sep}assets${sep}`);
-  res.writeHead(200, {
+  const headers: Record<string, string> = {
     'content-type': type,
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  createReadStream(file).pipe(res);
+    vary: 'accept-encoding',
+  };
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  const encoding = !COMPRESSIBLE.has(extname(file))
+    ? undefined
+    : /\bbr\b/.test(accepted)
+      ? 'br'
+      : /\bgzip\b/.test(accepted)
+        ? 'gzip'
+        : undefined;
+  if (!encoding) {
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-encoding': encoding });
+  res.end(compressedBody(file, encoding));
 }
