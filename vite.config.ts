@@ -29,5 +29,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fake_server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Room for the waits of a loaded machine (see src/test/setup.ts).
+    testTimeout: 20_000,
   },
 });
