@@ -3,8 +3,14 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-/** Modules that the first screen needs beyond the entry: the splash screen opens every start. */
-export const FIRST_SCREEN_MODULES = ['src/app/splash_screen/splash_screen.tsx'];
+/**
+ * Modules that the first screen needs beyond the entry, counted even when they become chunks of
+ * their own: the splash screen opens every start, and a fresh app's first screen is the terms screen.
+ */
+export const FIRST_SCREEN_MODULES = [
+  'src/app/splash_screen/splash_screen.tsx',
+  'src/app/terms_and_conditions_screen/terms_and_conditions_screen.tsx',
+];
 
 function compressed(bytes) {
   return {

@@ -2,25 +2,21 @@ import { lazy } from 'react';
 import { MenuCubit } from '../../app/menu_screen/cubit/menu_cubit';
 import { RaMenuScreenCubit } from '../../app/ra_menu_screen/cubit/ra_menu_screen_cubit';
 import { SplashCubit } from '../../app/splash_screen/cubit/splash_cubit';
+import SplashScreen from '../../app/splash_screen/splash_screen';
+import TermsAndConditionsScreen from '../../app/terms_and_conditions_screen/terms_and_conditions_screen';
 import { CubitProvider } from '../../core/cubit/cubit_provider';
 import { PageRoute, type AppRouteEntry, type RouteSettings } from '../../core/routes/route';
 import { DashboardRoutes } from '../../feature_dashboard/dashboard_routes';
 import { featureRouteTables } from './feature_route_tables';
 
-const loadSplashScreen = () => import('../../app/splash_screen/splash_screen');
-const loadTermsScreen = () => import('../../app/terms_and_conditions_screen/terms_and_conditions_screen');
-const SplashScreen = lazy(loadSplashScreen);
-const TermsAndConditionsScreen = lazy(loadTermsScreen);
-
 /**
- * Starts loading the screens a start can open (the splash screen, then the terms screen or the
- * home screen) while the start-up still works, instead of one after the other as each opens.
- * A load that fails here is tried again when its screen opens.
+ * Starts loading the signed-in user's first screen while the start-up still works, instead of
+ * after the splash screen has routed. The splash and terms screens, which a start shows first,
+ * come with the start code itself rather than as further round trips. A load that fails here is
+ * tried again when its screen opens.
  */
 export function preloadStartScreens(): void {
-  for (const load of [loadSplashScreen, loadTermsScreen, DashboardRoutes.preload]) {
-    load().catch(() => undefined);
-  }
+  DashboardRoutes.preload().catch(() => undefined);
 }
 const MenuScreen = lazy(() => import('../../app/menu_screen/menu_screen'));
 const RaMenuScreen = lazy(() => import('../../app/ra_menu_screen/ra_menu_screen'));
