@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { BuildAppInfo, CapacitorAppInfo } from './app_info';
 import { BrowserBackButton, CapacitorBackButton } from './back_button';
 import { BrowserContactPicker } from './contact_picker';
@@ -19,7 +20,9 @@ export function defaultPlatform(): PlatformServices {
     crashReporter: new ConsoleCrashReporter(),
     appInfo: native ? new CapacitorAppInfo() : new BuildAppInfo(),
     deviceLanguage: native ? new CapacitorDeviceLanguage() : new BrowserDeviceLanguage(),
-    preferences: new CapacitorPreferencesStore(),
+    // In a browser the plugin's own half is used directly: the start-up reads a preference, and
+    // the plugin would otherwise fetch that half as one more file in the middle of it.
+    preferences: new CapacitorPreferencesStore(native ? undefined : new PreferencesWeb()),
     backButton: native ? new CapacitorBackButton() : new BrowserBackButton(),
     linkLauncher: native ? new CapacitorLinkLauncher() : new WindowLinkLauncher(),
     initialRoute: native ? new FixedInitialRoute('/') : new BrowserInitialRoute(),
