@@ -7,7 +7,7 @@ import { findChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4890);
-const BUILD_DIR = 'dist-bench';
+const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist-bench';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 // A mid-range phone on a mid-range mobile network: 4× slower CPU, 150 ms round trip,
 // 1.6 Mbit/s down, 750 kbit/s up.
@@ -124,6 +124,7 @@ async function main() {
   });
   const cold = [];
   const coldPhone = [];
+  const coldServerWait = [];
   const warm = [];
   const warmServerWait = [];
   try {
@@ -131,8 +132,10 @@ async function main() {
       const context = await browser.newContext();
       const page = await context.newPage();
       await throttle(page);
+      const waits = watchServerWaits(page);
       await page.goto(ORIGIN, { waitUntil: 'commit' });
       cold.push(await timeTo(page, AGREE_BUTTON));
+      coldServerWait.push(waits.reduce((sum, w) => sum + Math.max(0, w.ms), 0));
       const tapped = await page.evaluate(() => performance.now());
       await page.getByRole('button', { name: AGREE_BUTTON.text }).click();
       coldPhone.push((await timeTo(page, PHONE_FIELD)) - tapped);
@@ -168,6 +171,7 @@ async function main() {
       wholeBuildCss: { gzip: kb(sizes.wholeBuild.css.gzip), brotli: kb(sizes.wholeBuild.css.brotli) },
     },
     coldFirstScreenMs: summary(cold),
+    coldServerWaitMs: summary(coldServerWait),
     coldPhoneEntryAfterAgreeMs: summary(coldPhone),
     warmSignedInMs: summary(warm),
     warmServerWaitMs: summary(warmServerWait),
@@ -184,6 +188,9 @@ async function main() {
   );
   console.log(
     `| cold: first screen usable | ${result.coldFirstScreenMs.median} ms (${result.coldFirstScreenMs.min}–${result.coldFirstScreenMs.max}) |`,
+  );
+  console.log(
+    `| cold: of which waiting for the server (the settings) | ${result.coldServerWaitMs.median} ms |`,
   );
   console.log(
     `| cold: phone-number entry usable after "Agree" | ${result.coldPhoneEntryAfterAgreeMs.median} ms (${result.coldPhoneEntryAfterAgreeMs.min}–${result.coldPhoneEntryAfterAgreeMs.max}) |`,
