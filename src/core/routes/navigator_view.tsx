@@ -1,23 +1,17 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Loading } from '../component/loading';
 import { SnackBarHost } from '../component/snack_bar_host';
 import { platform } from '../platform/platform_services';
 import type { Navigator } from './navigator';
+import { preloadableScreen } from './preloadable_screen';
 import { RouteScope } from './route_scope';
-import type { AppRouteEntry } from './route';
-
-type DialogViewProps = { route: AppRouteEntry; navigator: Navigator };
 
 // The modal machinery stays off the first screen: it loads right after the first screen shows.
-const loadDialogView = () => import('./dialog_route_view');
-const LazyDialogRouteView = lazy(loadDialogView);
-let loadedDialogView: ComponentType<DialogViewProps> | undefined;
+const DialogRouteView = preloadableScreen(() => import('./dialog_route_view'));
 
 export function preloadDialogRouteView(): Promise<void> {
-  return loadDialogView().then((module) => {
-    loadedDialogView = module.default;
-  });
+  return DialogRouteView.preload();
 }
 
 /**
@@ -33,8 +27,6 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 500));
     idle(() => void preloadDialogRouteView());
   }, []);
-
-  const DialogRouteView = loadedDialogView ?? LazyDialogRouteView;
 
   let lowestVisible = routes.length - 1;
   while (lowestVisible > 0 && routes[lowestVisible].kind === 'dialog') lowestVisible--;

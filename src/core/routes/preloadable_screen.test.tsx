@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it } from 'vitest';
+import { preloadableScreen } from './preloadable_screen';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+describe('preloadableScreen', () => {
+  it('renders at once, without its fallback, once preloaded', async () => {
+    const Screen = preloadableScreen(() => Promise.resolve({ default: Greeting }));
+    await Screen.preload();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen name="Aisyah" />
+      </Suspense>,
+    );
+    expect(screen.getByText('Hello Aisyah')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).not.toBeInTheDocument();
+  });
+
+  it('still loads on its first render when nobody preloaded it', async () => {
+    const Screen = preloadableScreen(() => Promise.resolve({ default: Greeting }));
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen name="Tan" />
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(await screen.findByText('Hello Tan')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,29 @@
+import { lazy, type ComponentType } from 'react';
+
+export interface PreloadableScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  /** Starts loading the screen's code; once loaded, the screen renders without suspending. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A lazily loaded screen that can be loaded ahead of its opening. A plain `lazy` screen always
+ * suspends on its first render, and React then holds the fallback for a while before showing
+ * it, even when its code is already there.
+ */
+export function preloadableScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): PreloadableScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  const Lazy = lazy(preload);
+  const Screen = (props: P) => {
+    const View = loaded ?? Lazy;
+    return <View {...props} />;
+  };
+  return Object.assign(Screen, { preload: () => preload().then(() => undefined) });
+}
