@@ -43,8 +43,9 @@ export class HiveDiHelper {
     if (await preferences.getBool(this.cacheClearedKey)) return;
     // Recorded before deleting, so the wipe is tried at most once per installation.
     await preferences.setBool(this.cacheClearedKey, true);
-    // Started together, so the store runs the deletions back to back rather than one per turn.
-    await Promise.all(WIPED_BOXES.map((box) => store.deleteBoxFromDisk(box)));
+    for (const box of WIPED_BOXES) {
+      await store.deleteBoxFromDisk(box);
+    }
     console.log('Clear Hive Cache');
   }
 }
