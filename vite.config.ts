@@ -2,6 +2,8 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { eagerCompileHint } from './scripts/compile_hints_plugin';
+import { inlineStartScript } from './scripts/start_script_plugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -9,7 +11,8 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 const fakeServerPort = process.env.FAKE_SERVER_PORT ?? '4810';
 
 export default defineConfig({
-  plugins: [react()],
+  // The settings call leaves from the page itself, while the app's code downloads.
+  plugins: [react(), inlineStartScript('src/boot/start_script.ts'), eagerCompileHint()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: {
     host: '127.0.0.1',

@@ -73,3 +73,20 @@ test('the app starts normally when the settings cannot be fetched', async ({ pag
   await expect(page.getByRole('dialog', { name: 'Update App!' })).toHaveCount(0);
   expect(asked).toBe(true);
 });
+
+test("the settings call leaves with the page, before the app's code has arrived", async ({ page }) => {
+  let settingsAsked: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (settingsAsked = resolve));
+  await page.route(SETTINGS_CALL, (route) => {
+    settingsAsked();
+    return route.continue();
+  });
+  // The app's entry code is held back until the settings call has been seen: were the call sent
+  // only by that code, the app would never start.
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await asked;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Agree' })).toBeVisible();
+});

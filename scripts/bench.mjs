@@ -69,15 +69,28 @@ function timeTo(page, target) {
     .then((handle) => handle.jsonValue());
 }
 
-/** Sums the time the page spent waiting for the app server's calls, and lists them. */
-function watchServerWaits(page) {
-  const waits = [];
-  page.on('requestfinished', (request) => {
-    if (!request.url().includes('/api/')) return;
-    const timing = request.timing();
-    waits.push({ path: new URL(request.url()).pathname, ms: timing.responseEnd });
-  });
-  return waits;
+/**
+ * How long, until `until`, the page waited for the app server and for nothing else: the time
+ * covered by its calls but not by the download of the app's entry code and styles, which the app
+ * could not have done without. Read from the page's own resource timings.
+ */
+function serverWaitAlone(page, until) {
+  return page.evaluate((until) => {
+    const entries = performance.getEntriesByType('resource');
+    const spans = (test) =>
+      entries
+        .filter((e) => test(new URL(e.name).pathname))
+        .map((e) => [e.startTime, Math.min(e.responseEnd, until)]);
+    const calls = spans((path) => path.includes('/api/'));
+    const code = spans((path) => /^\/assets\/index-[^/]+\.(js|css)$/.test(path));
+    let alone = 0;
+    // Walk the calls' time line in 1 ms steps: a handful of calls over a few seconds.
+    for (let t = 0; t < until; t++) {
+      const inCall = calls.some(([from, to]) => t >= from && t < to);
+      if (inCall && !code.some(([from, to]) => t >= from && t < to)) alone++;
+    }
+    return alone;
+  }, until);
 }
 
 async function signIn(page) {
@@ -132,13 +145,19 @@ async function main() {
       const context = await browser.newContext();
       const page = await context.newPage();
       await throttle(page);
-      const waits = watchServerWaits(page);
       await page.goto(ORIGIN, { waitUntil: 'commit' });
-      cold.push(await timeTo(page, AGREE_BUTTON));
-      coldServerWait.push(waits.reduce((sum, w) => sum + Math.max(0, w.ms), 0));
-      const tapped = await page.evaluate(() => performance.now());
+      const firstScreen = await timeTo(page, AGREE_BUTTON);
+      cold.push(firstScreen);
+      coldServerWait.push(await serverWaitAlone(page, firstScreen));
+      // Timed from the tap itself: the driver's own checks before it clicks are no part of the app.
+      await page.evaluate(() =>
+        document.addEventListener('click', (event) => (window.benchTapAt ??= event.timeStamp), {
+          capture: true,
+        }),
+      );
       await page.getByRole('button', { name: AGREE_BUTTON.text }).click();
-      coldPhone.push((await timeTo(page, PHONE_FIELD)) - tapped);
+      const phoneEntry = await timeTo(page, PHONE_FIELD);
+      coldPhone.push(phoneEntry - (await page.evaluate(() => window.benchTapAt)));
       await context.close();
     }
     const context = await browser.newContext();
@@ -148,10 +167,10 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       const page = await context.newPage();
       await throttle(page);
-      const waits = watchServerWaits(page);
       await page.goto(ORIGIN, { waitUntil: 'commit' });
-      warm.push(await timeTo(page, SIGNED_IN));
-      warmServerWait.push(waits.reduce((sum, w) => sum + Math.max(0, w.ms), 0));
+      const signedIn = await timeTo(page, SIGNED_IN);
+      warm.push(signedIn);
+      warmServerWait.push(await serverWaitAlone(page, signedIn));
       await page.close();
     }
     await context.close();
@@ -190,7 +209,7 @@ async function main() {
     `| cold: first screen usable | ${result.coldFirstScreenMs.median} ms (${result.coldFirstScreenMs.min}–${result.coldFirstScreenMs.max}) |`,
   );
   console.log(
-    `| cold: of which waiting for the server (the settings) | ${result.coldServerWaitMs.median} ms |`,
+    `| cold: of which waiting for the server alone (the settings) | ${result.coldServerWaitMs.median} ms |`,
   );
   console.log(
     `| cold: phone-number entry usable after "Agree" | ${result.coldPhoneEntryAfterAgreeMs.median} ms (${result.coldPhoneEntryAfterAgreeMs.min}–${result.coldPhoneEntryAfterAgreeMs.max}) |`,
@@ -198,7 +217,7 @@ async function main() {
   console.log(
     `| warm: signed-in screen | ${result.warmSignedInMs.median} ms (${result.warmSignedInMs.min}–${result.warmSignedInMs.max}) |`,
   );
-  console.log(`| warm: of which waiting for the server | ${result.warmServerWaitMs.median} ms |`);
+  console.log(`| warm: of which waiting for the server alone | ${result.warmServerWaitMs.median} ms |`);
   console.log(`\n${JSON.stringify(result)}`);
 }
 

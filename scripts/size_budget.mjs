@@ -1,5 +1,8 @@
-// Fails when the JavaScript loaded before the first screen outgrows its budget.
-import { bundleSizes } from './bundle_sizes.mjs';
+// Fails when the JavaScript loaded before the first screen outgrows its budget, or when a chunk
+// lost the eager-compile mark that keeps V8's compiling off the main thread at start.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { bundleSizes, firstScreenFiles } from './bundle_sizes.mjs';
 
 const BUDGET_GZIP_BYTES = 170 * 1024;
 const dir = process.argv[2] ?? 'dist';
@@ -15,5 +18,15 @@ if (js.gzip > BUDGET_GZIP_BYTES) {
     `Over budget: first-screen JavaScript is ${kb(js.gzip)} gzip, the budget is ${kb(BUDGET_GZIP_BYTES)}.`,
   );
   for (const file of sizes.firstScreen.files) console.error(`  ${file}`);
+  process.exit(1);
+}
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+const unhinted = firstScreenFiles(dir).js.filter(
+  (file) => !readFileSync(join(dir, file), 'utf8').startsWith(HINT),
+);
+if (unhinted.length > 0) {
+  console.error('These first-screen chunks do not start with the eager-compile mark:');
+  for (const file of unhinted) console.error(`  ${file}`);
   process.exit(1);
 }

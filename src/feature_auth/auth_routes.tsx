@@ -1,13 +1,16 @@
 import { lazy } from 'react';
 import { CubitProvider } from '../core/cubit/cubit_provider';
+import { preloadableScreen } from '../core/routes/preloadable_screen';
 import { PageRoute, type AppRouteEntry, type RouteSettings, type RouteTable } from '../core/routes/route';
 import { ContactNumberEntryCubit } from './presentation/contact_number_entry_screen/cubit/contact_number_entry_cubit';
 import { PasscodeEntryCubit } from './presentation/passcode_entry_screen/cubit/passcode_entry_cubit';
 
-const ContactNumberEntryScreen = lazy(
+const ContactNumberEntryScreen = preloadableScreen(
   () => import('./presentation/contact_number_entry_screen/contact_number_entry_screen'),
 );
-const PasscodeEntryScreen = lazy(() => import('./presentation/passcode_entry_screen/passcode_entry_screen'));
+const PasscodeEntryScreen = preloadableScreen(
+  () => import('./presentation/passcode_entry_screen/passcode_entry_screen'),
+);
 const AuthPlaceholderScreen = lazy(() => import('./presentation/auth_placeholder_screen'));
 
 function isTextPair(value: unknown): value is [string, string] {
@@ -16,6 +19,11 @@ function isTextPair(value: unknown): value is [string, string] {
 
 /** The accounts feature's screens, by their "auth/…" names (exact match). */
 export class AuthRoutes implements RouteTable {
+  /** Loads the sign-in screens ahead, so that each opens at once after the one before. */
+  static preloadSignIn(): Promise<unknown> {
+    return Promise.all([ContactNumberEntryScreen.preload(), PasscodeEntryScreen.preload()]);
+  }
+
   private readonly contactNumberEntryScreenRoute = new PageRoute(
     { name: 'auth/contact_number_entry' },
     () => (

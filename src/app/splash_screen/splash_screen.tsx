@@ -5,6 +5,7 @@ import { useCubit } from '../../core/cubit/cubit_provider';
 import { useCubitListener } from '../../core/cubit/use_cubit';
 import { platform } from '../../core/platform/platform_services';
 import { NavigationService } from '../../core/routes/navigation_service';
+import { AuthRoutes } from '../../feature_auth/auth_routes';
 import { Assets } from '../../gen/assets';
 import {
   SplashCubit,
@@ -35,6 +36,8 @@ export default function SplashScreen({ redirectRoute, redirectArgs }: SplashScre
   const route = (state: SplashState) => {
     const navigation = NavigationService.get();
     if (state instanceof SplashUnauthenticated) {
+      // The terms lead only to the sign-in: its screens load while the terms are read.
+      AuthRoutes.preloadSignIn().catch(() => undefined);
       void navigation.navigateTo('/termsAndConditions', { popAll: true });
     } else if (state instanceof SplashPendingPasscodeEntry) {
       void navigation.navigateTo('auth/passcode_entry', {

@@ -3,6 +3,7 @@ import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Loading } from '../component/loading';
 import { SnackBarHost } from '../component/snack_bar_host';
 import { platform } from '../platform/platform_services';
+import { whenIdle } from '../util/when_idle';
 import type { Navigator } from './navigator';
 import { preloadableScreen } from './preloadable_screen';
 import { RouteScope } from './route_scope';
@@ -24,8 +25,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useEffect(() => platform().backButton.onBack(() => navigator.maybePop()), [navigator]);
   useEffect(() => {
     // Once the first screen has had its turn at the network and the processor.
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 500));
-    idle(() => void preloadDialogRouteView());
+    whenIdle(() => void preloadDialogRouteView());
   }, []);
 
   let lowestVisible = routes.length - 1;

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { aesDecrypt } from '../../test/aes_reference';
 import { mswServer } from '../../test/msw_server';
 import { AppSetting } from './app_setting';
+import { sendSettingsRequestEarly } from './settings_request';
 
 const SETTINGS_URL = 'http://localhost/api/brevoly_setting_list_with_encryption';
 
@@ -179,6 +180,34 @@ describe('AppSetting.get', () => {
     expect(settings.getMenuArrangements().size).toBe(0);
     expect(logged.at(-1)).toMatch(/^Error: ./);
     expect(logged.join('\n')).not.toContain('signature');
+  });
+});
+
+describe('AppSetting.get after the page sent the call early', () => {
+  it('reads the early reply instead of calling again, and calls anew the next time', async () => {
+    const requested = serve(() => HttpResponse.json({ status: true, brevoly_setting_list: [makeSetting()] }));
+    sendSettingsRequestEarly();
+    expect((await AppSetting.getInstance().get())?.androidMajorVersion).toBe('2.3.5');
+    expect(requested).toHaveLength(1);
+
+    await AppSetting.getInstance().get();
+    expect(requested).toHaveLength(2);
+  });
+
+  it('counts an early call that failed as a failed fetch, without an unhandled rejection', async () => {
+    serve(() => HttpResponse.error());
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      sendSettingsRequestEarly();
+      // The failure settles before the app asks for it.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await AppSetting.getInstance().get()).toBeUndefined();
+      expect(logged.at(-1)).toMatch(/^Error: ./);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { parseMenuArrangement } from '../../feature_auth/domain/model/menu_arrangements';
 import { BuildSettings } from './build_settings';
-import { Crypto } from './crypto';
 import { DecodingError, asJsonObject, readOptionalBool, readOptionalText, readText } from './json_reader';
+import { settingsAddress, settingsResponse } from './settings_request';
 
 /** The remote app settings read once at start. */
 export interface AppSettingRecord {
@@ -13,8 +13,6 @@ export interface AppSettingRecord {
 interface ServedSettings extends AppSettingRecord {
   menuArrangmentGeneral: string | undefined;
 }
-
-const SETTINGS_PATH = 'brevoly_setting_list_with_encryption';
 
 /** What a refused settings call ("status" false or absent) stands for. */
 function defaultSettings(): ServedSettings {
@@ -66,16 +64,12 @@ export class AppSetting {
   /** Fetches and keeps the settings; answers nothing when the fetch failed. */
   async get(): Promise<AppSettingRecord | undefined> {
     try {
-      const signature = await Crypto.getApiSignature(`${SETTINGS_PATH}_`);
-      const address = `${BuildSettings.apiBaseUrl}${SETTINGS_PATH}`;
-      // A plain GET rather than the shared client: it runs before the first screen, which then
-      // need not wait for the HTTP client's code.
-      const response = await fetch(`${address}?signature=${encodeURIComponent(signature)}`);
+      const response = await settingsResponse();
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const body = await response.text();
       console.log('===========> GET Settings <===========');
       // The signature stays out of the log.
-      console.log(address);
+      console.log(settingsAddress());
       const settings = readSettings(JSON.parse(body));
       this.iosMajorVersion = settings.iosMajorVersion;
       this.androidMajorVersion = settings.androidMajorVersion;
