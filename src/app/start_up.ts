@@ -1,9 +1,7 @@
 import { preloadStartScreens } from '../config/routes/app_route';
 import { NavigationService } from '../core/routes/navigation_service';
 import { platform } from '../core/platform/platform_services';
-import { DioClient } from '../core/remote/dio_client';
 import { AppSetting } from '../core/util/app_setting';
-import { DeviceInfo } from '../core/util/device_info';
 import { registerFontLicense } from '../core/util/license_registry';
 import { installRelativeTimeLocales } from '../core/util/relative_time_locales';
 import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
@@ -29,9 +27,6 @@ export async function startUp(): Promise<StartUpResult> {
   registerFontLicense();
   void installRelativeTimeLocales().catch((error: unknown) => platform().crashReporter.recordError(error));
   const installedVersion = await platform().appInfo.getVersion();
-  // While the settings are on their way: what a signed-in start's first call needs, so that the
-  // splash can send it as soon as it opens.
-  void Promise.all([DioClient.preload(), DeviceInfo.getInstance().getId()]).catch(() => undefined);
   const settings = await settingsFetch;
   const localizations = lookupAppLocalizations(
     resolveLocale(await platform().deviceLanguage.getLanguageTags()),
