@@ -1,6 +1,7 @@
 // `npm run bench`: builds the app and measures what a mid-range phone would feel.
 // Prints a table and a JSON record. Not part of `npm test`.
 import { execSync, spawn } from 'node:child_process';
+import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { bundleSizes } from './bundle_sizes.mjs';
 import { findChromium } from './chromium.mjs';
@@ -9,6 +10,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4890);
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist-bench';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+const FLOOR_DIR = resolve(`${BUILD_DIR}-floor`);
+const FLOOR_ORIGIN = `http://127.0.0.1:${PORT + 1}`;
 // A mid-range phone on a mid-range mobile network: 4× slower CPU, 150 ms round trip,
 // 1.6 Mbit/s down, 750 kbit/s up.
 const CPU_SLOWDOWN = 4;
@@ -110,11 +113,8 @@ async function signIn(page) {
   await page.getByTestId(SIGNED_IN.testId).waitFor({ timeout: 60_000 });
 }
 
-async function main() {
-  console.log('Building…');
-  execSync(`npx vite build --mode test --outDir ${BUILD_DIR} --emptyOutDir`, { stdio: 'ignore' });
-  const sizes = bundleSizes(BUILD_DIR);
-  const server = spawn(
+function startServer(port, staticDir) {
+  return spawn(
     'npx',
     [
       'tsx',
@@ -123,24 +123,64 @@ async function main() {
       'test',
       '--quiet',
       '--port',
-      String(PORT),
+      String(port),
       '--static',
-      BUILD_DIR,
+      staticDir,
     ],
     // Its own process group, so that stopping it also stops the server that npx starts.
     { stdio: 'ignore', detached: true },
   );
-  await new Promise((resolve) => setTimeout(resolve, 2500));
+}
+
+/** One unmeasured visit, so that the server has compressed every file before the runs. */
+async function primeServer(browser, origin) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.getByRole('button', { name: AGREE_BUTTON.text }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await context.close();
+}
+
+async function main() {
+  console.log('Building…');
+  execSync(`npx vite build --mode test --outDir ${BUILD_DIR} --emptyOutDir`, { stdio: 'ignore' });
+  const sizes = bundleSizes(BUILD_DIR);
+  execSync(`npx vite build -c scripts/bench_floor/vite.config.ts --outDir ${FLOOR_DIR}`, { stdio: 'ignore' });
+  const servers = [startServer(PORT, BUILD_DIR), startServer(PORT + 1, FLOOR_DIR)];
+  await new Promise((done) => setTimeout(done, 2500));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking'],
   });
+  const floorCold = [];
+  const floorWarm = [];
   const cold = [];
   const coldPhone = [];
+  // Navigation to the phone-number entry, "Agree" tapped the moment it is usable.
+  const coldToPhone = [];
   const coldServerWait = [];
   const warm = [];
   const warmServerWait = [];
   try {
+    await primeServer(browser, ORIGIN);
+    await primeServer(browser, FLOOR_ORIGIN);
+    const floorContext = await browser.newContext();
+    for (let run = 0; run < RUNS; run++) {
+      const fresh = await browser.newContext();
+      const page = await fresh.newPage();
+      await throttle(page);
+      await page.goto(FLOOR_ORIGIN, { waitUntil: 'commit' });
+      floorCold.push(await timeTo(page, AGREE_BUTTON));
+      await fresh.close();
+      const reload = await floorContext.newPage();
+      if (run === 0) await reload.goto(FLOOR_ORIGIN);
+      await throttle(reload);
+      await reload.goto(FLOOR_ORIGIN, { waitUntil: 'commit' });
+      floorWarm.push(await timeTo(reload, AGREE_BUTTON));
+      await reload.close();
+    }
+    await floorContext.close();
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext();
       const page = await context.newPage();
@@ -158,6 +198,7 @@ async function main() {
       await page.getByRole('button', { name: AGREE_BUTTON.text }).click();
       const phoneEntry = await timeTo(page, PHONE_FIELD);
       coldPhone.push(phoneEntry - (await page.evaluate(() => window.benchTapAt)));
+      coldToPhone.push(firstScreen + coldPhone.at(-1));
       await context.close();
     }
     const context = await browser.newContext();
@@ -176,7 +217,7 @@ async function main() {
     await context.close();
   } finally {
     await browser.close();
-    process.kill(-server.pid, 'SIGTERM');
+    for (const server of servers) process.kill(-server.pid, 'SIGTERM');
   }
   const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
   const result = {
@@ -189,9 +230,12 @@ async function main() {
       wholeBuildJs: { gzip: kb(sizes.wholeBuild.js.gzip), brotli: kb(sizes.wholeBuild.js.brotli) },
       wholeBuildCss: { gzip: kb(sizes.wholeBuild.css.gzip), brotli: kb(sizes.wholeBuild.css.brotli) },
     },
+    floorColdMs: summary(floorCold),
+    floorWarmMs: summary(floorWarm),
     coldFirstScreenMs: summary(cold),
     coldServerWaitMs: summary(coldServerWait),
     coldPhoneEntryAfterAgreeMs: summary(coldPhone),
+    coldToPhoneEntryMs: summary(coldToPhone),
     warmSignedInMs: summary(warm),
     warmServerWaitMs: summary(warmServerWait),
   };
@@ -215,9 +259,18 @@ async function main() {
     `| cold: phone-number entry usable after "Agree" | ${result.coldPhoneEntryAfterAgreeMs.median} ms (${result.coldPhoneEntryAfterAgreeMs.min}–${result.coldPhoneEntryAfterAgreeMs.max}) |`,
   );
   console.log(
+    `| cold: navigation → phone-number entry usable, "Agree" tapped at once | ${result.coldToPhoneEntryMs.median} ms (${result.coldToPhoneEntryMs.min}–${result.coldToPhoneEntryMs.max}) |`,
+  );
+  console.log(
     `| warm: signed-in screen | ${result.warmSignedInMs.median} ms (${result.warmSignedInMs.min}–${result.warmSignedInMs.max}) |`,
   );
   console.log(`| warm: of which waiting for the server alone | ${result.warmServerWaitMs.median} ms |`);
+  console.log(
+    `| framework floor, fresh: one MUI button usable | ${result.floorColdMs.median} ms (${result.floorColdMs.min}–${result.floorColdMs.max}) |`,
+  );
+  console.log(
+    `| framework floor, files cached | ${result.floorWarmMs.median} ms (${result.floorWarmMs.min}–${result.floorWarmMs.max}) |`,
+  );
   console.log(`\n${JSON.stringify(result)}`);
 }
 
