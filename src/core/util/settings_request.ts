@@ -1,7 +1,7 @@
 import { BuildSettings } from './build_settings';
 import { Crypto } from './crypto';
 
-export const SETTINGS_PATH = 'brevoly_setting_list_with_encryption';
+const SETTINGS_PATH = 'brevoly_setting_list_with_encryption';
 
 /** The settings call's address without its signature: what may be logged. */
 export function settingsAddress(): string {
