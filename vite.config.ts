@@ -11,7 +11,8 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 const fakeServerPort = process.env.FAKE_SERVER_PORT ?? '4810';
 
 export default defineConfig({
-  // The settings call leaves from the page itself, while the app's code downloads.
+  // The page itself sends the settings call while the app's code downloads, and V8 compiles that
+  // code off the main thread as it arrives.
   plugins: [react(), inlineStartScript('src/boot/start_script.ts'), eagerCompileHint()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: {

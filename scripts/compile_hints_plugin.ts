@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { EAGER_COMPILE_HINT } from './compile_hint.mjs';
 
 /**
  * Marks every chunk for V8's eager compilation. Without the mark, V8 compiles each function on
@@ -15,7 +16,7 @@ export function eagerCompileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.type === 'chunk') chunk.code = EAGER_COMPILE_HINT + chunk.code;
         }
       },
     },

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bundleSizes, firstScreenFiles } from './bundle_sizes.mjs';
+import { EAGER_COMPILE_HINT } from './compile_hint.mjs';
 
 const BUDGET_GZIP_BYTES = 170 * 1024;
 const dir = process.argv[2] ?? 'dist';
@@ -21,9 +22,8 @@ if (js.gzip > BUDGET_GZIP_BYTES) {
   process.exit(1);
 }
 
-const HINT = '//# allFunctionsCalledOnLoad\n';
 const unhinted = firstScreenFiles(dir).js.filter(
-  (file) => !readFileSync(join(dir, file), 'utf8').startsWith(HINT),
+  (file) => !readFileSync(join(dir, file), 'utf8').startsWith(EAGER_COMPILE_HINT),
 );
 if (unhinted.length > 0) {
   console.error('These first-screen chunks do not start with the eager-compile mark:');

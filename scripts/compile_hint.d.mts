@@ -1,0 +1,1 @@
+export const EAGER_COMPILE_HINT: string;
