@@ -64,12 +64,12 @@ export class DataSourceFactory {
   /**
    * A cached read: read the store, ask the server through the response guard, save what it
    * answered, read the store again and answer the stored copy (`NoDataFailure` when it is
-   * nothing or an empty list).
+   * nothing or an empty list). A `save` that answers the stored copy itself spares the read.
    */
   async call<S, R extends BaseResponse<unknown>>(
     localRead: () => Promise<S | null | undefined>,
     remoteRead: () => Promise<R>,
-    save: (reply: R, stored: S | null | undefined) => Promise<void>,
+    save: (reply: R, stored: S | null | undefined) => Promise<S> | Promise<void>,
     { executeRemoteDataSource = true, skipNoNetworkException = false }: CachedCallOptions = {},
   ): Promise<Either<Failure, S>> {
     let firstRead: S | null | undefined;
@@ -83,8 +83,8 @@ export class DataSourceFactory {
         const reply = await RemoteDataSourceResponseGuard.execute(pending, {
           timeoutAsNoNetwork: skipNoNetworkException,
         });
-        await save(reply, firstRead);
-        stored = await localRead();
+        const saved = await save(reply, firstRead);
+        stored = saved === undefined ? await localRead() : saved;
       }
       return answer(stored);
     } catch (error) {

@@ -178,12 +178,14 @@ describe('LazyBox', () => {
     expect(await box.get(0)).not.toBe(family);
     expect(await box.get('z')).toBeNull();
     expect(await box.keys()).toEqual([-5, 0, 'z']);
+    expect(await box.first()).toEqual({ key: -5, value: true });
     expect(await box.length()).toBe(3);
 
     await box.delete(-5);
     expect(await box.keys()).toEqual([0, 'z']);
     await box.clear();
     expect(await box.isEmpty()).toBe(true);
+    expect(await box.first()).toBeUndefined();
   });
 
   it.each<[string, unknown, RegExp]>([
@@ -195,5 +197,80 @@ describe('LazyBox', () => {
     await putRaw(['lazy', 0], stored);
     await expect(box.get(0)).rejects.toThrow(StoreReadError);
     await expect(box.get(0)).rejects.toThrow(message);
+    await expect(box.first()).rejects.toThrow(message);
+  });
+});
+
+describe('StoreTransaction', () => {
+  it('writes puts, deletes and clears of several boxes at once, and open boxes see them', async () => {
+    const store = await startStore();
+    const cache = await store.openBox<unknown>('cache');
+    await cache.put('old', 'gone soon');
+    await cache.put('kept', 'kept');
+    const lazy = await store.openLazyBox<unknown>('lazy');
+    await lazy.put(1, 'cleared');
+    await lazy.put(2, 'cleared too');
+
+    const bytes = await store
+      .transaction()
+      .delete('cache', 'old')
+      .put('cache', 'new', family)
+      .clear('lazy')
+      .put('lazy', 0, 'fresh')
+      .put('unopened', 5, [1, 2])
+      .commit();
+
+    expect(cache.keys).toEqual(['kept', 'new']);
+    expect(cache.get('new')).toBe(family);
+    expect(await lazy.keys()).toEqual([0]);
+    expect(bytes.map((each, i) => store.decodeStored(each, 'any', i))).toStrictEqual([
+      family,
+      'fresh',
+      [1, 2],
+    ]);
+
+    const after = await restart();
+    expect((await after.openBox('cache')).values).toStrictEqual(['kept', family]);
+    expect(await (await after.openLazyBox('lazy')).first()).toEqual({ key: 0, value: 'fresh' });
+    expect((await after.openBox('unopened')).get(5)).toEqual([1, 2]);
+  });
+
+  it('writes nothing when one record cannot be encoded', async () => {
+    const store = await startStore();
+    const cache = await store.openBox<unknown>('cache');
+    await cache.put('k', 'before');
+    const lazy = await store.openLazyBox<unknown>('lazy');
+    await lazy.put(0, 'before');
+
+    const failing = store
+      .transaction()
+      .clear('lazy')
+      .put('lazy', 0, 'after')
+      .put('cache', 'k', 'after')
+      .put('cache', 'bad', { plain: true })
+      .commit();
+
+    await expect(failing).rejects.toThrow(StoreWriteError);
+    expect(cache.values).toEqual(['before']);
+    const after = await restart();
+    expect((await after.openBox('cache')).values).toEqual(['before']);
+    expect(await (await after.openLazyBox('lazy')).get(0)).toBe('before');
+  });
+
+  it('refuses a bad key at once and a second commit', async () => {
+    const store = await startStore();
+    expect(() => store.transaction().put('cache', 1.5, 'x')).toThrow(/text or an integer/);
+    const transaction = store.transaction().put('cache', 1, 'x');
+    await transaction.commit();
+    await expect(transaction.commit()).rejects.toThrow(/already committed/);
+  });
+
+  it('keeps a box that was opening during the commit in step', async () => {
+    const store = await startStore();
+    await (await store.openBox('cache')).put('k', 'before');
+    await store.closeBox('cache');
+    const opening = store.openBox<unknown>('cache');
+    await store.transaction().clear('cache').put('cache', 'n', 'after').commit();
+    expect((await opening).values).toEqual(['after']);
   });
 });

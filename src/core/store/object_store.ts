@@ -26,6 +26,53 @@ function storedBytes(stored: unknown): Uint8Array {
   throw new StoreReadError('The stored entry is not bytes');
 }
 
+/** One change of a store transaction, in the order it was asked for. */
+export type StoreChange =
+  | { readonly kind: 'put'; readonly box: string; readonly key: BoxKey; readonly value: unknown }
+  | { readonly kind: 'delete'; readonly box: string; readonly key: BoxKey }
+  | { readonly kind: 'clear'; readonly box: string };
+
+/**
+ * Changes to several boxes written in one IndexedDB transaction: all of them are stored or none.
+ * Every value is encoded before the transaction starts, so a value the store cannot encode
+ * leaves every box as it was.
+ */
+export class StoreTransaction {
+  private readonly changes: StoreChange[] = [];
+  private committed = false;
+
+  /** @internal Made by `ObjectStore.transaction`. */
+  constructor(private readonly store: ObjectStore) {}
+
+  put(box: string, key: BoxKey, value: unknown): this {
+    checkKey(key);
+    this.changes.push({ kind: 'put', box, key, value });
+    return this;
+  }
+
+  delete(box: string, key: BoxKey): this {
+    checkKey(key);
+    this.changes.push({ kind: 'delete', box, key });
+    return this;
+  }
+
+  /** Removes every record of `box`; an open box stays open and holds nothing. */
+  clear(box: string): this {
+    this.changes.push({ kind: 'clear', box });
+    return this;
+  }
+
+  /**
+   * Writes the changes; answers the stored bytes of each put, in order, which decode to exactly
+   * what a later read of the record gives.
+   */
+  commit(): Promise<Uint8Array[]> {
+    if (this.committed) return Promise.reject(new Error('The store transaction is already committed'));
+    this.committed = true;
+    return this.store.commit(this.changes);
+  }
+}
+
 /** Base of both kinds of box: a name, the store it lives in, and whether it is still open. */
 abstract class BoxBase {
   private closed = false;
@@ -123,6 +170,13 @@ export class Box<T> extends BoxBase {
     await this.clearEntries();
     this.entries.clear();
   }
+
+  /** @internal Brings memory in step with a committed store transaction. */
+  applyCommitted(change: StoreChange): void {
+    if (change.kind === 'put') this.entries.set(change.key, change.value as T);
+    else if (change.kind === 'delete') this.entries.delete(change.key);
+    else this.entries.clear();
+  }
 }
 
 /** A box that reads a value from disk each time it is asked for one. */
@@ -132,6 +186,12 @@ export class LazyBox<T> extends BoxBase {
     this.checkOpen();
     checkKey(key);
     return (await this.store.readKey(this.name, key)) as T | undefined;
+  }
+
+  /** The entry with the lowest key, or undefined when the box holds nothing; one disk read. */
+  async first(): Promise<{ key: BoxKey; value: T } | undefined> {
+    this.checkOpen();
+    return (await this.store.readFirst(this.name)) as { key: BoxKey; value: T } | undefined;
   }
 
   async put(key: BoxKey, value: T): Promise<void> {
@@ -248,6 +308,43 @@ export class ObjectStore {
     });
   }
 
+  /** Collects changes to several boxes that `commit` writes whole or not at all. */
+  transaction(): StoreTransaction {
+    return new StoreTransaction(this);
+  }
+
+  /** @internal Called by `StoreTransaction.commit`. */
+  async commit(changes: readonly StoreChange[]): Promise<Uint8Array[]> {
+    const encoded = changes.map((change) => (change.kind === 'put' ? this.encode(change.value) : undefined));
+    const db = await this.db();
+    const transaction = db.transaction(RECORDS, 'readwrite');
+    const requests: Promise<unknown>[] = changes.map((change, i) => {
+      if (change.kind === 'put') return transaction.store.put(encoded[i], [change.box, change.key]);
+      if (change.kind === 'delete') return transaction.store.delete([change.box, change.key]);
+      return transaction.store.delete(ObjectStore.boxRange(change.box));
+    });
+    await Promise.all([...requests, transaction.done]);
+    await this.applyToOpenBoxes(changes);
+    return encoded.filter((bytes) => bytes !== undefined);
+  }
+
+  /**
+   * Replays committed changes on the open in-memory boxes. A box still opening may have read
+   * the records before or after the commit; replaying the whole sequence is right for both.
+   */
+  private async applyToOpenBoxes(changes: readonly StoreChange[]): Promise<void> {
+    for (const name of new Set(changes.map((change) => change.box))) {
+      const box = await this.boxes.get(name)?.catch(() => undefined);
+      if (!(box instanceof Box) || !box.isOpen) continue;
+      for (const change of changes) if (change.box === name) box.applyCommitted(change);
+    }
+  }
+
+  /** Decodes bytes the store wrote, such as those `StoreTransaction.commit` answers. */
+  decodeStored(bytes: Uint8Array, box: string, key: BoxKey): unknown {
+    return this.decode(bytes, box, key);
+  }
+
   /** Closes the box `name` when it is open. */
   async closeBox(name: string): Promise<void> {
     const opening = this.boxes.get(name);
@@ -313,6 +410,15 @@ export class ObjectStore {
     const db = await this.db();
     const stored: unknown = await db.get(RECORDS, [box, key]);
     return stored === undefined ? undefined : this.decode(stored, box, key);
+  }
+
+  /** @internal */
+  async readFirst(box: string): Promise<{ key: BoxKey; value: unknown } | undefined> {
+    const db = await this.db();
+    const cursor = await db.transaction(RECORDS, 'readonly').store.openCursor(ObjectStore.boxRange(box));
+    if (!cursor) return undefined;
+    const key = (cursor.key as [string, BoxKey])[1];
+    return { key, value: this.decode(cursor.value, box, key) };
   }
 
   /** @internal */

@@ -1,5 +1,6 @@
 import type { ObjectStore } from '../../../core/store/object_store';
 import { LayoutAdapter } from '../../../core/store/record_layout';
+import { StoreTypeId } from '../../../core/store/store_type_ids';
 import { AuthUserEntity, authUserEntityLayout, type AuthUserEntityValues } from './auth_user_entity';
 import { HouseEntity, houseEntityLayout, type HouseEntityValues } from './house_entity';
 import { VeltoEntity, veltoEntityLayout, type VeltoEntityValues } from './velto_entity';
@@ -11,25 +12,25 @@ import {
 
 export class AuthUserEntityAdapter extends LayoutAdapter<AuthUserEntity, AuthUserEntityValues> {
   constructor() {
-    super(1, AuthUserEntity, authUserEntityLayout);
+    super(StoreTypeId.AuthUserEntity, AuthUserEntity, authUserEntityLayout);
   }
 }
 
 export class HouseEntityAdapter extends LayoutAdapter<HouseEntity, HouseEntityValues> {
   constructor() {
-    super(2, HouseEntity, houseEntityLayout);
+    super(StoreTypeId.HouseEntity, HouseEntity, houseEntityLayout);
   }
 }
 
 export class VeltoEntityAdapter extends LayoutAdapter<VeltoEntity, VeltoEntityValues> {
   constructor() {
-    super(3, VeltoEntity, veltoEntityLayout);
+    super(StoreTypeId.AuthVeltoEntity, VeltoEntity, veltoEntityLayout);
   }
 }
 
 export class VeltoRequestEntityAdapter extends LayoutAdapter<VeltoRequestEntity, VeltoRequestEntityValues> {
   constructor() {
-    super(4, VeltoRequestEntity, veltoRequestEntityLayout);
+    super(StoreTypeId.VeltoRequestEntity, VeltoRequestEntity, veltoRequestEntityLayout);
   }
 }
 

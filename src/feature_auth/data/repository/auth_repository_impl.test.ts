@@ -1,11 +1,12 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionFailure, NoDataFailure, UnauthenticatedFailure } from '../../../core/error/failures';
-import { fakePlatform } from '../../../core/platform/fake_platform';
+import { FakeCrashReporter, fakePlatform } from '../../../core/platform/fake_platform';
 import { installPlatform } from '../../../core/platform/platform_services';
 import { REVERIFICATION_MESSAGE } from '../../../core/remote/remote_data_source_response_guard';
 import { DioClient } from '../../../core/remote/dio_client';
 import { ObjectStore } from '../../../core/store/object_store';
+import { StoreReadError } from '../../../core/store/store_codec';
 import { UserSession } from '../../../core/util/user_session';
 import type { JsonObject } from '../../../core/util/json_reader';
 import { mswServer } from '../../../test/msw_server';
@@ -26,7 +27,7 @@ import { houseJson, userJson, veltoJson, veltoRequestJson } from '../../test/aut
 import { makeAuthUserEntity, makeHouseEntity, makeVeltoEntity } from '../../test/auth_entity_fixtures';
 import { makeAuthUser } from '../../test/auth_model_fixtures';
 import { freshAuthLocalDataSource, valueOf } from '../../test/auth_repository_fixtures';
-import type { AuthLocalDataSourceImpl } from '../local/auth_local_data_source_impl';
+import { authUserBoxName, type AuthLocalDataSourceImpl } from '../local/auth_local_data_source_impl';
 import type { AuthUserEntity } from '../local/auth_user_entity';
 import { _AuthRemoteDataSource } from '../remote/auth_remote_data_source';
 import { AuthRepositoryImpl } from './auth_repository_impl';
@@ -172,6 +173,30 @@ describe('AuthRepositoryImpl.get', () => {
     expect(user.veltos?.map((velto) => velto.id)).toEqual(['7']);
     expect(user.state).toBe(AuthUserState.completed);
     expect((await local.getAuthUser())?.toAuthUser().equals(user)).toBe(true);
+  });
+
+  it('reads the stored user once and replaces it in one write', async () => {
+    serve('get', 'show_user', userReply());
+    serve('post', 'update_user', userReply());
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    try {
+      valueOf(await repository.get(params(true, true, true)));
+      expect(transaction.mock.calls.map((call) => call[1] ?? 'readonly')).toEqual(['readonly', 'readwrite']);
+    } finally {
+      transaction.mockRestore();
+    }
+    expect(paths()).toEqual(['show_user', 'update_user']);
+  });
+
+  it('signs out without a request when the stored user cannot be read, and reports it', async () => {
+    const crashReporter = new FakeCrashReporter();
+    installPlatform(fakePlatform({ crashReporter }));
+    await ObjectStore.get().putBytes(authUserBoxName, 0, new Uint8Array([0x09, 1, 0, 0, 0, 19, 0, 0x05]));
+    const result = await repository.get(params(true, true, true));
+    expect(result.leftOrUndefined).toEqual(new UnauthenticatedFailure());
+    expect(sent).toEqual([]);
+    expect(await (await ObjectStore.get().openLazyBox(authUserBoxName)).keys()).toEqual([]);
+    expect(crashReporter.errors).toEqual([expect.any(StoreReadError)]);
   });
 
   it('sends no token field in the device update when the session holds none', async () => {

@@ -148,10 +148,12 @@ export class AuthRepositoryImpl extends AuthRepository {
         if (changedToken || params.forceDeviceUpdate) await this.updateDevice(notedToken);
         const stateIndex = stored ? authUserStates.indexOf(stored.state) : completedIndex;
         const entity = reply.user && withLists(reply.user, stateIndex, replyLists(reply));
-        await this.localDataSource.deleteAuthUser();
-        // The server no longer knows the user: the stored user is gone.
-        if (!entity) throw new UnauthenticatedException();
-        await this.localDataSource.saveAuthUser(entity);
+        if (!entity) {
+          // The server no longer knows the user: the stored user is gone.
+          await this.localDataSource.deleteAuthUser();
+          throw new UnauthenticatedException();
+        }
+        return this.signedInUserOf(await this.localDataSource.replaceAuthUser(entity));
       },
       {
         executeRemoteDataSource: params.executeRemoteDataSource,
@@ -260,7 +262,10 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   /** The stored user when signed in (state `completed`), which then also goes into the session. */
   private async readSignedInUser(): Promise<AuthUser> {
-    const entity = await this.localDataSource.getAuthUser();
+    return this.signedInUserOf(await this.localDataSource.getAuthUser());
+  }
+
+  private signedInUserOf(entity: AuthUserEntity | undefined): AuthUser {
     if (!entity) throw new UnauthenticatedException();
     const user = entity.toAuthUser();
     if (user.state !== AuthUserState.completed) throw new UnauthenticatedException(user);
@@ -283,10 +288,9 @@ export class AuthRepositoryImpl extends AuthRepository {
     );
   }
 
+  /** Replaces the stored user in one write; answers it as stored. */
   private async replaceStoredUser(entity: AuthUserEntity): Promise<AuthUser> {
-    await this.localDataSource.deleteAuthUser();
-    await this.localDataSource.saveAuthUser(entity);
-    return this.readBack();
+    return (await this.localDataSource.replaceAuthUser(entity)).toAuthUser();
   }
 
   /** The stored user read back; nothing stored means nobody is signed in. */
