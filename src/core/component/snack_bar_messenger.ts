@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Observable } from '../util/observable';
 
 export interface SnackBarEntry {
   readonly key: number;
@@ -6,15 +7,12 @@ export interface SnackBarEntry {
   readonly durationMs: number;
 }
 
-type Listener = () => void;
-
 /**
  * The queue of bars that the app's snack-bar host shows, one at a time, each for its duration; a
  * bar handed over while another is shown waits for it.
  */
-export class SnackBarMessenger {
+export class SnackBarMessenger extends Observable {
   private queue: readonly SnackBarEntry[] = [];
-  private readonly listeners = new Set<Listener>();
   private nextKey = 0;
 
   show(content: ReactNode, durationMs: number): void {
@@ -30,17 +28,12 @@ export class SnackBarMessenger {
     if (this.queue.length > 0) this.set([]);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   /** The bar shown now. */
   current = (): SnackBarEntry | undefined => this.queue[0];
 
   private set(queue: readonly SnackBarEntry[]): void {
     this.queue = queue;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }
 

@@ -1,17 +1,16 @@
 import { valueEquals } from '../equatable';
-
-type Listener<S> = (state: S) => void;
+import { Observable } from '../util/observable';
 
 /**
  * A state holder: screens subscribe to its state; `emit` skips a state equal to the current one
  * and everything after `close`.
  */
-export abstract class Cubit<S> {
+export abstract class Cubit<S> extends Observable<[state: S]> {
   private current: S;
   private closed = false;
-  private readonly listeners = new Set<Listener<S>>();
 
   protected constructor(initialState: S) {
+    super();
     this.current = initialState;
   }
 
@@ -26,17 +25,11 @@ export abstract class Cubit<S> {
   emit(state: S): void {
     if (this.closed || valueEquals(state, this.current)) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
-  }
-
-  /** Calls `listener` with every later state; answers the unsubscribe function. */
-  subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.notify(state);
   }
 
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.removeAllListeners();
   }
 }

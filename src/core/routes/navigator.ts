@@ -1,23 +1,18 @@
 import type { ReactNode } from 'react';
+import { Observable } from '../util/observable';
 import { DialogRoute, type AppRouteEntry, type RouteFactory } from './route';
 
-type Listener = () => void;
-
 /** The stack of routes the app shows; the view renders it, the navigation service drives it. */
-export class Navigator {
+export class Navigator extends Observable {
   private stack: readonly AppRouteEntry[] = [];
-  private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly generateRoute: RouteFactory) {}
+  constructor(private readonly generateRoute: RouteFactory) {
+    super();
+  }
 
   get routes(): readonly AppRouteEntry[] {
     return this.stack;
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   getSnapshot = (): readonly AppRouteEntry[] => this.stack;
 
@@ -82,7 +77,7 @@ export class Navigator {
 
   private set(stack: readonly AppRouteEntry[]): void {
     this.stack = stack;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }
 

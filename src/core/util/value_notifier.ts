@@ -1,15 +1,15 @@
-type Listener = () => void;
+import { Observable } from './observable';
 
 /**
  * An observable single value that a screen owns and hands to shared views; setting a different
  * value tells every listener.
  */
-export class ValueNotifier<T> {
+export class ValueNotifier<T> extends Observable {
   private current: T;
   private changes = 0;
-  private readonly listeners = new Set<Listener>();
 
   constructor(initial: T) {
+    super();
     this.current = initial;
   }
 
@@ -37,12 +37,11 @@ export class ValueNotifier<T> {
   /** Tells the listeners of a change made inside the value (a list edited in place). */
   notifyListeners(): void {
     this.changes++;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   /** Answers the function that stops listening. */
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  addListener(listener: () => void): () => void {
+    return this.subscribe(listener);
   }
 }
