@@ -1,6 +1,7 @@
 import { Cubit } from '../../../core/cubit/cubit';
 import { Equatable } from '../../../core/equatable';
-import { ExceptionFailure, UnauthenticatedFailure, type Failure } from '../../../core/error/failures';
+import { failureMessage } from '../../../core/cubit/failure_message';
+import { UnauthenticatedFailure, type Failure } from '../../../core/error/failures';
 import { platform } from '../../../core/platform/platform_services';
 import { AuthUserState, type AuthUser } from '../../../feature_auth/domain/model/auth_user';
 import {
@@ -61,8 +62,7 @@ function stateOfFailure(failure: Failure): SplashState {
       ? new SplashPendingPasscodeEntry(failure.user)
       : new SplashUnauthenticated();
   }
-  if (failure instanceof ExceptionFailure) return new SplashError(failure.message ?? UNKNOWN_FAILURE);
-  return new SplashError(UNKNOWN_FAILURE);
+  return new SplashError(failureMessage(failure, UNKNOWN_FAILURE));
 }
 
 /** Loads the signed-in user at start and tells the splash screen where the user belongs. */

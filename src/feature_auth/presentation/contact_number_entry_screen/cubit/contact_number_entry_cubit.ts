@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { Equatable } from '../../../../core/equatable';
-import { ExceptionFailure } from '../../../../core/error/failures';
-import { platform } from '../../../../core/platform/platform_services';
+import { AN_ERROR_OCCURRED, failureMessage } from '../../../../core/cubit/failure_message';
+import { reportedResult } from '../../../../core/cubit/reported_result';
 import type {
   SendVerificationNumberUseCase,
   SendVerificationNumberUseCaseParams,
@@ -40,7 +40,7 @@ export class ContactNumberEntryError extends ContactNumberEntryState {
 }
 
 /** Shown for a failure that carries no message of its own. */
-export const SIGN_IN_ERROR = 'An error occurred.';
+export const SIGN_IN_ERROR = AN_ERROR_OCCURRED;
 
 /** Asks the server to send the SMS code. */
 export class ContactNumberEntryCubit extends Cubit<ContactNumberEntryState> {
@@ -50,21 +50,13 @@ export class ContactNumberEntryCubit extends Cubit<ContactNumberEntryState> {
 
   async sendVerificationNumber(params: SendVerificationNumberUseCaseParams): Promise<void> {
     this.emit(new ContactNumberEntryLoading());
-    try {
-      const result = await this.sendVerificationNumberUseCase.call(params);
-      this.emit(
-        result.fold<ContactNumberEntryState>(
-          // Every failure ends the wait with a message, so the screen never stays on its spinner.
-          (failure) =>
-            new ContactNumberEntryError(
-              failure instanceof ExceptionFailure ? (failure.message ?? SIGN_IN_ERROR) : SIGN_IN_ERROR,
-            ),
-          () => new ContactNumberEntrySuccess(params.countryCode, params.contactNumber),
-        ),
-      );
-    } catch (error) {
-      platform().crashReporter.recordError(error);
-      this.emit(new ContactNumberEntryError(SIGN_IN_ERROR));
-    }
+    const result = await reportedResult(() => this.sendVerificationNumberUseCase.call(params));
+    this.emit(
+      result.fold<ContactNumberEntryState>(
+        // Every failure ends the wait with a message, so the screen never stays on its spinner.
+        (failure) => new ContactNumberEntryError(failureMessage(failure, SIGN_IN_ERROR)),
+        () => new ContactNumberEntrySuccess(params.countryCode, params.contactNumber),
+      ),
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { Equatable } from '../../../../core/equatable';
-import { ExceptionFailure, NoDataFailure } from '../../../../core/error/failures';
-import { platform } from '../../../../core/platform/platform_services';
+import { failureMessage } from '../../../../core/cubit/failure_message';
+import { reportedResult } from '../../../../core/cubit/reported_result';
+import { NoDataFailure } from '../../../../core/error/failures';
 import type { AuthUser } from '../../../domain/model/auth_user';
 import type {
   VerifyNumberUseCase,
@@ -46,22 +47,15 @@ export class PasscodeEntryCubit extends Cubit<PasscodeEntryState> {
 
   async verifyNumber(params: VerifyNumberUseCaseParams): Promise<void> {
     this.emit(new PasscodeEntryLoading());
-    try {
-      const result = await this.verifyNumberUseCase.call(params);
-      this.emit(
-        result.fold<PasscodeEntryState>(
-          (failure) => {
-            if (failure instanceof NoDataFailure) return new PasscodeEntrySuccess();
-            if (failure instanceof ExceptionFailure)
-              return new PasscodeEntryError(failure.message ?? SIGN_IN_ERROR);
-            return new PasscodeEntryError(SIGN_IN_ERROR);
-          },
-          (user) => new PasscodeEntrySuccess(user),
-        ),
-      );
-    } catch (error) {
-      platform().crashReporter.recordError(error);
-      this.emit(new PasscodeEntryError(SIGN_IN_ERROR));
-    }
+    const result = await reportedResult(() => this.verifyNumberUseCase.call(params));
+    this.emit(
+      result.fold<PasscodeEntryState>(
+        (failure) =>
+          failure instanceof NoDataFailure
+            ? new PasscodeEntrySuccess()
+            : new PasscodeEntryError(failureMessage(failure, SIGN_IN_ERROR)),
+        (user) => new PasscodeEntrySuccess(user),
+      ),
+    );
   }
 }
