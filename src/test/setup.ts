@@ -1,9 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { preloadDialogRouteView } from '../core/routes/navigator_view';
 import { mswServer } from './msw_server';
+import { resetProcessState } from './reset_process_state';
 
 // A loaded machine runs transitions and lazy imports slowly; give waits room before they fail.
 configure({ asyncUtilTimeout: 5000 });
@@ -13,6 +14,8 @@ beforeAll(async () => {
   // As in the app, where dialogs load right after the first screen.
   await preloadDialogRouteView();
 });
+// Before each test rather than after it, so a test file's own set-up runs on a clean process.
+beforeEach(resetProcessState);
 afterEach(() => {
   cleanup();
   mswServer.resetHandlers();
