@@ -15,51 +15,7 @@ import {
   type AccountsWorld,
   type FakeAccount,
 } from './accounts_world';
-
-type Where = 'query' | 'json' | 'form';
-
-interface CallShape {
-  where: Where;
-  required: readonly string[];
-  optional?: readonly string[];
-}
-
-const CONTENT_TYPES: Record<Exclude<Where, 'query'>, string> = {
-  json: 'application/json',
-  form: 'multipart/form-data',
-};
-
-/**
- * The parameters of a call, read where the call carries them; a missing, misplaced or unknown
- * parameter is refused as the app server refuses it.
- */
-function readParams(request: FakeRequest, shape: CallShape): Record<string, string> | FakeReply {
-  if (shape.where !== 'query') {
-    const type = request.headers['content-type'] ?? '';
-    if (!type.includes(CONTENT_TYPES[shape.where]))
-      return refusal(`Expected a ${CONTENT_TYPES[shape.where]} body`);
-    if (request.rawQuery !== '') return refusal('Unexpected query string');
-  } else if (Object.keys(request.body).length > 0) {
-    return refusal('Unexpected request body');
-  }
-  const source: Record<string, unknown> =
-    shape.where === 'query' ? Object.fromEntries(request.query.entries()) : request.body;
-  const known = new Set([...shape.required, ...(shape.optional ?? [])]);
-  const unknown = Object.keys(source).filter((key) => !known.has(key));
-  if (unknown.length > 0) return refusal(...unknown.map((key) => `Unexpected parameter ${key}`));
-  const missing = shape.required.filter((key) => typeof source[key] !== 'string' || source[key] === '');
-  if (missing.length > 0) return refusal(...missing.map((key) => `${key} is required`));
-  const params: Record<string, string> = {};
-  for (const [key, value] of Object.entries(source)) {
-    if (typeof value !== 'string') return refusal(`${key} must be a text`);
-    params[key] = value;
-  }
-  return params;
-}
-
-function isReply(value: unknown): value is FakeReply {
-  return typeof value === 'object' && value !== null && 'json' in value;
-}
+import { isRefusal, readParams, type CallShape } from './read_params';
 
 function newSmsCode(): string {
   // Never 0000, so a test can type it as a code that is always wrong.
@@ -81,7 +37,7 @@ export function installAccounts({ api, world, config }: FakeFeatureContext): voi
   ) {
     return checks.signedIn((request, device) => {
       const params = readParams(request, { ...shape, required: ['digest_hash', ...shape.required] });
-      if (isReply(params)) return params;
+      if (isRefusal(params)) return params;
       const user = accounts.accounts.find(
         (candidate) => !candidate.archived && candidate.contactNumber === device.contactNumber,
       );
@@ -95,7 +51,7 @@ export function installAccounts({ api, world, config }: FakeFeatureContext): voi
       where: 'json',
       required: ['signature', 'country_code', 'contact_number'],
     });
-    if (isReply(params)) return params;
+    if (isRefusal(params)) return params;
     const signed = checkVerifyNumberSignature(config, params.signature, params.contact_number);
     if (signed) return signed;
     const code = newSmsCode();
@@ -116,7 +72,7 @@ export function installAccounts({ api, world, config }: FakeFeatureContext): voi
         'installation_identifier',
       ],
     });
-    if (isReply(params)) return params;
+    if (isRefusal(params)) return params;
     const signed = checkApiSignature(config, params.signature, 'verify_number_with_encryption');
     if (signed) return signed;
     const key = numberKey(params.country_code, params.contact_number);
@@ -140,7 +96,7 @@ export function installAccounts({ api, world, config }: FakeFeatureContext): voi
       required: ['signature', 'country_code', 'contact_number', 'installation_identifier', 'name', 'address'],
       optional: ['device_os', 'device_token'],
     });
-    if (isReply(params)) return params;
+    if (isRefusal(params)) return params;
     const signed = checkApiSignature(config, params.signature, 'create_account_after_verify_with_encryption');
     if (signed) return signed;
     const key = numberKey(params.country_code, params.contact_number);

@@ -1,15 +1,16 @@
-import { envelope, refusal } from '../fake_api';
+import { envelope } from '../fake_api';
 import { checkApiSignature } from '../signature_check';
 import type { FakeFeatureContext } from '.';
+import { isRefusal, readParams } from './read_params';
 
 const SETTINGS_PATH = 'brevoly_setting_list_with_encryption';
 
 /** The remote app settings: a signed GET without digest, answered from the world's settings. */
 export function installAppSettings({ api, world, config }: FakeFeatureContext): void {
   api.on('GET', SETTINGS_PATH, (request) => {
-    const unexpected = [...request.query.keys()].filter((key) => key !== 'signature');
-    if (unexpected.length > 0) return refusal(...unexpected.map((key) => `Unexpected parameter ${key}`));
-    const refused = checkApiSignature(config, request.query.get('signature'), SETTINGS_PATH);
+    const params = readParams(request, { where: 'query', required: ['signature'] });
+    if (isRefusal(params)) return params;
+    const refused = checkApiSignature(config, params.signature, SETTINGS_PATH);
     if (refused) return refused;
     const { settings } = world;
     return envelope({
