@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OBJECT_STORE_RECORDS, ObjectStore } from './object_store';
 import { StoreReadError, StoreWriteError } from './store_codec';
 import { TEST_RECORD_TYPE_ID, TestRecord, TestRecordAdapter } from './test_record';
@@ -255,6 +255,29 @@ describe('StoreTransaction', () => {
     const after = await restart();
     expect((await after.openBox('cache')).values).toEqual(['before']);
     expect(await (await after.openLazyBox('lazy')).get(0)).toBe('before');
+  });
+
+  it('writes nothing when the database refuses one of the changes', async () => {
+    const store = await startStore();
+    const cache = await store.openBox<unknown>('cache');
+    await cache.put('k', 'before');
+    const put = IDBObjectStore.prototype.put;
+    let puts = 0;
+    const refusing = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['put']>
+    ) {
+      if (++puts === 2) throw new DOMException('The disk is full', 'QuotaExceededError');
+      return put.apply(this, args);
+    });
+
+    await expect(
+      store.transaction().clear('cache').put('cache', 'k', 'after').put('cache', 'n', 'new').commit(),
+    ).rejects.toThrow(/disk is full/);
+
+    refusing.mockRestore();
+    expect(cache.values).toEqual(['before']);
+    expect((await (await restart()).openBox('cache')).values).toEqual(['before']);
   });
 
   it('refuses a bad key at once and a second commit', async () => {

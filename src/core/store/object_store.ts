@@ -318,11 +318,19 @@ export class ObjectStore {
     const encoded = changes.map((change) => (change.kind === 'put' ? this.encode(change.value) : undefined));
     const db = await this.db();
     const transaction = db.transaction(RECORDS, 'readwrite');
-    const requests: Promise<unknown>[] = changes.map((change, i) => {
-      if (change.kind === 'put') return transaction.store.put(encoded[i], [change.box, change.key]);
-      if (change.kind === 'delete') return transaction.store.delete([change.box, change.key]);
-      return transaction.store.delete(ObjectStore.boxRange(change.box));
-    });
+    const requests: Promise<unknown>[] = [];
+    try {
+      changes.forEach((change, i) => {
+        if (change.kind === 'put') requests.push(transaction.store.put(encoded[i], [change.box, change.key]));
+        else if (change.kind === 'delete') requests.push(transaction.store.delete([change.box, change.key]));
+        else requests.push(transaction.store.delete(ObjectStore.boxRange(change.box)));
+      });
+    } catch (error) {
+      // A request refused as it was made would otherwise let the ones before it commit.
+      transaction.abort();
+      await Promise.allSettled([...requests, transaction.done]);
+      throw error;
+    }
     await Promise.all([...requests, transaction.done]);
     await this.applyToOpenBoxes(changes);
     return encoded.filter((bytes) => bytes !== undefined);
