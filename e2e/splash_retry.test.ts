@@ -8,6 +8,8 @@ test('after a server error on the user read the splash offers Try again, which r
   page,
   request,
 }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await page.getByRole('button', { name: 'Agree' }).click();
   await page.getByRole('button', { name: 'Select country' }).click();
@@ -32,4 +34,5 @@ test('after a server error on the user read the splash offers Try again, which r
   await expect(home).toHaveCount(0);
   await retry.click();
   await expect(home).toBeVisible();
+  expect(errors).toEqual([]);
 });

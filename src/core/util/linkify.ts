@@ -2,7 +2,7 @@ export type TextSpan =
   | { readonly kind: 'plain'; readonly text: string }
   | { readonly kind: 'link'; readonly text: string; readonly target: string };
 
-const WEB_PREFIX = /^(?:https?:\/\/|www\.)/i;
+const WEB_PREFIX = /(?:https?:\/\/|www\.)/iy;
 const BLANK = /\s/;
 const NOT_FIRST_OF_HOST = /[\s/$.?#]/;
 const LINE_END = /[\n\r\u2028\u2029]/;
@@ -17,7 +17,8 @@ const isDigitOrDash = (char: string) => (char >= '0' && char <= '9') || char ===
  * character that can begin a host, any one character but a line end, then up to the next blank.
  */
 function webAddressEnd(text: string, at: number): number {
-  const prefix = WEB_PREFIX.exec(text.slice(at, at + 8));
+  WEB_PREFIX.lastIndex = at;
+  const prefix = WEB_PREFIX.exec(text);
   if (!prefix) return -1;
   const first = at + prefix[0].length;
   if (first + 1 >= text.length) return -1;
