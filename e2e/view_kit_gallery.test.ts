@@ -60,7 +60,9 @@ test('a tap outside the option dialog closes it and leaves the photo as it was',
   await expect(page.getByTestId('profile-photo')).toHaveCount(0);
 });
 
-test('links in text open only through their own schemes, and markup shows as text', async ({ page }) => {
+test('links in text open through their own schemes, www. as https, and markup shows as text', async ({
+  page,
+}) => {
   // Record what would open instead of leaving the machine.
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -77,5 +79,5 @@ test('links in text open only through their own schemes, and markup shows as tex
   await links.getByRole('button', { name: 'www.example.com,' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
-    .toEqual(['https://example.com/menu']);
+    .toEqual(['https://example.com/menu', 'https://www.example.com,/']);
 });

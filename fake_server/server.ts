@@ -93,6 +93,12 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
         return send(res, { status: 404, body: 'no code sent', contentType: 'text/plain' });
       return send(res, { json: { code } });
     }
+    if (url.pathname === `${CONTROL_PREFIX}fail_next_user_read` && req.method === 'POST') {
+      const countryCode = url.searchParams.get('country_code') ?? '';
+      const contactNumber = url.searchParams.get('contact_number') ?? '';
+      world.accounts.failingUserReads.add(numberKey(countryCode, contactNumber));
+      return send(res, { json: { failing: numberKey(countryCode, contactNumber) } });
+    }
     send(res, { status: 404, body: 'unknown control call', contentType: 'text/plain' });
   }
 
@@ -125,9 +131,18 @@ function compressedBody(file: string, encoding: 'br' | 'gzip'): Buffer {
   return body;
 }
 
+/** A path that cannot be decoded names no file: the page itself answers it, as any unknown path. */
+function decodedPath(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return '/';
+  }
+}
+
 function serveStatic(root: string, req: IncomingMessage, pathname: string, res: ServerResponse): void {
   const base = resolve(root);
-  const wanted = normalize(join(base, decodeURIComponent(pathname)));
+  const wanted = normalize(join(base, decodedPath(pathname)));
   const inside = wanted === base || wanted.startsWith(base + sep);
   const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
   const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';

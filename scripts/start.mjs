@@ -12,12 +12,35 @@ const children = [
     env: { ...process.env, FAKE_SERVER_PORT: fakePort },
   }),
 ];
-setTimeout(() => console.log(`\nOrvanta is running: open http://127.0.0.1:${appPort}/\n`), 1500);
 
-const stop = () => {
+function stop(code = 0) {
   for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+  process.exit(code);
+}
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+for (const child of children) child.on('exit', (code) => code && stop(code));
+
+/** Resolves once `url` gives any HTTP answer; a refused or dropped connection is tried again. */
+async function answers(url, deadline) {
+  while (Date.now() < deadline) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      return true;
+    } catch {
+      await new Promise((done) => setTimeout(done, 250));
+    }
+  }
+  return false;
+}
+
+const deadline = Date.now() + 60_000;
+const ready = await Promise.all([
+  answers(`http://127.0.0.1:${fakePort}/`, deadline),
+  answers(`http://127.0.0.1:${appPort}/`, deadline),
+]);
+if (ready.every(Boolean)) console.log(`\nOrvanta is running: open http://127.0.0.1:${appPort}/\n`);
+else {
+  console.error(`\nThe ${ready[0] ? 'app' : 'fake server'} did not answer within a minute; stopping.`);
+  stop(1);
+}

@@ -2,6 +2,12 @@ import { build } from 'esbuild';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 /**
+ * The only settings the start script reads: the settings call's address and its signature. Every
+ * other setting stays out of the page's text.
+ */
+export const START_SCRIPT_SETTINGS = ['VITE_API_BASE_URL', 'VITE_AES_KEY', 'VITE_AES_IV'] as const;
+
+/**
  * Puts a small script inline into the page's head, bundled from `entry` with the same build
  * settings as the app. It runs as soon as the page arrives, while the app's own code is still
  * downloading; a script file of its own would cost one more round trip first.
@@ -21,7 +27,12 @@ export function inlineStartScript(entry: string): Plugin {
         format: 'iife',
         minify: true,
         target: 'es2022',
-        define: { ...config.define, 'import.meta.env': JSON.stringify(config.env) },
+        define: {
+          ...config.define,
+          'import.meta.env': JSON.stringify(
+            Object.fromEntries(START_SCRIPT_SETTINGS.map((name) => [name, config.env[name] as unknown])),
+          ),
+        },
         logLevel: 'silent',
       });
       const code = result.outputFiles[0].text;

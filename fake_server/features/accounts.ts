@@ -127,7 +127,11 @@ export function installAccounts({ api, world, config }: FakeFeatureContext): voi
   api.on(
     'GET',
     'show_user',
-    signedIn({ where: 'query', required: [] }, (user) => envelope(userReply(accounts, user))),
+    signedIn({ where: 'query', required: [] }, (user) =>
+      accounts.failingUserReads.delete(numberKey(user.countryCode, user.contactNumber))
+        ? { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }
+        : envelope(userReply(accounts, user)),
+    ),
   );
 
   api.on(

@@ -67,6 +67,8 @@ export interface AccountsWorld {
   smsCodes: Map<string, string>;
   /** Numbers without an account verified on a device, by `numberKey` and device id: they may sign up. */
   verifiedNewNumbers: Set<string>;
+  /** Numbers, by `numberKey`, whose next read of their own user fails with a server error (tests). */
+  failingUserReads: Set<string>;
   nextId: number;
 }
 
@@ -178,6 +180,7 @@ export function createAccountsWorld(): AccountsWorld {
     ],
     smsCodes: new Map(),
     verifiedNewNumbers: new Set(),
+    failingUserReads: new Set(),
     nextId: 1000,
   };
 }

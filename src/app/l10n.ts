@@ -8,6 +8,7 @@ export const appTexts = defineCatalogue({
     termsAgreement: 'I have read & agreed to the Terms and Conditions.',
     agree: 'Agree',
     privacyStatement: 'Privacy statement',
+    tryAgain: 'Try again',
   },
   zh: {
     updateTitle: '更新程序！',
@@ -16,5 +17,6 @@ export const appTexts = defineCatalogue({
     termsAgreement: '我已阅读并同意条款和条件。',
     agree: '同意',
     privacyStatement: '隐私声明',
+    tryAgain: '重试',
   },
 });

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../core/di/service_locator';
 import { left, right, type Either } from '../../core/either';
@@ -16,8 +17,14 @@ import { SplashCubit } from './cubit/splash_cubit';
 
 const resident = makeAuthUser({ name: 'Aisyah Rahman', veltoId: '7', veltos: [makeVelto({ id: '7' })] });
 
-function openApp(answer: Either<Failure, AuthUser>, initialRoute = '/') {
+function openApp(
+  answer: Either<Failure, AuthUser>,
+  initialRoute = '/',
+  laterAnswers: Either<Failure, AuthUser>[] = [],
+) {
+  const answers = [answer, ...laterAnswers];
   const getUser = stubUseCase(GetAuthUserUseCase, () => {
+    const answer = answers.length > 1 ? answers.shift()! : answers[0];
     // As the accounts layer does on a read of a signed-in user.
     answer.fold(
       () => undefined,
@@ -103,6 +110,18 @@ describe('SplashScreen routing', () => {
     expect(await screen.findByText('Unknown server error', {}, { timeout: 5000 })).toBeVisible();
     expect(screen.getByTestId('splash-screen')).toBeVisible();
     expect(routeNames()).toEqual(['/']);
+  });
+
+  it('after a failed load, Try again runs the check once more and routes on its answer', async () => {
+    const { routeNames } = openApp(left(new ExceptionFailure('Unknown server error')), '/', [
+      left(new ExceptionFailure('Still down')),
+      right(resident),
+    ]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 }));
+    expect(await screen.findByText('Still down', {}, { timeout: 5000 })).toBeVisible();
+    expect(routeNames()).toEqual(['/']);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/home']), { timeout: 5000 });
   });
 
   it('clears the launcher badge whenever it is shown', async () => {

@@ -1,12 +1,14 @@
-import { Box } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useEffect } from 'react';
 import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
 import { useCubit } from '../../core/cubit/cubit_provider';
-import { useCubitListener } from '../../core/cubit/use_cubit';
+import { useCubitListener, useCubitState } from '../../core/cubit/use_cubit';
 import { platform } from '../../core/platform/platform_services';
 import { NavigationService } from '../../core/routes/navigation_service';
 import { AuthRoutes } from '../../feature_auth/auth_routes';
 import { Assets } from '../../gen/assets';
+import { useCatalogue } from '../../l10n/localization_scope';
+import { appTexts } from '../l10n';
 import {
   SplashCubit,
   SplashDone,
@@ -26,6 +28,8 @@ export interface SplashScreenProps {
 /** The first screen of every start: the launcher picture while the user is loaded, then routing. */
 export default function SplashScreen({ redirectRoute, redirectArgs }: SplashScreenProps) {
   const cubit = useCubit(SplashCubit);
+  const state = useCubitState(cubit);
+  const texts = useCatalogue(appTexts);
 
   useEffect(() => {
     // Every showing of the splash clears the launcher badge. The browser carries the time-zone
@@ -71,9 +75,22 @@ export default function SplashScreen({ redirectRoute, redirectArgs }: SplashScre
     <Box
       data-testid="splash-screen"
       data-redirect={redirectRoute}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        height: '100%',
+      }}
     >
       {Assets.images.launcher.icLauncherForeground.image({ alt: 'Orvanta' })}
+      {/* After a failed check the user would otherwise have no way on but to restart the app. */}
+      {state instanceof SplashError && (
+        <Button variant="contained" onClick={() => void cubit.checkLogin()}>
+          {texts.tryAgain}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -29,6 +29,7 @@ describe('TermsAndConditionsScreen', () => {
     const page = await screen.findByTitle('Privacy statement', {}, { timeout: 5000 });
     expect(page.tagName).toBe('IFRAME');
     expect(page).toHaveAttribute('src', '/assets/html/drovi_privacy_statement.html');
+    expect(page).toHaveAttribute('sandbox', '');
     expect(screen.getByText('I have read & agreed to the Terms and Conditions.')).toBeVisible();
   });
 

@@ -4,7 +4,8 @@ import { NavigationService } from '../../core/routes/navigation_service';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { appTexts } from '../l10n';
 
-// Served from the app's own origin, so the web view may read it like any page of the app.
+// Served from the app's own origin. It is text only, so its frame is sandboxed whole: it runs no
+// script, submits nothing and gets no origin of its own.
 const PRIVACY_STATEMENT = `${import.meta.env.BASE_URL}assets/html/drovi_privacy_statement.html`;
 
 /** The privacy statement and the one control that starts sign-in. */
@@ -32,6 +33,7 @@ export default function TermsAndConditionsScreen() {
         component="iframe"
         title={texts.privacyStatement}
         src={PRIVACY_STATEMENT}
+        sandbox=""
         sx={{ flex: 1, width: '100%', border: 0, bgcolor: AppColors.white }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>

@@ -20,9 +20,9 @@ function buildLight(): Theme {
   return createTheme({
     palette: {
       mode: 'light',
-      primary: { main: AppColors.navy, contrastText: AppColors.white },
-      secondary: { main: AppColors.teal, contrastText: AppColors.white },
-      error: { main: AppColors.red, contrastText: AppColors.white },
+      primary: { main: AppColors.navy, contrastText: AppColors.onPrimary },
+      secondary: { main: AppColors.teal, contrastText: AppColors.secondaryDark },
+      error: { main: AppColors.red, contrastText: AppColors.onError },
       background: { default: AppColors.lightGrey, paper: AppColors.white },
       text: { primary: AppColors.navy, secondary: AppColors.grey },
       grey: { 500: AppColors.grey, 800: AppColors.darkGrey },
@@ -53,6 +53,10 @@ function buildLight(): Theme {
             '&.Mui-disabled': { borderColor: AppColors.grey },
           },
         },
+      },
+      // The canvas colour is the ground of a dropdown's open list.
+      MuiSelect: {
+        defaultProps: { MenuProps: { slotProps: { paper: { sx: { bgcolor: AppColors.canvas } } } } },
       },
       MuiFab: { styleOverrides: { root: { color: AppColors.white } } },
       MuiCheckbox: { styleOverrides: { root: { '& svg': { color: undefined } } } },

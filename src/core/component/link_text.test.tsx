@@ -20,7 +20,18 @@ describe('LinkText', () => {
     ],
     ['a phone number', 'Call +60123456789', '60123456789', ['tel:60123456789']],
     ['an e-mail address', 'Mail help@example.com', 'help@example.com', ['mailto:help@example.com']],
-    ['www. without a scheme, which no handler is given', 'See www.example.com', 'www.example.com', []],
+    [
+      'www. without a scheme, as https',
+      'See www.example.com',
+      'www.example.com',
+      ['https://www.example.com/'],
+    ],
+    [
+      'an e-mail address whose host starts with www., which is refused',
+      'john@www.example.com',
+      'john@www.example.com',
+      [],
+    ],
   ])('a tap on %s opens it through the link launcher', async (_case, text, shown, opened) => {
     const { platform } = renderInApp(<LinkText text={text} />);
     const link = screen.getByRole('button', { name: shown });

@@ -13,3 +13,12 @@ it.each([
   // Drawn in a 44-unit box shown 50 wide: 6.16 units make a line 7 wide.
   expect(Number(circle?.getAttribute('stroke-width'))).toBeCloseTo((7 * 44) / 50);
 });
+
+it('draws a full ring under an arc that turns once every 1200 ms', () => {
+  render(<Loading />);
+  const ring = screen.getByRole('progressbar', { name: 'Loading' });
+  expect(ring).toHaveStyle({ animationDuration: '1200ms' });
+  const [track, arc] = [...ring.querySelectorAll('circle')];
+  expect(track.getAttribute('class')).toMatch(/MuiCircularProgress-track/);
+  expect(arc.getAttribute('class')).toMatch(/MuiCircularProgress-circleDisableShrink/);
+});

@@ -9,7 +9,10 @@ const SIZE = 50;
 const LINE_WIDTH = 7;
 const PERIOD = '1200ms';
 
-/** The ring spinner every loading state shows, centred in the space it is given. */
+/**
+ * The ring spinner every loading state shows, centred in the space it is given: a full ring with
+ * an arc of constant length on it that turns once per period.
+ */
 export function Loading({ type = LoadingType.ring }: { type?: LoadingType }) {
   return (
     <Box
@@ -18,13 +21,15 @@ export function Loading({ type = LoadingType.ring }: { type?: LoadingType }) {
     >
       <CircularProgress
         aria-label="Loading"
+        enableTrackSlot
+        disableShrink
         size={SIZE}
         // The ring's thickness is given in its 44-unit drawing box.
         thickness={(LINE_WIDTH * 44) / SIZE}
         sx={{
           color: AppColors.navy,
           animationDuration: PERIOD,
-          '& .MuiCircularProgress-circle': { animationDuration: PERIOD },
+          animationTimingFunction: 'linear',
         }}
       />
     </Box>

@@ -16,6 +16,11 @@ describe('detailBox', () => {
     expect(screen.getByText('inside').parentElement).toHaveStyle({ height: '60px' });
   });
 
+  it('draws a thin grey border', () => {
+    render(DetailBox.detailBox(<span>inside</span>));
+    expect(screen.getByTestId('detail-box')).toHaveStyle({ border: '1px solid #9E9E9E' });
+  });
+
   it('without onTap a tap does nothing', async () => {
     render(DetailBox.detailBox(<span>inside</span>));
     await userEvent.click(screen.getByTestId('detail-box'));
@@ -75,6 +80,14 @@ describe('detailBoxDropdown', () => {
     await userEvent.click(screen.getByRole('option', { name: 'committeeVice' }));
     expect(holder.value).toBe(vice);
     expect(screen.getByRole('combobox')).toHaveTextContent('committeeVice');
+  });
+
+  it('opens its list on the canvas colour', async () => {
+    const holder = new ValueNotifier<{ name: string } | undefined>(undefined);
+    renderInApp(DetailBox.detailBoxDropdown('Choose a role', [president, vice], holder));
+    await userEvent.click(screen.getByRole('combobox'));
+    const list = screen.getByRole('listbox').closest('.MuiPaper-root');
+    expect(list).toHaveStyle({ backgroundColor: 'rgb(214, 239, 234)' });
   });
 
   it.each([

@@ -30,8 +30,7 @@ function Card({ child, height, onTap }: { child: ReactNode; height?: number; onT
       onClick={onTap}
       sx={{
         bgcolor: AppColors.white,
-        border: '1px solid',
-        borderColor: 'grey.300',
+        border: `1px solid ${AppColors.grey}`,
         borderRadius: '10px',
         overflow: 'hidden',
         boxShadow: `0 1px 6px ${AppColors.grey}`,

@@ -7,7 +7,7 @@ import { ConsoleCrashReporter } from './crash_reporter';
 import { BrowserDeviceDetails, CapacitorDeviceDetails } from './device_details';
 import { BrowserDeviceLanguage, CapacitorDeviceLanguage } from './device_language';
 import { BrowserImagePicker, CapacitorImagePicker } from './image_picker';
-import { BrowserInitialRoute, FixedInitialRoute } from './initial_route';
+import { BrowserInitialRoute, CapacitorInitialRoute } from './initial_route';
 import { BrowserLauncherBadge } from './launcher_badge';
 import { CapacitorLinkLauncher, WindowLinkLauncher } from './link_launcher';
 import { CapacitorPreferencesStore } from './preferences_store';
@@ -25,7 +25,7 @@ export function defaultPlatform(): PlatformServices {
     preferences: new CapacitorPreferencesStore(native ? undefined : new PreferencesWeb()),
     backButton: native ? new CapacitorBackButton() : new BrowserBackButton(),
     linkLauncher: native ? new CapacitorLinkLauncher() : new WindowLinkLauncher(),
-    initialRoute: native ? new FixedInitialRoute('/') : new BrowserInitialRoute(),
+    initialRoute: native ? new CapacitorInitialRoute() : new BrowserInitialRoute(),
     // No contacts or badge plugin is installed: the Android WebView gets the browser's forms.
     contactPicker: new BrowserContactPicker(),
     launcherBadge: new BrowserLauncherBadge(),

@@ -1,14 +1,74 @@
-/** The route name the app was launched with: "/" at an ordinary launch, or a deep link's path. */
+import { App } from '@capacitor/app';
+
+/**
+ * The route name the app was launched with ("/" at an ordinary launch, or a deep link's path),
+ * and the links that open the app while it already runs.
+ */
 export abstract class InitialRoute {
-  abstract take(): string;
+  /** Never fails: a launch address that cannot be read starts at "/". */
+  abstract take(): Promise<string>;
+
+  /** Calls `open` with the route name of every link that reaches the running app. */
+  onOpen(_open: (name: string) => void): () => void {
+    return () => undefined;
+  }
+}
+
+/**
+ * The route name of an address path. A broken percent sequence ("%E0%A4%A") cannot name a route:
+ * it answers "/", so such a link opens the splash screen like any unknown name.
+ */
+export function routeNameOf(path: string): string {
+  try {
+    return decodeURIComponent(path) || '/';
+  } catch {
+    return '/';
+  }
+}
+
+/**
+ * The route name of a link that opened the Android app: the path of a web address, and for an
+ * address of the app's own scheme everything after the scheme, since its first word is no host.
+ */
+export function routeNameOfLink(link: string | undefined): string {
+  if (!link) return '/';
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link);
+  if (!scheme) return routeNameOf(link);
+  if (/^https?$/i.test(scheme[1])) {
+    try {
+      return routeNameOf(new URL(link).pathname);
+    } catch {
+      return '/';
+    }
+  }
+  return routeNameOf(link.slice(scheme[0].length));
 }
 
 export class BrowserInitialRoute extends InitialRoute {
-  /** Reads the address's path once and resets it, so that a reload starts at "/". */
-  take(): string {
-    const name = decodeURIComponent(window.location.pathname) || '/';
-    if (name !== '/') history.replaceState(history.state, '', '/');
-    return name;
+  /**
+   * Reads the address's path once and resets it, so that a reload starts at "/". The reset comes
+   * first: whatever the path holds, a reload can never meet it again.
+   */
+  take(): Promise<string> {
+    const path = window.location.pathname;
+    if (path !== '/') history.replaceState(history.state, '', '/');
+    return Promise.resolve(routeNameOf(path));
+  }
+}
+
+/** The Android shell: the link the app was launched with, and the links that reach it later. */
+export class CapacitorInitialRoute extends InitialRoute {
+  async take(): Promise<string> {
+    try {
+      return routeNameOfLink((await App.getLaunchUrl())?.url);
+    } catch {
+      return '/';
+    }
+  }
+
+  override onOpen(open: (name: string) => void): () => void {
+    const listening = App.addListener('appUrlOpen', (event) => open(routeNameOfLink(event.url)));
+    return () => void listening.then((handle) => handle.remove());
   }
 }
 
@@ -16,7 +76,7 @@ export class FixedInitialRoute extends InitialRoute {
   constructor(private readonly name = '/') {
     super();
   }
-  take(): string {
-    return this.name;
+  take(): Promise<string> {
+    return Promise.resolve(this.name);
   }
 }

@@ -9,9 +9,9 @@ describe('linkify', () => {
     ['plain text stays one plain span', 'Opening hours 9 to 5', [plain('Opening hours 9 to 5')]],
     ['an empty text is one empty span', '', [plain('')]],
     [
-      'www. without a scheme is kept as written',
+      'www. without a scheme is shown as written and opens as https',
       'Visit www.example.com today',
-      [plain('Visit '), link('www.example.com'), plain(' today')],
+      [plain('Visit '), link('www.example.com', 'https://www.example.com'), plain(' today')],
     ],
     [
       'a web address runs to the next blank',
@@ -24,9 +24,30 @@ describe('linkify', () => {
       [plain('('), link('http://example.com)')],
     ],
     ['the scheme may be in capitals', 'HTTPS://EXAMPLE.COM', [link('HTTPS://EXAMPLE.COM')]],
-    ['an address ends at a line break', 'a\nwww.ab.cd\nb', [plain('a\n'), link('www.ab.cd'), plain('\nb')]],
+    [
+      'an address ends at a line break',
+      'a\nwww.ab.cd\nb',
+      [plain('a\n'), link('www.ab.cd', 'https://www.ab.cd'), plain('\nb')],
+    ],
+    ['WWW. in capitals opens as https too', 'WWW.AB.CD', [link('WWW.AB.CD', 'https://WWW.AB.CD')]],
+    ['www. followed by a line end stays plain', 'www.a\nb', [plain('www.a\nb')]],
+    ['an "@" at the end of a word is no e-mail address', 'name@ and @x', [plain('name@ and @x')]],
+    [
+      'the last "@" of a word decides, and the address runs to the blank',
+      'a@b@ c',
+      [link('a@b@', 'mailto:a@b@'), plain(' c')],
+    ],
+    [
+      'an e-mail address ahead of the digits in one word wins',
+      '0123456789@x',
+      [link('0123456789@x', 'mailto:0123456789@x')],
+    ],
     ['www. needs two more characters', 'go to www.a', [plain('go to www.a')]],
-    ['the second character after www. may be a blank', 'www.a is it', [link('www.a is'), plain(' it')]],
+    [
+      'the second character after www. may be a blank',
+      'www.a is it',
+      [link('www.a is', 'https://www.a is'), plain(' it')],
+    ],
     [
       'a leading plus sign stays plain',
       'Call +60123456789',
@@ -67,5 +88,82 @@ describe('linkify', () => {
     ],
   ])('%s', (_case, text, spans) => {
     expect(linkify(text)).toEqual(spans);
+  });
+});
+
+/** The pattern the finder must agree with; a regular expression takes quadratic time on a long word. */
+function spansOfPattern(text: string): { kind: string; text: string }[] {
+  const pattern = /((?:https?:\/\/|www\.)[^\s/$.?#].[^\s]*)|(\S+@\S+)|([\d-]{9,})/i;
+  const spans: { kind: string; text: string }[] = [];
+  let rest = text;
+  for (;;) {
+    const match = pattern.exec(rest);
+    if (!match) {
+      if (rest !== '' || spans.length === 0) spans.push({ kind: 'plain', text: rest });
+      return spans;
+    }
+    if (match.index > 0) spans.push({ kind: 'plain', text: rest.slice(0, match.index) });
+    spans.push({ kind: 'link', text: match[0] });
+    rest = rest.slice(match.index + match[0].length);
+  }
+}
+
+describe('linkify finds what the address pattern finds', () => {
+  const pieces = [
+    'www.',
+    'http://',
+    'HTTPS://',
+    'a',
+    '@',
+    '0',
+    '-',
+    ' ',
+    '\n',
+    '.',
+    '/',
+    '#',
+    '\u00a0',
+    'x@',
+  ];
+  // Every text of up to three pieces: each a small corner of the pattern.
+  let texts = [''];
+  for (let length = 0; length < 3; length++)
+    texts = [...texts, ...texts.flatMap((text) => pieces.map((piece) => text + piece))];
+  texts = [...new Set(texts)];
+  const samples = [
+    ...texts,
+    'Call 012-3456789 or see www.example.com/x?y=1, mail me@ex.com',
+    'x'.repeat(20) + '@' + 'y'.repeat(20) + ' 123456789 www.b',
+  ];
+
+  it("on every short combination of the pattern's pieces", () => {
+    for (const text of samples) {
+      expect(
+        linkify(text).map(({ kind, text: part }) => ({ kind, text: part })),
+        JSON.stringify(text),
+      ).toEqual(spansOfPattern(text));
+    }
+  });
+});
+
+describe('linkify on long input', () => {
+  const long = 50_000;
+  it.each<[string, string, TextSpan[]]>([
+    ['one long word', 'a'.repeat(long), [plain('a'.repeat(long))]],
+    [
+      'one long word with an "@" near its start',
+      `a@${'b'.repeat(long)}`,
+      [link(`a@${'b'.repeat(long)}`, `mailto:a@${'b'.repeat(long)}`)],
+    ],
+    ['one long run of digits', '1'.repeat(long), [link('1'.repeat(long), `tel:${'1'.repeat(long)}`)]],
+    ['a long word ending in "@"', `${'c'.repeat(long)}@`, [plain(`${'c'.repeat(long)}@`)]],
+  ])('%s', (_case, text, spans) => {
+    expect(linkify(text)).toEqual(spans);
+  });
+
+  it('many short links one after another', () => {
+    const spans = linkify('a@b.co '.repeat(10_000));
+    expect(spans).toHaveLength(20_000);
+    expect(spans.filter((span) => span.kind === 'link')).toHaveLength(10_000);
   });
 });

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+// A resident no other journey signs in: the server's failure switch is kept per number.
+const RESIDENT = { countryCode: '60', country: 'Malaysia', contactNumber: '122223333', name: 'Tan Wei Ming' };
+const numberQuery = `country_code=${RESIDENT.countryCode}&contact_number=${RESIDENT.contactNumber}`;
+
+test('after a server error on the user read the splash offers Try again, which reaches the home feed', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await page.getByRole('button', { name: 'Select country' }).click();
+  await page.getByLabel('Search').fill(RESIDENT.country);
+  await page
+    .getByRole('button', { name: `+${RESIDENT.countryCode} ${RESIDENT.country}`, exact: true })
+    .click();
+  await page.getByLabel('Contact number').fill(RESIDENT.contactNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
+  const sent = await request.get(`/__fake/last_sms_code?${numberQuery}`);
+  await page.getByLabel('Passcode Entry').fill(((await sent.json()) as { code: string }).code);
+  await page.getByRole('button', { name: 'Next' }).click();
+  const home = page.getByTestId('home-screen').getByRole('heading', { name: RESIDENT.name });
+  await expect(home).toBeVisible();
+
+  expect((await request.post(`/__fake/fail_next_user_read?${numberQuery}`)).ok()).toBe(true);
+  await page.reload();
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(home).toHaveCount(0);
+  await retry.click();
+  await expect(home).toBeVisible();
+  expect(errors).toEqual([]);
+});
