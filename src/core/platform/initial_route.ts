@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /**
  * The route name the app was launched with ("/" at an ordinary launch, or a deep link's path),
  * and the links that open the app while it already runs.
@@ -53,22 +51,6 @@ export class BrowserInitialRoute extends InitialRoute {
     const path = window.location.pathname;
     if (path !== '/') history.replaceState(history.state, '', '/');
     return Promise.resolve(routeNameOf(path));
-  }
-}
-
-/** The Android shell: the link the app was launched with, and the links that reach it later. */
-export class CapacitorInitialRoute extends InitialRoute {
-  async take(): Promise<string> {
-    try {
-      return routeNameOfLink((await App.getLaunchUrl())?.url);
-    } catch {
-      return '/';
-    }
-  }
-
-  override onOpen(open: (name: string) => void): () => void {
-    const listening = App.addListener('appUrlOpen', (event) => open(routeNameOfLink(event.url)));
-    return () => void listening.then((handle) => handle.remove());
   }
 }
 
