@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { eagerCompileHint } from './scripts/compile_hints_plugin';
+import { moduleSizes } from './scripts/module_sizes_plugin';
 import { inlineStartScript } from './scripts/start_script_plugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -13,7 +14,7 @@ const fakeServerPort = process.env.FAKE_SERVER_PORT ?? '4810';
 export default defineConfig({
   // The page itself sends the settings call while the app's code downloads, and V8 compiles that
   // code off the main thread as it arrives.
-  plugins: [react(), inlineStartScript('src/boot/start_script.ts'), eagerCompileHint()],
+  plugins: [react(), inlineStartScript('src/boot/start_script.ts'), eagerCompileHint(), moduleSizes()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: {
     host: '127.0.0.1',
