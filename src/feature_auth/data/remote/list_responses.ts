@@ -1,8 +1,8 @@
 import { BaseResponse, type ReplyEnvelope } from '../../../core/remote/base_response';
 import { readList, type JsonObject } from '../../../core/util/json_reader';
-import { UserDto } from '../../../feature_announcement/data/remote/user_dto';
+import { UserDto } from '../../../feature_announcement';
 import { HouseDto } from './house_dto';
-import { VeltoRequestDto } from './velto_request_dto';
+import { VeltoRequestDto } from './user_dto';
 
 /** The users of a house; the list must be present, also in a refusal. */
 export class GetHouseUsersListResponse extends BaseResponse {
