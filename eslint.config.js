@@ -19,7 +19,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'fake_server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
     plugins: { 'import-x': importX, orvanta: boundariesPlugin },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.mjs', '.js'],

@@ -1,6 +1,7 @@
 import { BaseResponse, type ReplyEnvelope } from '../../../core/remote/base_response';
 import { readList, type JsonObject } from '../../../core/util/json_reader';
-import { UserDto } from '../../../feature_announcement';
+// The announcements' compact user record, not this feature's `UserDto` of the signed-in user.
+import { UserDto as CompactUserDto } from '../../../feature_announcement';
 import { HouseDto } from './house_dto';
 import { VeltoRequestDto } from './user_dto';
 
@@ -8,7 +9,7 @@ import { VeltoRequestDto } from './user_dto';
 export class GetHouseUsersListResponse extends BaseResponse {
   constructor(
     envelope: ReplyEnvelope,
-    readonly users: UserDto[],
+    readonly users: CompactUserDto[],
   ) {
     super(envelope);
   }
@@ -16,7 +17,7 @@ export class GetHouseUsersListResponse extends BaseResponse {
   static fromJson(json: JsonObject): GetHouseUsersListResponse {
     return new GetHouseUsersListResponse(
       BaseResponse.readEnvelope(json),
-      readList(json, 'users', UserDto.fromJson),
+      readList(json, 'users', CompactUserDto.fromJson),
     );
   }
 }
