@@ -18,8 +18,6 @@ export function preloadStartScreens(): void {
 const MenuScreen = lazy(() => import('../../app/menu_screen/menu_screen'));
 const RaMenuScreen = lazy(() => import('../../app/ra_menu_screen/ra_menu_screen'));
 
-export type { SplashRouteOptions };
-
 /** The shell's own routes and the look-up through the features' route tables. */
 export class AppRoute {
   readonly termsAndConditions = new PageRoute({ name: '/termsAndConditions' }, () => (
