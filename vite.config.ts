@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { buildSafety } from './scripts/build_safety_plugin';
 import { eagerCompileHint } from './scripts/compile_hints_plugin';
+import { moduleSizes } from './scripts/module_sizes_plugin';
 import { inlineStartScript } from './scripts/start_script_plugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -14,7 +15,13 @@ const fakeServerPort = process.env.FAKE_SERVER_PORT ?? '4810';
 export default defineConfig({
   // The page itself sends the settings call while the app's code downloads, and V8 compiles that
   // code off the main thread as it arrives.
-  plugins: [react(), inlineStartScript('src/boot/start_script.ts'), eagerCompileHint(), buildSafety()],
+  plugins: [
+    react(),
+    inlineStartScript('src/boot/start_script.ts'),
+    eagerCompileHint(),
+    buildSafety(),
+    moduleSizes(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: {
     host: '127.0.0.1',

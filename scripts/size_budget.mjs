@@ -1,9 +1,10 @@
 // Fails when the JavaScript loaded before the first screen outgrows its budget, or when a chunk
 // lost the eager-compile mark that keeps V8's compiling off the main thread at start.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bundleSizes, firstScreenFiles } from './bundle_sizes.mjs';
 import { EAGER_COMPILE_HINT } from './compile_hint.mjs';
+import { MODULE_SIZES_FILE, groupSizes } from './module_sizes.mjs';
 
 const BUDGET_GZIP_BYTES = 170 * 1024;
 const dir = process.argv[2] ?? 'dist';
@@ -14,6 +15,17 @@ console.log(`first screen: JS ${kb(js.gzip)} gzip (${kb(js.brotli)} brotli), CSS
 console.log(
   `whole build: JS ${kb(sizes.wholeBuild.js.gzip)} gzip, CSS ${kb(sizes.wholeBuild.css.gzip)} gzip`,
 );
+// Where the first-screen JavaScript comes from, so that growth is seen in the folder it happens in.
+const moduleSizesPath = join(dir, MODULE_SIZES_FILE);
+if (existsSync(moduleSizesPath)) {
+  const groups = groupSizes(JSON.parse(readFileSync(moduleSizesPath, 'utf8')), firstScreenFiles(dir).js);
+  const total = groups.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log('first screen by folder (bytes before minifying, with the share of the gzip size):');
+  for (const [group, bytes] of groups) {
+    const share = bytes / total;
+    console.log(`  ${group.padEnd(36)} ${kb(bytes).padStart(9)}  ~${kb(share * js.gzip).padStart(8)} gzip`);
+  }
+}
 if (js.gzip > BUDGET_GZIP_BYTES) {
   console.error(
     `Over budget: first-screen JavaScript is ${kb(js.gzip)} gzip, the budget is ${kb(BUDGET_GZIP_BYTES)}.`,

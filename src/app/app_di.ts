@@ -1,5 +1,5 @@
 import { sl } from '../core/di/service_locator';
-import { GetAuthUserUseCase } from '../feature_auth/domain/use_case/get_auth_user_use_case';
+import { GetAuthUserUseCase } from '../feature_auth';
 import { MenuCubit } from './menu_screen/cubit/menu_cubit';
 import { RaMenuScreenCubit } from './ra_menu_screen/cubit/ra_menu_screen_cubit';
 import { SplashCubit } from './splash_screen/cubit/splash_cubit';

@@ -3,6 +3,10 @@ import { PageRoute, type AppRouteEntry, type RouteSettings, type RouteTable } fr
 
 export const GALLERY_ROUTE_NAME = '/dev/gallery';
 
+export interface DevRouteMap {
+  [GALLERY_ROUTE_NAME]: undefined;
+}
+
 /** Pages that only development and test builds carry. */
 export class DevRoutes implements RouteTable {
   getRoutes(settings: RouteSettings): AppRouteEntry | undefined {

@@ -6,9 +6,8 @@ import { fakePlatform } from '../core/platform/fake_platform';
 import { installPlatform } from '../core/platform/platform_services';
 import { DioClient } from '../core/remote/dio_client';
 import { ObjectStore } from '../core/store/object_store';
-import { GetVeltoListUseCase } from '../feature_velto/domain/use_case/get_velto_list_use_case';
-import { initVeltoServiceLocator } from '../feature_velto/velto_di';
-import { initAuthServiceLocator } from './auth_di';
+import { GetVeltoListUseCase, initVeltoServiceLocator, loadVeltoServices } from '../feature_velto';
+import { initAuthServiceLocator, loadAuthServices } from './auth_di';
 import { AuthLocalDataSourceImpl } from './data/local/auth_local_data_source_impl';
 import { AuthLocalDataSource } from './data/local/auth_local_data_source';
 import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
@@ -66,6 +65,7 @@ describe('initAuthServiceLocator', () => {
     GetVeltoHouseListUseCase,
   ])('registers %o as one instance over the registered repository', async (type) => {
     await initAuthServiceLocator();
+    await loadAuthServices();
     const useCase = sl.get(type);
     expect(sl.get(type)).toBe(useCase);
     expect(useCase.repository).toBe(sl.get(AuthRepository));
@@ -74,7 +74,33 @@ describe('initAuthServiceLocator', () => {
   it('shares one HTTP client with the estate feature, registered once', async () => {
     await initAuthServiceLocator();
     await initVeltoServiceLocator();
+    await loadVeltoServices();
     expect(sl.get(DioClient)).toBe(sl.get(DioClient));
     expect(sl.get(GetVeltoListUseCase)).toBe(sl.get(GetVeltoListUseCase));
+  });
+
+  it("registers at start-up only what the splash screen uses, the rest with the screens' code", async () => {
+    await initAuthServiceLocator();
+    await initVeltoServiceLocator();
+    expect(sl.isRegistered(GetAuthUserUseCase)).toBe(true);
+    expect(
+      [SendVerificationNumberUseCase, VerifyNumberUseCase].map((type: ServiceKey<object>) =>
+        sl.isRegistered(type),
+      ),
+    ).toEqual([false, false]);
+    expect(sl.isRegistered(GetVeltoListUseCase)).toBe(false);
+  });
+
+  it("registers a feature's later services once when several screens load together, again after a reset", async () => {
+    await initAuthServiceLocator();
+    await Promise.all([loadAuthServices(), loadAuthServices(), loadVeltoServices(), loadVeltoServices()]);
+    expect(sl.get(VerifyNumberUseCase)).toBe(sl.get(VerifyNumberUseCase));
+    expect(sl.isRegistered(GetVeltoListUseCase)).toBe(true);
+    sl.reset();
+    DioDiHelper.resetForTests();
+    ObjectStore.resetForTests();
+    await initAuthServiceLocator();
+    await loadAuthServices();
+    expect(sl.isRegistered(VerifyNumberUseCase)).toBe(true);
   });
 });

@@ -1,21 +1,18 @@
 import { lazy } from 'react';
-import { CubitProvider } from '../core/cubit/cubit_provider';
 import { preloadableScreen } from '../core/routes/preloadable_screen';
 import { PageRoute, type AppRouteEntry, type RouteSettings, type RouteTable } from '../core/routes/route';
-import { ContactNumberEntryCubit } from './presentation/contact_number_entry_screen/cubit/contact_number_entry_cubit';
-import { PasscodeEntryCubit } from './presentation/passcode_entry_screen/cubit/passcode_entry_cubit';
+import type { AuthRouteMap } from './auth_route_map';
+import { loadAuthServices } from './auth_di';
 
 const ContactNumberEntryScreen = preloadableScreen(
   () => import('./presentation/contact_number_entry_screen/contact_number_entry_screen'),
+  { services: loadAuthServices },
 );
 const PasscodeEntryScreen = preloadableScreen(
   () => import('./presentation/passcode_entry_screen/passcode_entry_screen'),
+  { services: loadAuthServices },
 );
 const AuthPlaceholderScreen = lazy(() => import('./presentation/auth_placeholder_screen'));
-
-function isTextPair(value: unknown): value is [string, string] {
-  return Array.isArray(value) && value.length === 2 && value.every((item) => typeof item === 'string');
-}
 
 /** The accounts feature's screens, by their "auth/…" names (exact match). */
 export class AuthRoutes implements RouteTable {
@@ -26,11 +23,7 @@ export class AuthRoutes implements RouteTable {
 
   private readonly contactNumberEntryScreenRoute = new PageRoute(
     { name: 'auth/contact_number_entry' },
-    () => (
-      <CubitProvider type={ContactNumberEntryCubit}>
-        <ContactNumberEntryScreen />
-      </CubitProvider>
-    ),
+    () => <ContactNumberEntryScreen />,
   );
 
   getRoutes(settings: RouteSettings): AppRouteEntry | undefined {
@@ -54,13 +47,10 @@ export class AuthRoutes implements RouteTable {
   }
 
   private passcodeEntryScreenRoute(settings: RouteSettings): PageRoute {
-    const args = settings.arguments;
-    if (!isTextPair(args)) throw new TypeError('auth/passcode_entry takes [country code, contact number]');
-    const [countryCode, contactNumber] = args;
+    // `navigateTo` checked the arguments against the route's type where it was called.
+    const [countryCode, contactNumber] = settings.arguments as AuthRouteMap['auth/passcode_entry'];
     return new PageRoute(settings, () => (
-      <CubitProvider type={PasscodeEntryCubit}>
-        <PasscodeEntryScreen countryCode={countryCode} contactNumber={contactNumber} />
-      </CubitProvider>
+      <PasscodeEntryScreen countryCode={countryCode} contactNumber={contactNumber} />
     ));
   }
 }

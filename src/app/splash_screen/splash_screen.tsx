@@ -1,11 +1,12 @@
 import { Box, Button } from '@mui/material';
 import { useEffect } from 'react';
 import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
-import { useCubit } from '../../core/cubit/cubit_provider';
+import { CubitProvider, useCubit } from '../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../core/cubit/use_cubit';
 import { platform } from '../../core/platform/platform_services';
 import { NavigationService } from '../../core/routes/navigation_service';
-import { AuthRoutes } from '../../feature_auth/auth_routes';
+import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
+import { AuthRoutes } from '../../feature_auth';
 import { Assets } from '../../gen/assets';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { appTexts } from '../l10n';
@@ -20,13 +21,18 @@ import {
   type SplashState,
 } from './cubit/splash_cubit';
 
-export interface SplashScreenProps {
-  redirectRoute?: string;
-  redirectArgs?: readonly unknown[];
-}
+export type SplashScreenProps = SplashRouteOptions;
 
 /** The first screen of every start: the launcher picture while the user is loaded, then routing. */
-export default function SplashScreen({ redirectRoute, redirectArgs }: SplashScreenProps) {
+export default function SplashScreen(props: SplashScreenProps) {
+  return (
+    <CubitProvider type={SplashCubit} start={(cubit) => cubit.checkLogin()}>
+      <Splash {...props} />
+    </CubitProvider>
+  );
+}
+
+function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
   const cubit = useCubit(SplashCubit);
   const state = useCubitState(cubit);
   const texts = useCatalogue(appTexts);

@@ -1,17 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { RootScope } from '../../app/root_scope';
 import { AppLocalizationsEn, AppLocalizationsZh, type AppLocalizations } from '../../l10n/app_localizations';
+import { renderInApp } from '../../test/render_in_app';
 import { NoItemFound } from './no_item_found';
 
 it.each<[string, AppLocalizations, string]>([
   ['English', new AppLocalizationsEn(), 'No item found'],
   ['Chinese', new AppLocalizationsZh(), '没有找到项目'],
 ])('reads in %s, in navy at size 22', (_case, localizations, text) => {
-  render(
-    <RootScope localizations={localizations}>
-      <NoItemFound />
-    </RootScope>,
-  );
+  renderInApp(<NoItemFound />, { localizations });
   expect(screen.getByText(text)).toHaveStyle({ color: 'rgb(16, 60, 98)', fontSize: '22px' });
 });

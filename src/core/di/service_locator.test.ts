@@ -48,4 +48,31 @@ describe('ServiceLocator', () => {
     registry.reset();
     expect(registry.isRegistered(Holder)).toBe(false);
   });
+
+  it('runs a group of registrations once for callers that ask together, and again after a failure or a reset', async () => {
+    const registry = new ServiceLocator();
+    const group = {};
+    let runs = 0;
+    const register = () => {
+      runs++;
+      registry.registerFactory(Holder, () => new Holder());
+      return Promise.resolve();
+    };
+    await Promise.all([
+      registry.registerGroupOnce(group, register),
+      registry.registerGroupOnce(group, register),
+    ]);
+    expect(runs).toBe(1);
+
+    registry.reset();
+    await registry.registerGroupOnce(group, register);
+    expect(runs).toBe(2);
+
+    const other = {};
+    await expect(
+      registry.registerGroupOnce(other, () => Promise.reject(new Error('offline'))),
+    ).rejects.toThrow('offline');
+    await registry.registerGroupOnce(other, () => Promise.resolve());
+    expect(registry.isRegistered(Holder)).toBe(true);
+  });
 });

@@ -17,6 +17,8 @@ function keyName(key: ServiceKey<unknown>): string {
 /** Process-wide registry of long-lived services and state-holder factories. */
 export class ServiceLocator {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>();
+  private readonly groups = new Map<object, Promise<void>>();
+  private groupsStubbed = false;
 
   registerLazySingleton<T>(key: ServiceKey<T>, factory: () => T): void {
     this.ensureFree(key);
@@ -45,9 +47,33 @@ export class ServiceLocator {
     return this.registrations.has(key);
   }
 
+  /**
+   * Runs the registrations of `group` once for this registry, however many callers ask at the
+   * same time. A run that fails (its code did not load) is tried again by the next caller.
+   */
+  registerGroupOnce(group: object, register: () => Promise<void>): Promise<void> {
+    if (this.groupsStubbed) return Promise.resolve();
+    let pending = this.groups.get(group);
+    if (!pending) {
+      pending = register().catch((error: unknown) => {
+        this.groups.delete(group);
+        throw error;
+      });
+      this.groups.set(group, pending);
+    }
+    return pending;
+  }
+
+  /** Tests only: every group counts as registered, the test having registered what it needs. */
+  stubGroupsForTests(): void {
+    this.groupsStubbed = true;
+  }
+
   /** Tests only: forget every registration. */
   reset(): void {
     this.registrations.clear();
+    this.groups.clear();
+    this.groupsStubbed = false;
   }
 
   private ensureFree(key: ServiceKey<unknown>): void {

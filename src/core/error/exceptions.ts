@@ -1,4 +1,4 @@
-import type { AuthUser } from '../../feature_auth/domain/model/auth_user';
+import type { SessionUser } from '../util/session_user';
 
 /** Base of the four expected conditions raised below the repository line. */
 export abstract class AppException extends Error {}
@@ -26,7 +26,7 @@ export class NoNetworkException extends AppException {
 
 export class UnauthenticatedException extends AppException {
   override name = 'UnauthenticatedException';
-  constructor(readonly user?: AuthUser) {
+  constructor(readonly user?: SessionUser) {
     super('UnauthenticatedException');
   }
 }

@@ -1,4 +1,4 @@
-import type { AuthUser } from '../../feature_auth/domain/model/auth_user';
+import type { SessionUser } from '../util/session_user';
 import { Equatable } from '../equatable';
 
 /** The error value a repository answers on the left side of its result. */
@@ -20,7 +20,7 @@ export class NoDataFailure extends Failure {
 }
 
 export class UnauthenticatedFailure extends Failure {
-  constructor(readonly user?: AuthUser) {
+  constructor(readonly user?: SessionUser) {
     super();
   }
   get props() {

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import type { AuthUser } from '../../feature_auth/domain/model/auth_user';
+import type { SessionUser } from '../util/session_user';
 import { ITEMS_URL, itemsCall, type ItemsResponse } from '../../test/items_response';
 import { mswServer } from '../../test/msw_server';
 import {
@@ -140,7 +140,7 @@ describe('RemoteDataSourceResponseGuard over real HTTP', () => {
 });
 
 describe('RemoteDataSourceResponseGuard on what the pending reply raises', () => {
-  const user = { name: 'Ada' } as unknown as AuthUser;
+  const user = { name: 'Ada' } as unknown as SessionUser;
   const clientError = (type: DioExceptionType) => new DioException(type, `client says ${type}`);
   const noNetwork: Outcome = { raises: NoNetworkException };
 

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AuthUser } from '../../feature_auth/domain/model/auth_user';
+import type { SessionUser } from '../util/session_user';
 import { ITEMS_URL, itemsCall, type ItemsResponse } from '../../test/items_response';
 import { mswServer } from '../../test/msw_server';
 import type { Either } from '../either';
@@ -22,7 +22,7 @@ type Outcome =
   | { right: unknown }
   | { failure: 'exception'; message: string | undefined }
   | { failure: 'noData' }
-  | { failure: 'unauthenticated'; user: AuthUser | undefined };
+  | { failure: 'unauthenticated'; user: SessionUser | undefined };
 
 function outcome<T>(result: Either<Failure, T>): Outcome {
   return result.fold<Outcome>(
@@ -193,7 +193,7 @@ describe('DataSourceFactory.call', () => {
 });
 
 describe('DataSourceFactory.exceptionsGuard', () => {
-  const user = { name: 'Ada' } as unknown as AuthUser;
+  const user = { name: 'Ada' } as unknown as SessionUser;
 
   it.each<[string, unknown, Outcome]>([
     ['a value', 'done', { right: 'done' }],

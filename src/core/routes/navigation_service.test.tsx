@@ -25,27 +25,41 @@ describe('NavigationService', () => {
   beforeEach(() => sl.reset());
 
   it.each([
-    ['plain push', {}, ['a', 'b', 'c']],
-    ['popAll leaves only the new route', { popAll: true }, ['c']],
-    ['popAndPush replaces the top route', { popAndPush: true }, ['a', 'c']],
-    ['popAndPush wins over popAll', { popAll: true, popAndPush: true }, ['a', 'c']],
+    ['plain push', {}, ['a', 'b', '/menu']],
+    ['popAll leaves only the new route', { popAll: true }, ['/menu']],
+    ['popAndPush replaces the top route', { popAndPush: true }, ['a', '/menu']],
+    ['popAndPush wins over popAll', { popAll: true, popAndPush: true }, ['a', '/menu']],
   ])('navigateTo: %s', (_case, options, expected) => {
     const { service, navigator } = setUp(['a', 'b']);
-    void service.navigateTo('c', options);
+    void service.navigateTo('/menu', options);
     expect(names(navigator)).toEqual(expected);
   });
 
   it('answers the value the opened route is popped with', async () => {
     const { service } = setUp(['a']);
-    const result = service.navigateTo('b', { arguments: 42 });
+    const result = service.navigateTo('auth/house_selection', { arguments: '42' });
     pop({ args: 'done' });
     await expect(result).resolves.toBe('done');
   });
 
   it('passes the arguments to the route table', () => {
     const { service, navigator } = setUp([]);
-    void service.navigateTo('x', { arguments: ['id'] });
+    void service.navigateTo('/e-pass', { arguments: ['id'] });
     expect(navigator.routes[0].settings.arguments).toEqual(['id']);
+  });
+
+  it("checks each route's arguments at the type check", () => {
+    const { service } = setUp([]);
+    // @ts-expect-error -- the code entry takes the country code and the number
+    void service.navigateTo('auth/passcode_entry', { arguments: ['60'] });
+    // @ts-expect-error -- the code entry cannot open without its arguments
+    void service.navigateTo('auth/passcode_entry');
+    // @ts-expect-error -- the menu takes no arguments
+    void service.navigateTo('/menu', { arguments: ['x'] });
+    // @ts-expect-error -- no route has this name
+    void service.navigateTo('auth/passcode', { popAll: true });
+    void service.navigateTo('auth/passcode_entry', { arguments: ['60', '123456789'] });
+    expect(service.navigatorKey.currentState?.routes.at(-1)?.settings.arguments).toEqual(['60', '123456789']);
   });
 
   it('popToBase returns to the home route, or closes everything without one', () => {

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { sl } from '../di/service_locator';
 import { NavigatorKey, type Navigator } from './navigator';
-
-export interface NavigateOptions {
-  arguments?: unknown;
-  popAll?: boolean;
-  popAndPush?: boolean;
-}
+import type { NavigateFlags, NavigateRest, RouteName } from './route_map';
 
 export const HOME_ROUTE_NAME = '/home';
 export const LOGIN_ROUTE_NAME = 'auth/contact_number_entry';
@@ -29,9 +24,16 @@ export class NavigationService {
     return navigator;
   }
 
-  /** Opens `routeName`; answers the value the opened route is closed with. */
-  navigateTo(routeName: string, options: NavigateOptions = {}): Promise<unknown> {
-    const { arguments: args, popAll = false, popAndPush = false } = options;
+  /**
+   * Opens `routeName`; answers the value the opened route is closed with. The arguments are
+   * checked against the route's type where the call is written.
+   */
+  navigateTo<Name extends RouteName>(routeName: Name, ...[options]: NavigateRest<Name>): Promise<unknown> {
+    const {
+      arguments: args,
+      popAll = false,
+      popAndPush = false,
+    }: NavigateFlags & { arguments?: unknown } = options ?? {};
     if (popAndPush) return this.navigator.pushReplacementNamed(routeName, args);
     if (popAll) return this.navigator.pushNamedAndRemoveAll(routeName, args);
     return this.navigator.pushNamed(routeName, args);
@@ -46,7 +48,7 @@ export class NavigationService {
   }
 
   popToLogin(): Promise<unknown> {
-    return this.navigateTo(LOGIN_ROUTE_NAME, { popAll: true });
+    return this.navigator.pushNamedAndRemoveAll(LOGIN_ROUTE_NAME);
   }
 
   showDialog(builder: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<unknown> {

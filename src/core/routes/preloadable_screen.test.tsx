@@ -30,4 +30,30 @@ describe('preloadableScreen', () => {
     expect(screen.getByText('waiting')).toBeInTheDocument();
     expect(await screen.findByText('Hello Tan')).toBeInTheDocument();
   });
+
+  it("waits for its feature's registrations before it renders", async () => {
+    let registered = false;
+    let finishRegistering: () => void = () => undefined;
+    // Like a feature's registrations: one run, however many loads wait on it.
+    const registering = new Promise<void>((resolve) => {
+      finishRegistering = () => {
+        registered = true;
+        resolve();
+      };
+    });
+    const services = () => registering;
+    const Screen = preloadableScreen(() => Promise.resolve({ default: Greeting }), { services });
+    const loading = Screen.preload();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen name="Lim" />
+      </Suspense>,
+    );
+    await Promise.resolve();
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    finishRegistering();
+    await loading;
+    expect(registered).toBe(true);
+    expect(await screen.findByText('Hello Lim')).toBeInTheDocument();
+  });
 });

@@ -6,6 +6,11 @@ export interface PreloadableScreen<P extends object> {
   preload(): Promise<void>;
 }
 
+export interface PreloadableScreenOptions {
+  /** The feature's registrations that load with its code; awaited beside the screen's code. */
+  services?: () => Promise<void>;
+}
+
 /**
  * A lazily loaded screen that can be loaded ahead of its opening. A plain `lazy` screen always
  * suspends on its first render, and React then holds the fallback for a while before showing
@@ -13,10 +18,11 @@ export interface PreloadableScreen<P extends object> {
  */
 export function preloadableScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  { services }: PreloadableScreenOptions = {},
 ): PreloadableScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const preload = () =>
-    load().then((module) => {
+    Promise.all([load(), services?.()]).then(([module]) => {
       loaded = module.default;
       return module;
     });

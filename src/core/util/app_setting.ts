@@ -1,4 +1,4 @@
-import { parseMenuArrangement } from '../../feature_auth/domain/model/menu_arrangements';
+import { parseMenuArrangement } from './menu_arrangements';
 import { BuildSettings } from './build_settings';
 import { DecodingError, asJsonObject, readOptionalBool, readOptionalText, readText } from './json_reader';
 import { settingsAddress, settingsResponse } from './settings_request';

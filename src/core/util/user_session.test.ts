@@ -1,11 +1,16 @@
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeAuthUser } from '../../feature_auth/test/auth_model_fixtures';
 import { CacheException, UnauthenticatedException } from '../error/exceptions';
 import { FakeDeviceDetails, fakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { installPlatform } from '../platform/platform_services';
 import { BuildSettings } from './build_settings';
+import type { SessionUser } from './session_user';
 import { UserSession } from './user_session';
+
+/** The session reads nothing of its user but the number. */
+function makeAuthUser({ contactNumber = '123456789' }: { contactNumber?: string } = {}): SessionUser {
+  return { contactNumber } as SessionUser;
+}
 
 /** Counts identifier requests and lets a test act while one is pending. */
 class WatchedDeviceDetails extends FakeDeviceDetails {

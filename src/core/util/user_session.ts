@@ -1,4 +1,4 @@
-import type { AuthUser } from '../../feature_auth/domain/model/auth_user';
+import type { SessionUser } from './session_user';
 import { CacheException, UnauthenticatedException } from '../error/exceptions';
 import { platform } from '../platform/platform_services';
 import { DeviceInfo } from './device_info';
@@ -18,7 +18,7 @@ const NOT_SUPPORTED = 'not suported';
 export class UserSession {
   private static instance: UserSession | undefined;
 
-  authUser: AuthUser | undefined;
+  authUser: SessionUser | undefined;
   /** The push token; "" when the platform has none. */
   deviceToken: string | undefined;
   status = 0;
@@ -52,7 +52,7 @@ export class UserSession {
     return SHA512Hash.getInstance().generateDigestHash(deviceId, user.contactNumber);
   }
 
-  update(authUser: AuthUser): void {
+  update(authUser: SessionUser): void {
     this.authUser = authUser;
     SynchronizeAuthUser.getInstance().synchronize();
   }

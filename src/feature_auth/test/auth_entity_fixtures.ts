@@ -1,7 +1,11 @@
-import { AuthUserEntity, type AuthUserEntityValues } from '../data/local/auth_user_entity';
+import {
+  AuthUserEntity,
+  type AuthUserEntityValues,
+  VeltoRequestEntity,
+  type VeltoRequestEntityValues,
+} from '../data/local/auth_user_entity';
 import { HouseEntity, type HouseEntityValues } from '../data/local/house_entity';
 import { VeltoEntity, type VeltoEntityValues } from '../data/local/velto_entity';
-import { VeltoRequestEntity, type VeltoRequestEntityValues } from '../data/local/velto_request_entity';
 import { VeltoDto } from '../data/remote/velto_dto';
 import { veltoJson } from './auth_json_fixtures';
 

@@ -18,7 +18,8 @@ export interface AppRoutesRender extends RenderResult {
 
 /**
  * Renders the app's navigator with its real route tables, opened on `initialRoute`. The registry
- * is emptied first; `register` fills it with what the screens will ask for.
+ * is emptied first; `register` fills it with what the screens will ask for, in place of the
+ * registrations that load with the features' code.
  */
 export function renderAppRoutes(
   initialRoute: string,
@@ -33,7 +34,10 @@ export function renderAppRoutes(
   installPlatform(platform);
   sl.reset();
   NavigationService.setupServiceLocator();
-  options.register?.();
+  if (options.register) {
+    sl.stubGroupsForTests();
+    options.register();
+  }
   const navigator = new Navigator(AppRoute.onGenerateRoutes);
   NavigationService.get().navigatorKey.currentState = navigator;
   void navigator.pushNamed(initialRoute, options.arguments);

@@ -3,12 +3,13 @@ import { Equatable } from '../../../core/equatable';
 import { failureMessage } from '../../../core/cubit/failure_message';
 import { UnauthenticatedFailure, type Failure } from '../../../core/error/failures';
 import { platform } from '../../../core/platform/platform_services';
-import { AuthUserState, type AuthUser } from '../../../feature_auth/domain/model/auth_user';
 import {
+  AuthUserState,
   GetAuthUserParams,
+  hasSelectedEstate,
+  type AuthUser,
   type GetAuthUserUseCase,
-} from '../../../feature_auth/domain/use_case/get_auth_user_use_case';
-import { hasSelectedEstate } from '../../../feature_auth/presentation/has_selected_estate';
+} from '../../../feature_auth';
 
 export abstract class SplashState extends Equatable {
   get props(): readonly unknown[] {

@@ -9,8 +9,7 @@ import {
   StoreWriter,
 } from '../../../core/store/store_codec';
 import { AdapterRegistrationError, AdapterRegistry } from '../../../core/store/type_adapter';
-import { UserEntity } from '../../../feature_announcement/data/local/user_entity';
-import { UserEntityAdapter } from '../../../feature_announcement/data/local/user_entity_adapter';
+import { UserEntity, UserEntityAdapter } from '../../../feature_announcement';
 import {
   makeAuthUserEntity,
   makeFullAuthUserEntity,

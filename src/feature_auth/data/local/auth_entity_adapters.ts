@@ -1,14 +1,16 @@
 import type { ObjectStore } from '../../../core/store/object_store';
 import { LayoutAdapter } from '../../../core/store/record_layout';
 import { StoreTypeId } from '../../../core/store/store_type_ids';
-import { AuthUserEntity, authUserEntityLayout, type AuthUserEntityValues } from './auth_user_entity';
-import { HouseEntity, houseEntityLayout, type HouseEntityValues } from './house_entity';
-import { VeltoEntity, veltoEntityLayout, type VeltoEntityValues } from './velto_entity';
 import {
+  AuthUserEntity,
+  authUserEntityLayout,
+  type AuthUserEntityValues,
   VeltoRequestEntity,
   veltoRequestEntityLayout,
   type VeltoRequestEntityValues,
-} from './velto_request_entity';
+} from './auth_user_entity';
+import { HouseEntity, houseEntityLayout, type HouseEntityValues } from './house_entity';
+import { VeltoEntity, veltoEntityLayout, type VeltoEntityValues } from './velto_entity';
 
 export class AuthUserEntityAdapter extends LayoutAdapter<AuthUserEntity, AuthUserEntityValues> {
   constructor() {

@@ -1,12 +1,13 @@
+// A stored user and its last join request hold each other, so both records live in this one module.
 import { Fields } from '../../../core/store/field_table';
 import { RecordLayout } from '../../../core/store/record_layout';
 import { ValueRecord } from '../../../core/value_record';
 import { AuthUser, type AuthUserProfileValues } from '../../domain/model/auth_user';
 import type { House } from '../../domain/model/house';
 import type { Velto } from '../../domain/model/velto';
+import { VeltoRequest } from '../../domain/model/velto_request';
 import { HouseEntity } from './house_entity';
 import { VeltoEntity } from './velto_entity';
-import { VeltoRequestEntity } from './velto_request_entity';
 
 export interface AuthUserEntityValues extends AuthUserProfileValues {
   address?: string;
@@ -61,6 +62,41 @@ export class AuthUserEntity extends ValueRecord<AuthUserEntityValues>(authUserEn
       veltos,
       state: AuthUser.getStateByIndex(stateIndex),
       lastVeltoRequest: lastVeltoRequest?.toVeltoRequest(),
+    });
+  }
+}
+
+export interface VeltoRequestEntityValues {
+  id: string;
+  /** The server's status text, unchanged. */
+  status: string;
+  velto?: VeltoEntity;
+  user?: AuthUserEntity;
+  createdAt: Date;
+  address?: string;
+}
+
+export const veltoRequestEntityLayout: RecordLayout<VeltoRequestEntityValues> = new RecordLayout({
+  id: [0, Fields.requiredText],
+  status: [1, Fields.requiredText],
+  velto: [2, (table, field) => Fields.optionalRecord(table, field, VeltoEntity)],
+  user: [3, (table, field) => Fields.optionalRecord(table, field, AuthUserEntity)],
+  createdAt: [4, Fields.requiredDateTime],
+  address: [5, Fields.optionalText],
+});
+
+/** The stored form of a join request (type id 4). */
+export class VeltoRequestEntity extends ValueRecord<VeltoRequestEntityValues>(
+  veltoRequestEntityLayout.fields,
+) {
+  toVeltoRequest(): VeltoRequest {
+    return new VeltoRequest({
+      id: this.id,
+      status: VeltoRequest.convertStatusToEnum(this.status),
+      velto: this.velto?.toVelto(),
+      user: this.user?.toAuthUser(),
+      createdAt: this.createdAt,
+      address: this.address ?? '',
     });
   }
 }

@@ -18,9 +18,8 @@ import { BuildSettings } from '../../../core/util/build_settings';
 import { UserSession } from '../../../core/util/user_session';
 import { aesDecrypt } from '../../../test/aes_reference';
 import { mswServer } from '../../../test/msw_server';
-import { VeltoRepositoryImpl } from '../../../feature_velto/data/repository/velto_repository_impl';
-import { _VeltoRemoteDataSource } from '../../../feature_velto/data/remote/velto_remote_data_source';
-import { GetVeltoListParams } from '../../../feature_velto/domain/use_case/get_velto_list_use_case';
+import { GetVeltoListParams } from '../../../feature_velto';
+import { veltoRepositoryOver } from '../../../feature_velto/test/velto_repository_over';
 import { CreateAuthUserParams } from '../../domain/use_case/create_auth_user_use_case';
 import { GetAuthUserParams } from '../../domain/use_case/get_auth_user_use_case';
 import { GetHouseUsersListParams } from '../../domain/use_case/get_house_users_list_use_case';
@@ -340,7 +339,7 @@ describe('the accounts calls against the fake server', () => {
       call: 'getVeltoListWithEncryption',
       before: signedIn,
       run: () =>
-        new VeltoRepositoryImpl(new _VeltoRemoteDataSource(client)).getVeltoList(
+        veltoRepositoryOver(client).getVeltoList(
           new GetVeltoListParams({
             executeRemoteDataSource: true,
             skipNoNetworkException: true,
@@ -427,7 +426,7 @@ describe('signing in against the fake server', () => {
   it('finds the estates to join and the houses of one', async () => {
     await signedIn();
     const found = valueOf(
-      await new VeltoRepositoryImpl(new _VeltoRemoteDataSource(client)).getVeltoList(
+      await veltoRepositoryOver(client).getVeltoList(
         new GetVeltoListParams({
           executeRemoteDataSource: true,
           skipNoNetworkException: true,

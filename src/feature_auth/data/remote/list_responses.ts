@@ -1,14 +1,15 @@
 import { BaseResponse, type ReplyEnvelope } from '../../../core/remote/base_response';
 import { readList, type JsonObject } from '../../../core/util/json_reader';
-import { UserDto } from '../../../feature_announcement/data/remote/user_dto';
+// The announcements' compact user record, not this feature's `UserDto` of the signed-in user.
+import { UserDto as CompactUserDto } from '../../../feature_announcement';
 import { HouseDto } from './house_dto';
-import { VeltoRequestDto } from './velto_request_dto';
+import { VeltoRequestDto } from './user_dto';
 
 /** The users of a house; the list must be present, also in a refusal. */
 export class GetHouseUsersListResponse extends BaseResponse {
   constructor(
     envelope: ReplyEnvelope,
-    readonly users: UserDto[],
+    readonly users: CompactUserDto[],
   ) {
     super(envelope);
   }
@@ -16,7 +17,7 @@ export class GetHouseUsersListResponse extends BaseResponse {
   static fromJson(json: JsonObject): GetHouseUsersListResponse {
     return new GetHouseUsersListResponse(
       BaseResponse.readEnvelope(json),
-      readList(json, 'users', UserDto.fromJson),
+      readList(json, 'users', CompactUserDto.fromJson),
     );
   }
 }

@@ -1,3 +1,5 @@
+// A user and its last join request hold each other, so both replies are read in this one module.
+import { parseDateTime } from '../../../core/util/date_time';
 import {
   readOptionalBool,
   readOptionalObject,
@@ -5,11 +7,13 @@ import {
   readTextForm,
   textForm,
   type JsonObject,
+  readText,
 } from '../../../core/util/json_reader';
-import { ValueRecord, type Complete } from '../../../core/value_record';
-import type { AuthUserProfileValues } from '../../domain/model/auth_user';
-import { AuthUserEntity } from '../local/auth_user_entity';
-import { VeltoRequestDto } from './velto_request_dto';
+import { ValueRecord, type Complete, DataRecord } from '../../../core/value_record';
+import { type AuthUserProfileValues, AuthUserState, authUserStates } from '../../domain/model/auth_user';
+import { veltoRequestFields } from '../../domain/model/velto_request';
+import { AuthUserEntity, VeltoRequestEntity } from '../local/auth_user_entity';
+import { VeltoDto } from './velto_dto';
 
 export interface UserDtoValues extends AuthUserProfileValues {
   address: string;
@@ -78,6 +82,45 @@ export class UserDto extends ValueRecord<UserDtoValues>(
       ...values,
       stateIndex,
       lastVeltoRequest: lastVeltoRequest?.toVeltoRequestEntity(),
+    });
+  }
+}
+
+export interface VeltoRequestDtoValues {
+  id: string;
+  status: string;
+  velto?: VeltoDto;
+  user?: UserDto;
+  createdAt: Date;
+  /** Empty when the server sends none. */
+  address: string;
+}
+
+/** A join request as the server sends it. */
+export class VeltoRequestDto extends DataRecord<VeltoRequestDtoValues>(veltoRequestFields) {
+  static fromJson(json: JsonObject): VeltoRequestDto {
+    const velto = readOptionalObject(json, 'velto');
+    const user = readOptionalObject(json, 'user');
+    const values: Complete<VeltoRequestDtoValues> = {
+      id: readTextForm(json, 'id'),
+      status: readText(json, 'status'),
+      velto: velto && VeltoDto.fromJson(velto),
+      user: user && UserDto.fromJson(user),
+      createdAt: parseDateTime(readText(json, 'created_at')),
+      address: readOptionalText(json, 'address') ?? '',
+    };
+    return new VeltoRequestDto(values);
+  }
+
+  /** The asking user is stored as `pending`. */
+  toVeltoRequestEntity(): VeltoRequestEntity {
+    return new VeltoRequestEntity({
+      id: this.id,
+      status: this.status,
+      velto: this.velto?.toVeltoEntity(),
+      user: this.user?.toAuthUserEntity(authUserStates.indexOf(AuthUserState.pending)),
+      createdAt: this.createdAt,
+      address: this.address,
     });
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodingError } from '../../../core/util/json_reader';
 import { veltoRequestJson } from '../../test/auth_json_fixtures';
-import { VeltoRequestDto } from './velto_request_dto';
+import { VeltoRequestDto } from './user_dto';
 
 describe('VeltoRequestDto', () => {
   it('reads the request with its estate and user, the user stored as pending', () => {

@@ -11,7 +11,7 @@ import { UserSession } from '../../../core/util/user_session';
 import type { JsonObject } from '../../../core/util/json_reader';
 import { mswServer } from '../../../test/msw_server';
 import { aesDecrypt } from '../../../test/aes_reference';
-import { User } from '../../../feature_announcement/domain/model/user';
+import { User } from '../../../feature_announcement';
 import { AuthUserState, type AuthUser } from '../../domain/model/auth_user';
 import { VeltoRequestStatus } from '../../domain/model/velto_request';
 import { CreateAuthUserParams } from '../../domain/use_case/create_auth_user_use_case';

@@ -5,7 +5,7 @@ import { RemoteDataSourceResponseGuard } from '../../../core/remote/remote_data_
 import { DataSourceFactory } from '../../../core/repository/data_source_factory';
 import { Crypto } from '../../../core/util/crypto';
 import { UserSession } from '../../../core/util/user_session';
-import type { User } from '../../../feature_announcement/domain/model/user';
+import type { User } from '../../../feature_announcement';
 import { AuthUserState, authUserStates, type AuthUser } from '../../domain/model/auth_user';
 import type { House } from '../../domain/model/house';
 import type { VeltoRequest } from '../../domain/model/velto_request';

@@ -93,3 +93,9 @@ export class AuthUser extends ValueRecord<AuthUserValues>({
     return authUserStates[index] ?? AuthUserState.pending;
   }
 }
+
+declare module '../../../core/util/session_user' {
+  interface SessionUserRegistry {
+    user: AuthUser;
+  }
+}

@@ -1,5 +1,9 @@
 import { ValueRecord, type FieldList } from '../../../core/value_record';
-import { readMenuArrangement, parseMenuArrangement, splitMenuArrangement } from './menu_arrangements';
+import {
+  readMenuArrangement,
+  parseMenuArrangement,
+  splitMenuArrangement,
+} from '../../../core/util/menu_arrangements';
 import { MenuButtonSpace } from './menu_button_space';
 import type { MenuKey } from './menu_key';
 

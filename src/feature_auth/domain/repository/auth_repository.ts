@@ -1,6 +1,6 @@
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
-import type { User } from '../../../feature_announcement/domain/model/user';
+import type { User } from '../../../feature_announcement';
 import type { AuthUser } from '../model/auth_user';
 import type { House } from '../model/house';
 import type { VeltoRequest } from '../model/velto_request';

@@ -2,7 +2,7 @@ import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
 import { UseCaseWithRepo } from '../../../core/use_case/use_case';
 import { ValueRecord } from '../../../core/value_record';
-import type { User } from '../../../feature_announcement/domain/model/user';
+import type { User } from '../../../feature_announcement';
 import type { AuthRepository } from '../repository/auth_repository';
 
 export class GetHouseUsersListParams extends ValueRecord<{ houseId: string }>({ houseId: 0 }) {}

@@ -4,7 +4,7 @@ import { AppColors } from '../../../config/themes/app_theme';
 import { AppForm, FormController, useFormField } from '../../../core/component/app_form';
 import { CountryPickerSheet, type PickedCountry } from '../../../core/component/country_picker_sheet';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
-import { useCubit } from '../../../core/cubit/cubit_provider';
+import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { TextController } from '../../../core/util/text_controller';
@@ -26,6 +26,14 @@ const FAVOURITE_COUNTRIES = ['MY', 'SG'];
 
 /** The first step of sign-in: the country and the phone number the SMS code goes to. */
 export default function ContactNumberEntryScreen() {
+  return (
+    <CubitProvider type={ContactNumberEntryCubit}>
+      <ContactNumberEntry />
+    </CubitProvider>
+  );
+}
+
+function ContactNumberEntry() {
   const texts = useCatalogue(authTexts).contactNumberEntry;
   const cubit = useCubit(ContactNumberEntryCubit);
   const state = useCubitState(cubit);

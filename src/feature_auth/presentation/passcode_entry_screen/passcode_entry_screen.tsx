@@ -2,7 +2,7 @@ import { TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../../config/themes/app_theme';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
-import { useCubit } from '../../../core/cubit/cubit_provider';
+import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { DeviceInfo } from '../../../core/util/device_info';
@@ -29,7 +29,15 @@ export interface PasscodeEntryScreenProps {
 }
 
 /** The second step of sign-in: the code the server sent by SMS. */
-export default function PasscodeEntryScreen({ countryCode, contactNumber }: PasscodeEntryScreenProps) {
+export default function PasscodeEntryScreen(props: PasscodeEntryScreenProps) {
+  return (
+    <CubitProvider type={PasscodeEntryCubit}>
+      <PasscodeEntry {...props} />
+    </CubitProvider>
+  );
+}
+
+function PasscodeEntry({ countryCode, contactNumber }: PasscodeEntryScreenProps) {
   const texts = useCatalogue(authTexts).passcodeEntry;
   const cubit = useCubit(PasscodeEntryCubit);
   const state = useCubitState(cubit);

@@ -1,0 +1,7 @@
+// What the rest of the app may use of the accounts feature.
+export { initAuthServiceLocator, loadAuthServices } from './auth_di';
+export type { AuthRouteMap } from './auth_route_map';
+export { AuthRoutes } from './auth_routes';
+export { AuthUser, AuthUserState } from './domain/model/auth_user';
+export { GetAuthUserParams, GetAuthUserUseCase } from './domain/use_case/get_auth_user_use_case';
+export { hasSelectedEstate } from './presentation/has_selected_estate';

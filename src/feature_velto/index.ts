@@ -1,0 +1,4 @@
+// What the rest of the app may use of the estate feature.
+export { initVeltoServiceLocator, loadVeltoServices } from './velto_di';
+export { Velto } from './domain/model/velto';
+export { GetVeltoListParams, GetVeltoListUseCase } from './domain/use_case/get_velto_list_use_case';
