@@ -249,7 +249,9 @@ describe('DataSourceFactory.exceptionsGuard', () => {
     ],
   ])('folds %s of work that calls the client without the response guard', async (_case, answer, expected) => {
     serve(answer);
-    const result = await new DataSourceFactory().exceptionsGuard(async () => (await remoteRead()).items);
+    const result = await new DataSourceFactory().exceptionsGuard(
+      async () => (await client.send({ method: 'GET', url: ITEMS_URL, responseType: 'text' })).data,
+    );
     expect(outcome(result)).toEqual(expected);
   });
 
