@@ -40,19 +40,16 @@ export function remoteDataSourceOf<C extends CallTable>(calls: C): RemoteDataSou
 export function implementRemoteDataSource<C extends CallTable, I extends RemoteOperations<C>>(
   key: RemoteDataSourceKey<C, I>,
 ): new (transport: DioTransport) => I {
-  class Implementation extends (key as unknown as new () => object) {
-    constructor(readonly transport: DioTransport) {
+  const entries = Object.entries(key.calls);
+  class Implementation extends (key as unknown as new () => Record<string, unknown>) {
+    constructor(transport: DioTransport) {
       super();
+      // Bound to the transport, so that an operation may be handed on as a function.
+      for (const [name, call] of entries) {
+        this[name] = (args: CallArgs<ParamList>, options?: SendOptions) =>
+          sendCall(transport, call, args, options);
+      }
     }
-  }
-  for (const [name, call] of Object.entries(key.calls)) {
-    Object.defineProperty(Implementation.prototype, name, {
-      value(this: Implementation, args: CallArgs<ParamList>, options?: SendOptions) {
-        return sendCall(this.transport, call, args, options);
-      },
-      writable: true,
-      configurable: true,
-    });
   }
   return Implementation as unknown as new (transport: DioTransport) => I;
 }
