@@ -159,17 +159,15 @@ const WRONG_VALUES: readonly unknown[] = [
   '2024-02-31 24:30',
 ];
 
-/** The sample with the value at `path` replaced, or removed when `value` is `undefined`. */
+/** The sample with the value at `path` replaced; `undefined` leaves the key out of the JSON text. */
 function replaced(sample: unknown, path: readonly (string | number)[], value: unknown): unknown {
   if (path.length === 0) return value;
   const [head, ...rest] = path;
   if (Array.isArray(sample)) {
     return sample.map((item: unknown, index) => (index === head ? replaced(item, rest, value) : item));
   }
-  const copy = { ...(sample as JsonObject) };
-  if (rest.length === 0 && value === undefined) delete copy[head];
-  else copy[head] = replaced(copy[head], rest, value);
-  return copy;
+  const object = sample as JsonObject;
+  return { ...object, [head]: replaced(object[head], rest, value) };
 }
 
 /** Every key path of the sample, the first element of each list standing for all of them. */
