@@ -4,8 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../core/error/failures';
 import type { CallDeclaration, ParamList } from '../core/remote/call_declaration';
-import type { DioRequest, DioResponse, DioTransport } from '../core/remote/dio_client';
-import { DioException, DioExceptionType } from '../core/remote/dio_exception';
+import type { DioTransport } from '../core/remote/dio_client';
 import {
   implementRemoteDataSource,
   remoteDataSourceOf,
@@ -15,6 +14,7 @@ import {
 import { DataSourceFactory } from '../core/repository/data_source_factory';
 import { settingsCall } from '../core/util/settings_request';
 import type { JsonObject } from '../core/util/json_reader';
+import { brokenVariants, BrokenReplyTransport, commonBrokenReplies, type Body } from '../test/broken_replies';
 import { houseJson, userJson, veltoJson, veltoRequestJson } from '../feature_auth/test/auth_json_fixtures';
 
 type Key = RemoteDataSourceKey<CallTable>;
@@ -40,23 +40,6 @@ const callTables: CallTable[] = [
     ),
   ),
 ];
-
-type Body = { text: string; statusCode?: number } | { error: DioExceptionType };
-
-class FakeTransport implements DioTransport {
-  readonly baseUrl = 'http://fuzz.example/api/';
-  constructor(private readonly body: Body) {}
-
-  async send(request: DioRequest & { responseType: 'text' }): Promise<DioResponse<string>>;
-  async send(request: DioRequest & { responseType: 'bytes' }): Promise<DioResponse<ArrayBuffer>>;
-  async send(): Promise<DioResponse<string | ArrayBuffer>> {
-    const { body } = this;
-    if ('error' in body) throw DioException.of(body.error);
-    const statusCode = body.statusCode ?? 200;
-    if (statusCode >= 300) throw DioException.of(DioExceptionType.badResponse, statusCode, body.text);
-    return { statusCode, data: body.text };
-  }
-}
 
 /** Arguments of the declared shapes: a text for every value, a small file for every file. */
 function argsFor(call: CallDeclaration<ParamList, unknown>): Record<string, unknown> {
@@ -115,91 +98,9 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   }),
 };
 
-const HTML_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
-
-/** Replies broken the same way for every call. */
-const commonCases: [string, Body][] = [
-  ['an empty body', { text: '' }],
-  ['a body that is not JSON', { text: 'Service Unavailable' }],
-  ['an HTML error page', { text: HTML_PAGE }],
-  ['an HTML error page with an error status', { text: HTML_PAGE, statusCode: 502 }],
-  ['a JSON error status without an envelope', { text: '{"error":"boom"}', statusCode: 500 }],
-  ['a cut-off JSON text', { text: '{"status":true,"user":{"id":' }],
-  ...['null', '42', '"ok"', 'true', '[]', '[{"status":true}]'].map((text): [string, Body] => [
-    `the JSON value ${text}`,
-    { text },
-  ]),
-  ['an object without "status"', { text: '{}' }],
-  ...['"true"', '1', 'null', '[]', '{}'].map((status): [string, Body] => [
-    `a "status" of ${status}`,
-    { text: `{"status":${status}}` },
-  ]),
-  ...['[]', '[""]', '""', '"closed"', '[1]', '{}', '[["a"]]'].map((messages): [string, Body] => [
-    `a refusal with the messages ${messages}`,
-    { text: `{"status":false,"error_message":${messages}}` },
-  ]),
-  [
-    'a nesting of lists 100,000 deep',
-    { text: `{"status":true,"x":${'['.repeat(100_000)}${']'.repeat(100_000)}}` },
-  ],
-  ['no connection', { error: DioExceptionType.connectionError }],
-  ['a time-out', { error: DioExceptionType.receiveTimeout }],
-];
-
-const WRONG_VALUES: readonly unknown[] = [
-  null,
-  'x',
-  7,
-  2 ** 53 + 2,
-  1.5,
-  true,
-  [],
-  {},
-  [1],
-  '2024-02-31 24:30',
-];
-
-/** The sample with the value at `path` replaced; `undefined` leaves the key out of the JSON text. */
-function replaced(sample: unknown, path: readonly (string | number)[], value: unknown): unknown {
-  if (path.length === 0) return value;
-  const [head, ...rest] = path;
-  if (Array.isArray(sample)) {
-    return sample.map((item: unknown, index) => (index === head ? replaced(item, rest, value) : item));
-  }
-  const object = sample as JsonObject;
-  return { ...object, [head]: replaced(object[head], rest, value) };
-}
-
-/** Every key path of the sample, the first element of each list standing for all of them. */
-function pathsOf(value: unknown, prefix: (string | number)[] = []): (string | number)[][] {
-  if (Array.isArray(value)) return value.length === 0 ? [] : pathsOf(value[0], [...prefix, 0]);
-  if (typeof value !== 'object' || value === null) return [];
-  return Object.entries(value).flatMap(([key, inner]) => [
-    [...prefix, key],
-    ...pathsOf(inner, [...prefix, key]),
-  ]);
-}
-
-/** The sample's own cases: each key missing or of a wrong type, a huge list, a deep nesting. */
+/** The sample's own cases: its broken variants, and its users nested 5,000 deep. */
 function sampleCases(sample: (user: JsonObject | string) => JsonObject): [string, Body][] {
-  const plain = sample(userJson());
-  const cases: [string, Body][] = [];
-  for (const path of pathsOf(plain)) {
-    if (path.length === 1 && path[0] === 'status') continue;
-    const where = path.join('.');
-    cases.push([`${where} missing`, { text: JSON.stringify(replaced(plain, path, undefined)) }]);
-    for (const wrong of WRONG_VALUES) {
-      cases.push([
-        `${where} = ${JSON.stringify(wrong)}`,
-        { text: JSON.stringify(replaced(plain, path, wrong)) },
-      ]);
-    }
-  }
-  for (const [key, value] of Object.entries(plain)) {
-    if (!Array.isArray(value) || value.length === 0) continue;
-    const huge = { ...plain, [key]: Array.from({ length: 5_000 }, () => value[0] as unknown) };
-    cases.push([`${key} with 5,000 elements`, { text: JSON.stringify(huge) }]);
-  }
+  const cases = brokenVariants(sample(userJson()));
   const nesting = JSON.stringify(sample(NESTED));
   if (nesting.includes(NESTED)) {
     const text = nesting.replace(`"${NESTED}"`, nestedUserText(5_000));
@@ -236,7 +137,9 @@ const declaredCalls: DeclaredCall[] = [
 /** What the repository guard made of it: a failure, a value, or the error that escaped. */
 async function outcome(call: DeclaredCall, body: Body): Promise<'failure' | 'value' | Error> {
   try {
-    const result = await new DataSourceFactory().exceptionsGuard(() => call.send(new FakeTransport(body)));
+    const result = await new DataSourceFactory().exceptionsGuard(() =>
+      call.send(new BrokenReplyTransport(body)),
+    );
     return result.fold<'failure' | 'value' | Error>(
       (failure) => (failure instanceof Failure ? 'failure' : new Error('not a failure')),
       () => 'value',
@@ -264,7 +167,7 @@ describe('every declared call against broken replies', () => {
   it.each(declaredCalls.map((call) => [call.name, call] as const))(
     '%s: no broken reply escapes the repository guard',
     async (_name, call) => {
-      const cases = [...commonCases, ...sampleCases(samples[call.name])];
+      const cases = [...commonBrokenReplies, ...sampleCases(samples[call.name])];
       const escaped: string[] = [];
       for (const [description, body] of cases) {
         const result = await outcome(call, body);
