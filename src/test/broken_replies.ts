@@ -87,13 +87,19 @@ function pathsOf(value: unknown, prefix: (string | number)[] = []): (string | nu
 }
 
 /** The sample's own breakages: each key missing or of a wrong type, and each list made huge. */
-export function brokenVariants(plain: JsonObject): [string, Body][] {
+export function brokenVariants(
+  plain: JsonObject,
+  {
+    wrongValues = WRONG_VALUES,
+    hugeLength = 5_000,
+  }: { wrongValues?: readonly unknown[]; hugeLength?: number } = {},
+): [string, Body][] {
   const cases: [string, Body][] = [];
   for (const path of pathsOf(plain)) {
     if (path.length === 1 && path[0] === 'status') continue;
     const where = path.join('.');
     cases.push([`${where} missing`, { text: JSON.stringify(replaced(plain, path, undefined)) }]);
-    for (const wrong of WRONG_VALUES) {
+    for (const wrong of wrongValues) {
       cases.push([
         `${where} = ${JSON.stringify(wrong)}`,
         { text: JSON.stringify(replaced(plain, path, wrong)) },
@@ -102,8 +108,8 @@ export function brokenVariants(plain: JsonObject): [string, Body][] {
   }
   for (const [key, value] of Object.entries(plain)) {
     if (!Array.isArray(value) || value.length === 0) continue;
-    const huge = { ...plain, [key]: Array.from({ length: 5_000 }, () => value[0] as unknown) };
-    cases.push([`${key} with 5,000 elements`, { text: JSON.stringify(huge) }]);
+    const huge = { ...plain, [key]: Array.from({ length: hugeLength }, () => value[0] as unknown) };
+    cases.push([`${key} with ${hugeLength} elements`, { text: JSON.stringify(huge) }]);
   }
   return cases;
 }
