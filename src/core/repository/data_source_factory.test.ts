@@ -127,6 +127,18 @@ describe('DataSourceFactory.call', () => {
       { failure: 'exception', message: UNKNOWN_SERVER_ERROR_MESSAGE },
     ],
     [
+      'a refusal with an empty list of messages',
+      () => HttpResponse.json({ status: false, error_message: [] }),
+      true,
+      { failure: 'exception', message: UNKNOWN_SERVER_ERROR_MESSAGE },
+    ],
+    [
+      'a refusal whose message is one text, not a list',
+      () => HttpResponse.json({ status: false, error_message: 'Velto not found' }),
+      true,
+      { failure: 'exception', message: 'Velto not found' },
+    ],
+    [
       'a slow server, flag set',
       async () => {
         await delay('infinite');
@@ -217,6 +229,11 @@ describe('DataSourceFactory.exceptionsGuard', () => {
     [
       'a server exception without a message',
       new ServerException(),
+      { failure: 'exception', message: UNKNOWN_SERVER_ERROR_MESSAGE },
+    ],
+    [
+      'a server exception with an empty message',
+      new ServerException(''),
       { failure: 'exception', message: UNKNOWN_SERVER_ERROR_MESSAGE },
     ],
     [
