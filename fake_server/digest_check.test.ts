@@ -3,6 +3,7 @@ import { http, passthrough } from 'msw';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BaseResponse, type ReplyEnvelope } from '../src/core/remote/base_response';
+import { buildRequest } from '../src/core/remote/build_request';
 import {
   declareCall,
   Params,
@@ -10,7 +11,6 @@ import {
   type ParamList,
 } from '../src/core/remote/call_declaration';
 import { DioClient } from '../src/core/remote/dio_client';
-import { sendCall } from '../src/core/remote/send_call';
 import { BuildSettings } from '../src/core/util/build_settings';
 import { readOptionalText, type JsonObject } from '../src/core/util/json_reader';
 import { SHA512Hash } from '../src/core/util/sha512_hash';
@@ -102,8 +102,13 @@ beforeEach(() => {
   checks.registerDevice('device-1', '123456789');
 });
 
+// The reply is read as it arrived, refusals included: the sending path would raise them.
 async function ask(call: CallDeclaration<ParamList, WhoResponse>, digestHash?: string) {
-  const reply = await sendCall(client, call, { digestHash });
+  const { data } = await client.send({
+    ...buildRequest(client.baseUrl, call, { digestHash }),
+    responseType: 'text',
+  });
+  const reply = WhoResponse.fromJson(JSON.parse(data) as JsonObject);
   return { status: reply.status, contactNumber: reply.contactNumber, errorMessage: reply.errorMessage };
 }
 

@@ -24,12 +24,13 @@ export abstract class BaseResponse<P = never> {
   }
 
   /**
-   * Reads "status" (a flag), "error_message" (absent or a list of texts) and, when a reader is
-   * given, the optional "response".
+   * Reads "status" (a flag), "error_message" (absent, a list of texts, or one text that some
+   * refusals send bare) and, when a reader is given, the optional "response".
    */
   static readEnvelope<P = never>(json: JsonObject, readResponse?: (value: unknown) => P): ReplyEnvelope<P> {
     const status = readBool(json, 'status');
-    const errorMessage = readOptionalTextList(json, 'error_message');
+    const bare = json.error_message;
+    const errorMessage = typeof bare === 'string' ? [bare] : readOptionalTextList(json, 'error_message');
     const raw = json.response;
     const response = readResponse && raw !== undefined && raw !== null ? readResponse(raw) : undefined;
     return { status, errorMessage, response };

@@ -77,6 +77,11 @@ export interface CallDeclaration<L extends ParamList, R> {
   readonly contentType?: string;
   readonly params: L;
   readonly reply: ReplyKind<R>;
+  /**
+   * A refusal ("status" false) raises the server's exception, or, for a call whose refusal has a
+   * meaning of its own (the settings call's defaults), is answered as the reply.
+   */
+  readonly refusal?: 'raise' | 'answer';
 }
 
 interface DeclarationInput<L extends ParamList> {
@@ -99,7 +104,7 @@ function checkPlacements(input: DeclarationInput<ParamList>): void {
 
 /** A call whose reply is a JSON object read by `fromJson`. */
 export function declareCall<L extends ParamList, R extends BaseResponse<unknown>>(
-  input: DeclarationInput<L> & { fromJson: (json: JsonObject) => R },
+  input: DeclarationInput<L> & { fromJson: (json: JsonObject) => R; refusal?: 'raise' | 'answer' },
 ): CallDeclaration<L, R> {
   const { fromJson, ...rest } = input;
   checkPlacements(rest);

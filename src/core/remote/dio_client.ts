@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { BuildSettings } from '../util/build_settings';
+import { CallDeadline, type DeadlineOptions } from './call_deadline';
 import { DioException, DioExceptionType } from './dio_exception';
 
 export type DioMethod = 'GET' | 'POST';
@@ -21,28 +22,20 @@ export interface DioResponse<T> {
   data: T;
 }
 
-export interface DioClientOptions {
+export interface DioClientOptions extends DeadlineOptions {
   baseUrl?: string;
-  /** Tests shorten it. */
-  deadlineMs?: number;
 }
 
 /**
- * The send and receive time-outs are both 30 s. Axios has a single time-out and browsers show no
- * connection phase, so the client keeps one deadline of 30 s that starts with the call and starts
- * again whenever a part of the reply arrives; it is reported as a receive time-out. A connection
- * that cannot be made fails on its own as a connection error.
+ * What sends one request: the shared client, or the plain fetch of the settings call, which
+ * leaves before the HTTP library has loaded.
  */
-const CALL_DEADLINE_MS = 30_000;
-
-const MESSAGES: Record<Exclude<DioExceptionType, 'badResponse'>, string> = {
-  connectionError: 'Could not connect to the server.',
-  connectTimeout: 'Connecting to the server took too long.',
-  sendTimeout: 'Sending the request took too long.',
-  receiveTimeout: 'The server took too long to answer.',
-  cancel: 'The request was cancelled.',
-  unknown: 'The request failed.',
-};
+export interface DioTransport {
+  /** The app server's root, ending in "/". */
+  readonly baseUrl: string;
+  send(request: DioRequest & { responseType: 'text' }): Promise<DioResponse<string>>;
+  send(request: DioRequest & { responseType: 'bytes' }): Promise<DioResponse<ArrayBuffer>>;
+}
 
 const CONNECTION_CODES = new Set([
   'ERR_NETWORK',
@@ -54,27 +47,21 @@ const CONNECTION_CODES = new Set([
   'EHOSTUNREACH',
 ]);
 
-function clientError(type: DioExceptionType, statusCode?: number, responseBody?: string): DioException {
-  const message =
-    type === DioExceptionType.badResponse
-      ? `The server answered with an error (HTTP ${statusCode}).`
-      : MESSAGES[type];
-  return new DioException(type, message, statusCode, responseBody);
-}
-
 function translate(axios: AxiosStatic, error: unknown, deadlinePassed: boolean): DioException {
-  if (deadlinePassed) return clientError(DioExceptionType.receiveTimeout);
-  if (axios.isCancel(error)) return clientError(DioExceptionType.cancel);
-  if (!axios.isAxiosError(error)) return clientError(DioExceptionType.unknown);
+  if (deadlinePassed) return DioException.of(DioExceptionType.receiveTimeout);
+  if (axios.isCancel(error)) return DioException.of(DioExceptionType.cancel);
+  if (!axios.isAxiosError(error)) return DioException.of(DioExceptionType.unknown);
   const { response, code } = error;
   if (response) {
     const body = typeof response.data === 'string' ? response.data : undefined;
-    return clientError(DioExceptionType.badResponse, response.status, body);
+    return DioException.of(DioExceptionType.badResponse, response.status, body);
   }
-  if (code === 'ECONNABORTED') return clientError(DioExceptionType.receiveTimeout);
-  if (code === 'ETIMEDOUT') return clientError(DioExceptionType.connectTimeout);
-  if (code !== undefined && CONNECTION_CODES.has(code)) return clientError(DioExceptionType.connectionError);
-  return clientError(DioExceptionType.unknown);
+  if (code === 'ECONNABORTED') return DioException.of(DioExceptionType.receiveTimeout);
+  if (code === 'ETIMEDOUT') return DioException.of(DioExceptionType.connectTimeout);
+  if (code !== undefined && CONNECTION_CODES.has(code)) {
+    return DioException.of(DioExceptionType.connectionError);
+  }
+  return DioException.of(DioExceptionType.unknown);
 }
 
 // The HTTP library loads with the first request, so that the first screen does not wait for it.
@@ -85,16 +72,16 @@ function loadAxios(): Promise<AxiosStatic> {
 }
 
 /** The shared HTTP client of the app server. It sends no authentication header of its own. */
-export class DioClient {
-  private readonly deadlineMs: number;
+export class DioClient implements DioTransport {
+  private readonly deadlines: Required<DeadlineOptions>;
   private instance: Promise<{ axios: AxiosStatic; http: AxiosInstance }> | undefined;
 
   constructor(
     /** The app server's root, ending in "/". */
     readonly baseUrl: string,
-    options: Pick<DioClientOptions, 'deadlineMs'> = {},
+    options: DeadlineOptions = {},
   ) {
-    this.deadlineMs = options.deadlineMs ?? CALL_DEADLINE_MS;
+    this.deadlines = CallDeadline.withDefaults(options);
   }
 
   static getInstance(): DioClient {
@@ -122,23 +109,13 @@ export class DioClient {
 
   /**
    * Sends one request. A reply with a status outside 200 to 299, a connection failure and the
-   * deadline all raise `DioException`.
+   * deadlines (`CallDeadline`) all raise `DioException`.
    */
   async send(request: DioRequest & { responseType: 'text' }): Promise<DioResponse<string>>;
   async send(request: DioRequest & { responseType: 'bytes' }): Promise<DioResponse<ArrayBuffer>>;
   async send(request: DioRequest): Promise<DioResponse<string | ArrayBuffer>> {
     const { axios, http } = await this.client();
-    const controller = new AbortController();
-    let deadlinePassed = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const restartDeadline = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        deadlinePassed = true;
-        controller.abort();
-      }, this.deadlineMs);
-    };
-    restartDeadline();
+    const deadline = new CallDeadline(this.deadlines);
     try {
       const response: AxiosResponse<string | ArrayBuffer> = await http.request({
         method: request.method,
@@ -147,14 +124,14 @@ export class DioClient {
         headers: request.contentType ? { 'Content-Type': request.contentType } : undefined,
         responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
         transformResponse: (data: unknown) => data,
-        signal: controller.signal,
-        onDownloadProgress: restartDeadline,
+        signal: deadline.signal,
+        onDownloadProgress: deadline.restart,
       });
       return { statusCode: response.status, data: response.data };
     } catch (error) {
-      throw translate(axios, error, deadlinePassed);
+      throw translate(axios, error, deadline.passed);
     } finally {
-      clearTimeout(timer);
+      deadline.stop();
     }
   }
 }

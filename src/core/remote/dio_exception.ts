@@ -13,6 +13,15 @@ export const DioExceptionType = {
 
 export type DioExceptionType = (typeof DioExceptionType)[keyof typeof DioExceptionType];
 
+const MESSAGES: Record<Exclude<DioExceptionType, 'badResponse'>, string> = {
+  connectionError: 'Could not connect to the server.',
+  connectTimeout: 'Connecting to the server took too long.',
+  sendTimeout: 'Sending the request took too long.',
+  receiveTimeout: 'The server took too long to answer.',
+  cancel: 'The request was cancelled.',
+  unknown: 'The request failed.',
+};
+
 const TIMEOUTS: ReadonlySet<DioExceptionType> = new Set([
   DioExceptionType.connectTimeout,
   DioExceptionType.sendTimeout,
@@ -35,6 +44,15 @@ export class DioException extends Error {
     readonly responseBody?: string,
   ) {
     super(message);
+  }
+
+  /** The error of this kind with the client's own message. */
+  static of(type: DioExceptionType, statusCode?: number, responseBody?: string): DioException {
+    const message =
+      type === DioExceptionType.badResponse
+        ? `The server answered with an error (HTTP ${statusCode}).`
+        : MESSAGES[type];
+    return new DioException(type, message, statusCode, responseBody);
   }
 
   get isTimeout(): boolean {

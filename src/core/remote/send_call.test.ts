@@ -12,7 +12,6 @@ import {
   type ParamList,
 } from './call_declaration';
 import { DioClient } from './dio_client';
-import { DioException } from './dio_exception';
 import { REVERIFICATION_MESSAGE } from './remote_data_source_response_guard';
 import { sendCall } from './send_call';
 
@@ -262,23 +261,59 @@ describe('sendCall: replies', () => {
     expect((error as ServerException).serverMessage).toBe(expected.message);
   });
 
-  it('an error status without an envelope stays an error of the client', async () => {
-    record(() => new HttpResponse('Internal error', { status: 500 }));
+  it.each<[string, () => Response, string]>([
+    [
+      'an error status without an envelope',
+      () => new HttpResponse('Internal error', { status: 500 }),
+      'The server answered with an error (HTTP 500).',
+    ],
+    [
+      'a refusal sent as one text',
+      () => HttpResponse.json({ status: false, error_message: 'Closed' }),
+      'Closed',
+    ],
+  ])('%s is a server failure with its message', async (_case, answer, message) => {
+    record(answer);
     const error: unknown = await sendCall(client, call, {}).catch((raised: unknown) => raised);
-    expect(error).toBeInstanceOf(DioException);
-    expect(error).toMatchObject({ type: 'badResponse', statusCode: 500 });
+    expect(error).toBeInstanceOf(ServerException);
+    expect((error as ServerException).serverMessage).toBe(message);
   });
 
-  it('a fault of the reply class that is not a decoding error passes unchanged', async () => {
-    record();
-    const bug = new RangeError('bug in fromJson');
-    const faulty = declareCall({
-      ...names(),
-      params: {},
-      fromJson: (): NamesResponse => {
-        throw bug;
+  it.each<[string, () => Response]>([
+    ['an empty list of messages', () => HttpResponse.json({ status: false, error_message: [] })],
+    ['one empty message', () => HttpResponse.json({ status: false, error_message: [''] })],
+  ])('a refusal with %s carries no message, so the failure shows its fallback', async (_case, answer) => {
+    record(answer);
+    const error: unknown = await sendCall(client, call, {}).catch((raised: unknown) => raised);
+    expect(error).toBeInstanceOf(ServerException);
+    expect((error as ServerException).serverMessage).toBeUndefined();
+  });
+
+  it('answers a refusal as the reply for a call whose refusal is an answer', async () => {
+    record(() => HttpResponse.json({ status: false, error_message: ['Use the defaults'], names: [] }));
+    const lenient = declareCall({ ...names(), params: {}, refusal: 'answer' });
+    expect(await sendCall(client, lenient, {})).toMatchObject({ status: false, names: [] });
+  });
+
+  it.each<[string, () => NamesResponse]>([
+    [
+      'a fault of the reply class',
+      () => {
+        throw new RangeError('bug in fromJson');
       },
-    });
-    await expect(sendCall(client, faulty, {})).rejects.toBe(bug);
+    ],
+    [
+      'a nesting too deep to follow',
+      () => {
+        const deeper = (depth: number): number => (depth === 0 ? 0 : 1 + deeper(depth - 1));
+        return new NamesResponse({ status: true }, [String(deeper(1e7))]);
+      },
+    ],
+  ])('%s while decoding is a server failure', async (_case, fromJson) => {
+    record();
+    const faulty = declareCall({ ...names(), params: {}, fromJson });
+    const error: unknown = await sendCall(client, faulty, {}).catch((raised: unknown) => raised);
+    expect(error).toBeInstanceOf(ServerException);
+    expect((error as ServerException).serverMessage).toBeUndefined();
   });
 });

@@ -1,76 +1,74 @@
 import { ServerException } from '../error/exceptions';
-import { DecodingError, isJsonObject, type JsonObject } from '../util/json_reader';
-import { BaseResponse } from './base_response';
+import type { JsonObject } from '../util/json_reader';
+import type { BaseResponse } from './base_response';
 import { buildRequest } from './build_request';
 import type { CallArgs, CallDeclaration, ParamList } from './call_declaration';
-import type { DioClient } from './dio_client';
-import { DioException, DioExceptionType } from './dio_exception';
-import { refusalException } from './remote_data_source_response_guard';
+import type { DioTransport } from './dio_client';
+import { DioException } from './dio_exception';
+import {
+  clientErrorException,
+  parseObject,
+  readableRefusal,
+  RemoteDataSourceResponseGuard,
+  type ResponseGuardOptions,
+} from './remote_data_source_response_guard';
 
-function parseObject(text: string): JsonObject | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isJsonObject(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The exception of a refusal that reads as an envelope, or nothing. */
-function readableRefusal(json: JsonObject): Error | undefined {
-  try {
-    const envelope = BaseResponse.readEnvelope(json);
-    return envelope.status ? undefined : refusalException(envelope.errorMessage);
-  } catch (error) {
-    if (error instanceof DecodingError) return undefined;
-    throw error;
-  }
-}
+/** What a caller may ask of one sending. */
+export type SendOptions = Pick<ResponseGuardOptions, 'timeoutAsNoNetwork'>;
 
 /**
  * The one decoding path of every reply. A reply that is not a JSON object, or that its class
- * cannot read, is a server failure (the server's own refusal when its envelope still reads);
- * errors of the reply class that are not decoding errors stay programming errors.
+ * cannot read for any reason (a missing key, a wrong type, a nesting too deep to follow), is a
+ * server failure: the server's own refusal when its envelope still reads.
  */
 function decodeReply<R>(text: string, fromJson: (json: JsonObject) => R): R {
   const json = parseObject(text);
   if (!json) throw new ServerException();
   try {
     return fromJson(json);
-  } catch (error) {
-    if (!(error instanceof DecodingError)) throw error;
+  } catch {
     throw readableRefusal(json) ?? new ServerException();
   }
 }
 
-/** An error status that carries a readable refusal is that refusal; otherwise the client error. */
-function refusalOrClientError(error: unknown): unknown {
-  if (!(error instanceof DioException) || error.type !== DioExceptionType.badResponse) return error;
-  const json = error.responseBody === undefined ? undefined : parseObject(error.responseBody);
-  return (json && readableRefusal(json)) ?? error;
-}
-
-/**
- * Sends a declared call with these argument values through the shared client and answers its
- * decoded reply, or the bytes of a download. It does not check "status": the repository passes
- * the pending reply through `RemoteDataSourceResponseGuard`.
- */
-export async function sendCall<L extends ParamList, R>(
-  client: DioClient,
+async function receive<L extends ParamList, R>(
+  transport: DioTransport,
   call: CallDeclaration<L, R>,
   args: CallArgs<L>,
 ): Promise<R> {
-  const request = buildRequest(client.baseUrl, call, args);
+  const request = buildRequest(transport.baseUrl, call, args);
   const { reply } = call;
-  if (reply.kind === 'bytes') {
-    const response = await client.send({ ...request, responseType: 'bytes' });
-    return response.data as R;
-  }
-  let text: string;
   try {
-    text = (await client.send({ ...request, responseType: 'text' })).data;
+    if (reply.kind === 'bytes') {
+      const response = await transport.send({ ...request, responseType: 'bytes' });
+      return response.data as R;
+    }
+    const { data } = await transport.send({ ...request, responseType: 'text' });
+    return decodeReply(data, reply.fromJson);
   } catch (error) {
-    throw refusalOrClientError(error);
+    throw error instanceof DioException ? clientErrorException(error) : error;
   }
-  return decodeReply(text, reply.fromJson);
+}
+
+/** A download's bytes carry no envelope: whatever arrived is accepted. */
+const BYTES_ACCEPTED = { status: true } as const;
+
+/**
+ * Sends a declared call with these argument values and answers its decoded, accepted reply, or
+ * the bytes of a download. Everything else raises one of the data layer's exceptions through the
+ * response guard: a refusal, an unreachable server, a time-out, a reply that cannot be read.
+ */
+export async function sendCall<L extends ParamList, R>(
+  transport: DioTransport,
+  call: CallDeclaration<L, R>,
+  args: CallArgs<L>,
+  options: SendOptions = {},
+): Promise<R> {
+  const guardOptions = { ...options, acceptRefusal: call.refusal === 'answer' };
+  if (call.reply.kind === 'bytes') {
+    const pending = receive(transport, call, args).then((bytes) => ({ ...BYTES_ACCEPTED, bytes }));
+    return (await RemoteDataSourceResponseGuard.execute(pending, guardOptions)).bytes;
+  }
+  const pending = receive(transport, call, args) as Promise<R & BaseResponse<unknown>>;
+  return RemoteDataSourceResponseGuard.execute(pending, guardOptions);
 }

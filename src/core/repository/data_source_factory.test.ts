@@ -127,6 +127,18 @@ describe('DataSourceFactory.call', () => {
       { failure: 'exception', message: UNKNOWN_SERVER_ERROR_MESSAGE },
     ],
     [
+      'a refusal with an empty list of messages',
+      () => HttpResponse.json({ status: false, error_message: [] }),
+      true,
+      { failure: 'exception', message: UNKNOWN_SERVER_ERROR_MESSAGE },
+    ],
+    [
+      'a refusal whose message is one text, not a list',
+      () => HttpResponse.json({ status: false, error_message: 'Velto not found' }),
+      true,
+      { failure: 'exception', message: 'Velto not found' },
+    ],
+    [
       'a slow server, flag set',
       async () => {
         await delay('infinite');
@@ -220,6 +232,11 @@ describe('DataSourceFactory.exceptionsGuard', () => {
       { failure: 'exception', message: UNKNOWN_SERVER_ERROR_MESSAGE },
     ],
     [
+      'a server exception with an empty message',
+      new ServerException(''),
+      { failure: 'exception', message: UNKNOWN_SERVER_ERROR_MESSAGE },
+    ],
+    [
       'a cache message',
       new CacheException('unable to get device id'),
       { failure: 'exception', message: 'unable to get device id' },
@@ -249,7 +266,9 @@ describe('DataSourceFactory.exceptionsGuard', () => {
     ],
   ])('folds %s of work that calls the client without the response guard', async (_case, answer, expected) => {
     serve(answer);
-    const result = await new DataSourceFactory().exceptionsGuard(async () => (await remoteRead()).items);
+    const result = await new DataSourceFactory().exceptionsGuard(
+      async () => (await client.send({ method: 'GET', url: ITEMS_URL, responseType: 'text' })).data,
+    );
     expect(outcome(result)).toEqual(expected);
   });
 

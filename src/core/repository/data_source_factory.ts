@@ -7,8 +7,11 @@ import {
 } from '../error/exceptions';
 import { ExceptionFailure, NoDataFailure, UnauthenticatedFailure, type Failure } from '../error/failures';
 import type { BaseResponse } from '../remote/base_response';
-import { DioException, DioExceptionType } from '../remote/dio_exception';
-import { RemoteDataSourceResponseGuard } from '../remote/remote_data_source_response_guard';
+import { DioException } from '../remote/dio_exception';
+import {
+  clientErrorException,
+  RemoteDataSourceResponseGuard,
+} from '../remote/remote_data_source_response_guard';
 
 export const NO_NETWORK_MESSAGE = 'No network connection.';
 export const UNKNOWN_SERVER_ERROR_MESSAGE = 'Unknown server error';
@@ -29,20 +32,11 @@ function isEmptyLocalData(value: unknown): boolean {
 function failureOf(error: unknown): Failure | undefined {
   if (error instanceof NoNetworkException) return new ExceptionFailure(NO_NETWORK_MESSAGE);
   if (error instanceof ServerException) {
-    return new ExceptionFailure(error.serverMessage ?? UNKNOWN_SERVER_ERROR_MESSAGE);
+    return new ExceptionFailure(error.serverMessage || UNKNOWN_SERVER_ERROR_MESSAGE);
   }
   if (error instanceof CacheException) return new ExceptionFailure(error.cacheMessage);
   if (error instanceof UnauthenticatedException) return new UnauthenticatedFailure(error.user);
   return undefined;
-}
-
-/**
- * A client error in work that called the client without the response guard. An error status is
- * a server failure, not a lost connection.
- */
-function clientFailure(error: DioException): Failure {
-  if (error.type === DioExceptionType.badResponse) return new ExceptionFailure(error.message);
-  return new ExceptionFailure(NO_NETWORK_MESSAGE);
 }
 
 /** Where the exceptions of the data layer become the failures of the repositories. */
@@ -54,17 +48,19 @@ export class DataSourceFactory {
       if (value === undefined || value === null) return Either.left(new NoDataFailure());
       return Either.right(value);
     } catch (error) {
-      if (error instanceof DioException) return Either.left(clientFailure(error));
-      const failure = failureOf(error);
+      // Work that called the client itself gets the same failures as the sending path.
+      const failure = failureOf(error instanceof DioException ? clientErrorException(error) : error);
       if (failure) return Either.left(failure);
       throw error;
     }
   }
 
   /**
-   * A cached read: read the store, ask the server through the response guard, save what it
-   * answered, read the store again and answer the stored copy (`NoDataFailure` when it is
-   * nothing or an empty list). A `save` that answers the stored copy itself spares the read.
+   * A cached read: read the store, ask the server, save what it answered, read the store again
+   * and answer the stored copy (`NoDataFailure` when it is nothing or an empty list); a `save`
+   * that answers the stored copy itself spares that read. The remote read passes the guard once
+   * more, which makes its time-out a lost connection when asked; the save's own calls keep theirs
+   * a server failure.
    */
   async call<S, R extends BaseResponse<unknown>>(
     localRead: () => Promise<S | null | undefined>,

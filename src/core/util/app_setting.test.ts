@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aesDecrypt } from '../../test/aes_reference';
 import { mswServer } from '../../test/msw_server';
 import { AppSetting } from './app_setting';
@@ -208,6 +208,73 @@ describe('AppSetting.get after the page sent the call early', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('AppSetting.get with a server that does not answer', () => {
+  const never = () => new Promise<void>(() => undefined);
+  /** A reply whose body sends a blank every `everyMs` and never ends. */
+  const dripping = (everyMs: number) => () => {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        timer = setInterval(() => controller.enqueue(new TextEncoder().encode(' ')), everyMs);
+      },
+      cancel() {
+        clearInterval(timer);
+      },
+    });
+    return new HttpResponse(body, { headers: { 'content-type': 'application/json' } });
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, Parameters<typeof http.get>[1], boolean, number]>([
+    [
+      'no answer',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      },
+      false,
+      30_000,
+    ],
+    [
+      'no answer, after the page sent the call',
+      async () => never().then(() => HttpResponse.json({})),
+      true,
+      30_000,
+    ],
+    [
+      'a body that stops arriving',
+      () => new HttpResponse(new ReadableStream({ start: () => undefined })),
+      false,
+      30_000,
+    ],
+    ['a body fed a byte every 5 s', dripping(5_000), false, 60_000],
+    ['a body fed a byte every 5 s, after the page sent the call', dripping(5_000), true, 60_000],
+  ])('counts %s as a failed fetch once its deadline passes', async (_case, answer, early, deadlineMs) => {
+    const requested = serve(answer as () => Response);
+    if (early) sendSettingsRequestEarly();
+    let settled = false;
+    const pending = AppSetting.getInstance()
+      .get()
+      .finally(() => {
+        settled = true;
+      });
+    // The signature is made off the clock; the deadlines start as the request leaves.
+    while (requested.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(deadlineMs - 1_000);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(settled).toBe(true);
+    expect(await pending).toBeUndefined();
+    expect(logged.at(-1)).toBe('Error: The server took too long to answer.');
   });
 });
 

@@ -1,17 +1,14 @@
+import { sendCall } from '../remote/send_call';
 import { parseMenuArrangement } from './menu_arrangements';
 import { BuildSettings } from './build_settings';
-import { DecodingError, asJsonObject, readOptionalBool, readOptionalText, readText } from './json_reader';
-import { settingsAddress, settingsResponse } from './settings_request';
+import { settingsAddress, settingsCall, settingsSending } from './settings_request';
+import type { ServedSettings } from './settings_response';
 
 /** The remote app settings read once at start. */
 export interface AppSettingRecord {
   androidMajorVersion: string;
   iosMajorVersion: string;
   tessaroVpBaseurl: string;
-}
-
-interface ServedSettings extends AppSettingRecord {
-  menuArrangmentGeneral: string | undefined;
 }
 
 /** What a refused settings call ("status" false or absent) stands for. */
@@ -21,22 +18,6 @@ function defaultSettings(): ServedSettings {
     androidMajorVersion: '1.0.0',
     tessaroVpBaseurl: `${BuildSettings.tessaroApiRoot}/api/v4/en`,
     menuArrangmentGeneral: '',
-  };
-}
-
-/** Reads the reply; anything not as expected raises, which counts as a failed fetch. */
-function readSettings(body: unknown): ServedSettings {
-  const json = asJsonObject(body);
-  if (readOptionalBool(json, 'status') !== true) return defaultSettings();
-  const list = json.brevoly_setting_list;
-  if (!Array.isArray(list)) throw new DecodingError('"brevoly_setting_list" should be a list');
-  if (list.length === 0) throw new DecodingError('"brevoly_setting_list" is empty');
-  const first = asJsonObject(list[0], 'the first element of "brevoly_setting_list"');
-  return {
-    iosMajorVersion: readText(first, 'ios_major_version'),
-    androidMajorVersion: readText(first, 'android_major_version'),
-    tessaroVpBaseurl: readText(first, 'tessaro_vp_base_url'),
-    menuArrangmentGeneral: readOptionalText(first, 'menu_arrangment_general'),
   };
 }
 
@@ -64,13 +45,12 @@ export class AppSetting {
   /** Fetches and keeps the settings; answers nothing when the fetch failed. */
   async get(): Promise<AppSettingRecord | undefined> {
     try {
-      const response = await settingsResponse();
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      const body = await response.text();
+      const { transport, signature } = await settingsSending();
+      const reply = await sendCall(transport, settingsCall, { signature });
       console.log('===========> GET Settings <===========');
       // The signature stays out of the log.
       console.log(settingsAddress());
-      const settings = readSettings(JSON.parse(body));
+      const settings = reply.settings ?? defaultSettings();
       this.iosMajorVersion = settings.iosMajorVersion;
       this.androidMajorVersion = settings.androidMajorVersion;
       this.tessaroVpBaseurl = settings.tessaroVpBaseurl;

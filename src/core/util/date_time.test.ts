@@ -16,13 +16,29 @@ describe('parseDateTime', () => {
     ['2024-05-01', new Date(2024, 4, 1).getTime()],
     ['2024-05-01 08:30:00', new Date(2024, 4, 1, 8, 30).getTime()],
     ['2024-05-01T08:30:00.5', new Date(2024, 4, 1, 8, 30, 0, 500).getTime()],
+    ['2024-02-29 23:59:59.999999', new Date(2024, 1, 29, 23, 59, 59, 999).getTime()],
+    ['2000-02-29', new Date(2000, 1, 29).getTime()],
     // 01:30 on the last Sunday of March does not exist in London; the clock moves on an hour.
     ['2024-03-31T01:30:00', new Date(2024, 2, 31, 1, 30).getTime()],
   ])('%s without a zone reads as local time', (text, expected) => {
     expect(parseDateTime(text).getTime()).toBe(expected);
   });
 
-  it.each(['', 'yesterday', '2024-13-01', '2024-05-01T08:30:00 GMT'])('refuses %j', (text) => {
+  it.each([
+    '',
+    'yesterday',
+    '2024-13-01',
+    '2024-00-10',
+    '2024-05-01T08:30:00 GMT',
+    '2024-02-31 24:30',
+    '2024-02-30',
+    '2023-02-29',
+    '2100-02-29',
+    '2024-04-31T10:00:00Z',
+    '2024-05-01 24:00',
+    '2024-05-01 23:60',
+    '2024-05-01T08:30:00+24:00',
+  ])('refuses %j', (text) => {
     expect(tryParseDateTime(text)).toBeUndefined();
     expect(() => parseDateTime(text)).toThrow(/not a date-time/);
   });

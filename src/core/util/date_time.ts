@@ -3,10 +3,16 @@ import { DecodingError } from './json_reader';
 /**
  * The server's date-time texts: "2024-05-01", "2024-05-01 08:30:00", "2024-05-01T08:30:00.123456",
  * each with an optional "Z" or offset. Without a zone the time is local; with one it is UTC.
- * Digits past the milliseconds are dropped.
+ * Digits past the milliseconds are dropped. A date or time that does not exist (31 February,
+ * 24:30) is refused rather than carried into the next day or month.
  */
 const DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 1) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month];
+}
 
 export function tryParseDateTime(text: string): Date | undefined {
   const match = DATE_TIME.exec(text.trim());
@@ -19,7 +25,8 @@ export function tryParseDateTime(text: string): Date | undefined {
   const minute = Number(mi);
   const second = Number(s);
   const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-  if (month > 11 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return undefined;
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
   if (zone === undefined) {
     const local = new Date(year, month, day, hour, minute, second, ms);
     local.setFullYear(year);
@@ -29,7 +36,10 @@ export function tryParseDateTime(text: string): Date | undefined {
   if (zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+    const offsetHours = Number(digits.slice(0, 2));
+    const offsetRest = Number(digits.slice(2) || '0');
+    if (offsetHours > 23 || offsetRest > 59) return undefined;
+    offsetMinutes = sign * (offsetHours * 60 + offsetRest);
   }
   const utc = new Date(0);
   utc.setUTCFullYear(year, month, day);

@@ -28,11 +28,21 @@ describe('JSON readers', () => {
     ['optional text of a number', () => readOptionalText({ v: 1 }, 'v')],
     ['integer of a string', () => readInt({ v: '7' }, 'v')],
     ['integer of a fraction', () => readOptionalInt({ v: 7.5 }, 'v')],
+    ['integer beyond 2^53, rounded by parsing', () => readInt(JSON.parse('{"v":9007199254740993}'), 'v')],
+    ['optional integer of 2^53', () => readOptionalInt({ v: 2 ** 53 }, 'v')],
+    ['negative integer beyond -2^53', () => readInt({ v: -(2 ** 53) - 2 }, 'v')],
     ['flag of a string', () => readOptionalBool({ v: 'true' }, 'v')],
     ['list of a map', () => readList({ v: {} }, 'v', (e) => e)],
     ['list element not an object', () => readList({ v: [1] }, 'v', (e) => e)],
   ])('%s fails with a decoding error', (_case, read) => {
     expect(read).toThrow(DecodingError);
+  });
+
+  it('reads the largest exact integers', () => {
+    expect([readInt({ v: 2 ** 53 - 1 }, 'v'), readOptionalInt({ v: -(2 ** 53 - 1) }, 'v')]).toEqual([
+      2 ** 53 - 1,
+      -(2 ** 53 - 1),
+    ]);
   });
 
   it('optional readers take null and absent as none', () => {

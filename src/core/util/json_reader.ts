@@ -57,16 +57,21 @@ export function readOptionalText(json: JsonObject, key: string): string | undefi
   return value;
 }
 
+/** A whole number that survived parsing exactly: beyond 2^53 digits were silently rounded away. */
+function isExactInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
 export function readInt(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer', value);
+  if (!isExactInteger(value)) throw wrongType(key, 'an integer', value);
   return value;
 }
 
 export function readOptionalInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer', value);
+  if (!isExactInteger(value)) throw wrongType(key, 'an integer', value);
   return value;
 }
 

@@ -1,6 +1,5 @@
-import { declareCall, Params, type CallArgs } from '../../../core/remote/call_declaration';
-import type { DioClient } from '../../../core/remote/dio_client';
-import { sendCall } from '../../../core/remote/send_call';
+import { declareCall, Params } from '../../../core/remote/call_declaration';
+import { implementRemoteDataSource, remoteDataSourceOf } from '../../../core/remote/remote_data_source';
 import {
   DeleteMyUserResponse,
   QuitVeltoResponse,
@@ -123,70 +122,11 @@ export const authCalls = {
   }),
 };
 
-type AuthCalls = typeof authCalls;
-type ArgsOf<K extends keyof AuthCalls> = CallArgs<AuthCalls[K]['params']>;
-
 /**
- * The accounts feature's REST client: one operation per call, answering the parsed reply without
- * looking at its "status" (the repository passes every reply through the response guard).
+ * The accounts feature's REST client: one operation per call, answering only replies the server
+ * accepted (the sending path guards every reply).
  */
-export abstract class AuthRemoteDataSource {
-  abstract sendVerificationNumberWithEncryption(
-    args: ArgsOf<'sendVerificationNumberWithEncryption'>,
-  ): Promise<SendVerificationNumberResponse>;
-  abstract verifyNumberWithEncryption(
-    args: ArgsOf<'verifyNumberWithEncryption'>,
-  ): Promise<VerifyNumberResponse>;
-  abstract createAccountAfterVerifyWithEncryption(
-    args: ArgsOf<'createAccountAfterVerifyWithEncryption'>,
-  ): Promise<UserResponse>;
-  abstract showUser(args: ArgsOf<'showUser'>): Promise<UserResponse>;
-  abstract updateUser(args: ArgsOf<'updateUser'>): Promise<UserResponse>;
-  abstract deleteMyUser(args: ArgsOf<'deleteMyUser'>): Promise<DeleteMyUserResponse>;
-  abstract getHouseUsersList(args: ArgsOf<'getHouseUsersList'>): Promise<GetHouseUsersListResponse>;
-  abstract getVeltoHouseList(args: ArgsOf<'getVeltoHouseList'>): Promise<GetVeltoHouseListReponse>;
-  abstract quitVelto(args: ArgsOf<'quitVelto'>): Promise<QuitVeltoResponse>;
-  abstract sendVeltoRequest(args: ArgsOf<'sendVeltoRequest'>): Promise<QuitVeltoResponse>;
-  abstract getRequestList(args: ArgsOf<'getRequestList'>): Promise<GetRequestListResponse>;
-}
+export abstract class AuthRemoteDataSource extends remoteDataSourceOf(authCalls) {}
 
 /** Sends each operation's declared call through the shared HTTP client. */
-export class _AuthRemoteDataSource extends AuthRemoteDataSource {
-  constructor(private readonly client: DioClient) {
-    super();
-  }
-
-  sendVerificationNumberWithEncryption(args: ArgsOf<'sendVerificationNumberWithEncryption'>) {
-    return sendCall(this.client, authCalls.sendVerificationNumberWithEncryption, args);
-  }
-  verifyNumberWithEncryption(args: ArgsOf<'verifyNumberWithEncryption'>) {
-    return sendCall(this.client, authCalls.verifyNumberWithEncryption, args);
-  }
-  createAccountAfterVerifyWithEncryption(args: ArgsOf<'createAccountAfterVerifyWithEncryption'>) {
-    return sendCall(this.client, authCalls.createAccountAfterVerifyWithEncryption, args);
-  }
-  showUser(args: ArgsOf<'showUser'>) {
-    return sendCall(this.client, authCalls.showUser, args);
-  }
-  updateUser(args: ArgsOf<'updateUser'>) {
-    return sendCall(this.client, authCalls.updateUser, args);
-  }
-  deleteMyUser(args: ArgsOf<'deleteMyUser'>) {
-    return sendCall(this.client, authCalls.deleteMyUser, args);
-  }
-  getHouseUsersList(args: ArgsOf<'getHouseUsersList'>) {
-    return sendCall(this.client, authCalls.getHouseUsersList, args);
-  }
-  getVeltoHouseList(args: ArgsOf<'getVeltoHouseList'>) {
-    return sendCall(this.client, authCalls.getVeltoHouseList, args);
-  }
-  quitVelto(args: ArgsOf<'quitVelto'>) {
-    return sendCall(this.client, authCalls.quitVelto, args);
-  }
-  sendVeltoRequest(args: ArgsOf<'sendVeltoRequest'>) {
-    return sendCall(this.client, authCalls.sendVeltoRequest, args);
-  }
-  getRequestList(args: ArgsOf<'getRequestList'>) {
-    return sendCall(this.client, authCalls.getRequestList, args);
-  }
-}
+export const _AuthRemoteDataSource = implementRemoteDataSource(AuthRemoteDataSource);

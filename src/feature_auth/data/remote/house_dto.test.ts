@@ -38,15 +38,10 @@ describe('HouseDto', () => {
     ['the address is absent', { address: undefined }],
     ['the creation time is absent', { created_at: undefined }],
     ['the size is a number', { built_up_size: 1200 }],
+    ['the creation time is not a date-time', { created_at: 'yesterday' }],
+    ['the creation time does not exist', { created_at: '2024-02-31 24:30' }],
+    ['the update time is not a date-time', { updated_at: '2024-13-01' }],
   ])('fails to read when %s', (_case, values) => {
     expect(() => HouseDto.fromJson(houseJson(values))).toThrow(DecodingError);
-  });
-
-  it.each([
-    ['creation', { created_at: 'yesterday' }],
-    ['update', { updated_at: '2024-13-01' }],
-  ])('fails to convert an unreadable %s time', (_case, values) => {
-    const dto = HouseDto.fromJson(houseJson(values));
-    expect(() => dto.toHouseEntity()).toThrow(DecodingError);
   });
 });

@@ -18,6 +18,14 @@ export type HouseDtoValues = Omit<HouseValues, 'status' | 'createdAt' | 'updated
   updatedAt?: string;
 };
 
+/** The server's text of a date-time, refused while decoding when it is not one. */
+function dateTimeText(text: string): string;
+function dateTimeText(text: string | undefined): string | undefined;
+function dateTimeText(text: string | undefined): string | undefined {
+  if (text !== undefined) parseDateTime(text);
+  return text;
+}
+
 /** A house as the server sends it. */
 export class HouseDto extends DataRecord<HouseDtoValues>(houseFields) {
   static fromJson(json: JsonObject): HouseDto {
@@ -32,8 +40,8 @@ export class HouseDto extends DataRecord<HouseDtoValues>(houseFields) {
       carParkNumber: readOptionalText(json, 'car_park_number'),
       tessaroVpUnitId: readOptionalText(json, 'tessaro_vp_unit_id'),
       status: readOptionalText(json, 'status'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readOptionalText(json, 'updated_at'),
+      createdAt: dateTimeText(readText(json, 'created_at')),
+      updatedAt: dateTimeText(readOptionalText(json, 'updated_at')),
     };
     return new HouseDto(values);
   }

@@ -1,7 +1,6 @@
 import type { Either } from '../../../core/either';
 import { UnauthenticatedException } from '../../../core/error/exceptions';
 import type { Failure } from '../../../core/error/failures';
-import { RemoteDataSourceResponseGuard } from '../../../core/remote/remote_data_source_response_guard';
 import { DataSourceFactory } from '../../../core/repository/data_source_factory';
 import { Crypto } from '../../../core/util/crypto';
 import { UserSession } from '../../../core/util/user_session';
@@ -28,8 +27,6 @@ import type { UserReplyValues } from '../remote/user_response';
 import type { UserDto } from '../remote/user_dto';
 
 const completedIndex = authUserStates.indexOf(AuthUserState.completed);
-
-const guard = RemoteDataSourceResponseGuard.execute;
 
 /** A text left empty is not sent. */
 function given(text: string | undefined): string | undefined {
@@ -78,13 +75,11 @@ export class AuthRepositoryImpl extends AuthRepository {
   sendVerificationNumber(params: SendVerificationNumberUseCaseParams): Promise<Either<Failure, boolean>> {
     return new DataSourceFactory().exceptionsGuard(async () => {
       const signature = await Crypto.getVerifyNumberApiSignature(params.contactNumber);
-      await guard(
-        this.remoteDataSource.sendVerificationNumberWithEncryption({
-          signature,
-          countryCode: params.countryCode,
-          contactNumber: params.contactNumber,
-        }),
-      );
+      await this.remoteDataSource.sendVerificationNumberWithEncryption({
+        signature,
+        countryCode: params.countryCode,
+        contactNumber: params.contactNumber,
+      });
       return true;
     });
   }
@@ -92,15 +87,13 @@ export class AuthRepositoryImpl extends AuthRepository {
   verifyNumber(params: VerifyNumberUseCaseParams): Promise<Either<Failure, AuthUser>> {
     return new DataSourceFactory().exceptionsGuard(async () => {
       const signature = await Crypto.getApiSignature('verify_number_with_encryption_');
-      const reply = await guard(
-        this.remoteDataSource.verifyNumberWithEncryption({
-          signature,
-          countryCode: params.countryCode,
-          contactNumber: params.contactNumber,
-          verificationNumber: params.verificationNumber,
-          installationIdentifier: params.installationIdentifier,
-        }),
-      );
+      const reply = await this.remoteDataSource.verifyNumberWithEncryption({
+        signature,
+        countryCode: params.countryCode,
+        contactNumber: params.contactNumber,
+        verificationNumber: params.verificationNumber,
+        installationIdentifier: params.installationIdentifier,
+      });
       if (!reply.user) {
         // The number has no account yet: nobody is signed in, the stored user stays.
         this.session.clear();
@@ -119,19 +112,17 @@ export class AuthRepositoryImpl extends AuthRepository {
   create(params: CreateAuthUserParams): Promise<Either<Failure, AuthUser>> {
     return new DataSourceFactory().exceptionsGuard(async () => {
       const signature = await Crypto.getApiSignature('create_account_after_verify_with_encryption_');
-      const reply = await guard(
-        this.remoteDataSource.createAccountAfterVerifyWithEncryption({
-          signature,
-          countryCode: params.countryCode,
-          contactNumber: params.contactNumber,
-          installationIdentifier: params.installationIdentifier,
-          name: params.name,
-          address: '-',
-          deviceOs: params.deviceOs,
-          deviceToken: params.deviceToken,
-          image: params.image,
-        }),
-      );
+      const reply = await this.remoteDataSource.createAccountAfterVerifyWithEncryption({
+        signature,
+        countryCode: params.countryCode,
+        contactNumber: params.contactNumber,
+        installationIdentifier: params.installationIdentifier,
+        name: params.name,
+        address: '-',
+        deviceOs: params.deviceOs,
+        deviceToken: params.deviceToken,
+        image: params.image,
+      });
       // A new account has no houses and estates yet, whatever the reply lists.
       if (reply.user) await this.replaceStoredUser(reply.user.toAuthUserEntity(completedIndex));
       return this.readBack();
@@ -164,18 +155,16 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   update(params: UpdateAuthUserParams): Promise<Either<Failure, AuthUser>> {
     return this.signedIn(async (digestHash) => {
-      const reply = await guard(
-        this.remoteDataSource.updateUser({
-          digestHash,
-          name: given(params.name),
-          email: given(params.email),
-          address: given(params.address),
-          houseId: given(params.houseId),
-          veltoId: given(params.veltoId),
-          doNotShowContactOnAlarm: params.doNotShowContactOnAlarm,
-          image: params.image,
-        }),
-      );
+      const reply = await this.remoteDataSource.updateUser({
+        digestHash,
+        name: given(params.name),
+        email: given(params.email),
+        address: given(params.address),
+        houseId: given(params.houseId),
+        veltoId: given(params.veltoId),
+        doNotShowContactOnAlarm: params.doNotShowContactOnAlarm,
+        image: params.image,
+      });
       if (reply.user) {
         const sessionUser = this.session.authUser;
         if (!sessionUser) throw new UnauthenticatedException();
@@ -202,7 +191,7 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   deleteMyUser(): Promise<Either<Failure, void>> {
     return this.signedIn(async (digestHash) => {
-      await guard(this.remoteDataSource.deleteMyUser({ digestHash }));
+      await this.remoteDataSource.deleteMyUser({ digestHash });
       // The account is gone: sign out here too, so a restart does not find it.
       await this.localDataSource.deleteAuthUser();
       this.session.clear();
@@ -212,45 +201,39 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   quitVelto(params: QuitVeltoParams): Promise<Either<Failure, void>> {
     return this.signedIn(async (digestHash) => {
-      await guard(this.remoteDataSource.quitVelto({ digestHash, veltoId: params.veltoId }));
+      await this.remoteDataSource.quitVelto({ digestHash, veltoId: params.veltoId });
       return undefined;
     });
   }
 
   sendVeltoRequest(params: SendVeltoRequestParams): Promise<Either<Failure, void>> {
     return this.signedIn(async (digestHash) => {
-      await guard(
-        this.remoteDataSource.sendVeltoRequest({
-          digestHash,
-          veltoId: params.veltoId,
-          address: params.address,
-        }),
-      );
+      await this.remoteDataSource.sendVeltoRequest({
+        digestHash,
+        veltoId: params.veltoId,
+        address: params.address,
+      });
       return undefined;
     });
   }
 
   getVeltoHouseList(params: GetVeltoHouseListParams): Promise<Either<Failure, House[]>> {
     return this.signedIn(async (digestHash) => {
-      const reply = await guard(
-        this.remoteDataSource.getVeltoHouseList({ digestHash, veltoId: params.veltoId }),
-      );
+      const reply = await this.remoteDataSource.getVeltoHouseList({ digestHash, veltoId: params.veltoId });
       return reply.houses.map((house) => house.toHouseEntity().toHouse());
     });
   }
 
   getHouseUsersList(params: GetHouseUsersListParams): Promise<Either<Failure, User[]>> {
     return this.signedIn(async (digestHash) => {
-      const reply = await guard(
-        this.remoteDataSource.getHouseUsersList({ digestHash, houseId: params.houseId }),
-      );
+      const reply = await this.remoteDataSource.getHouseUsersList({ digestHash, houseId: params.houseId });
       return reply.users.map((user) => user.toUserEntity().toUser());
     });
   }
 
   getRequestList(): Promise<Either<Failure, VeltoRequest[]>> {
     return this.signedIn(async (digestHash) => {
-      const reply = await guard(this.remoteDataSource.getRequestList({ digestHash }));
+      const reply = await this.remoteDataSource.getRequestList({ digestHash });
       return reply.veltoRequests.map((request) => request.toVeltoRequestEntity().toVeltoRequest());
     });
   }
@@ -277,15 +260,13 @@ export class AuthRepositoryImpl extends AuthRepository {
   private async updateDevice(deviceToken: string | undefined): Promise<void> {
     const { deviceModel, deviceOs, deviceOsVersion } = await this.session.getDeviceInfo();
     const digestHash = await this.session.generateDigestHash();
-    await guard(
-      this.remoteDataSource.updateUser({
-        digestHash,
-        deviceModel,
-        deviceOs,
-        osVersion: deviceOsVersion,
-        deviceToken,
-      }),
-    );
+    await this.remoteDataSource.updateUser({
+      digestHash,
+      deviceModel,
+      deviceOs,
+      osVersion: deviceOsVersion,
+      deviceToken,
+    });
   }
 
   /** Replaces the stored user in one write; answers it as stored. */

@@ -1,6 +1,5 @@
-import { declareCall, Params, type CallArgs } from '../../../core/remote/call_declaration';
-import type { DioClient } from '../../../core/remote/dio_client';
-import { sendCall } from '../../../core/remote/send_call';
+import { declareCall, Params } from '../../../core/remote/call_declaration';
+import { implementRemoteDataSource, remoteDataSourceOf } from '../../../core/remote/remote_data_source';
 import { GetVeltoListResponse } from './get_velto_list_response';
 
 /** The estate calls of the app server, each declared once with its arguments in their order. */
@@ -17,21 +16,7 @@ export const veltoCalls = {
   }),
 };
 
-type ArgsOf<K extends keyof typeof veltoCalls> = CallArgs<(typeof veltoCalls)[K]['params']>;
+/** The estate feature's REST client, answering only replies the server accepted. */
+export abstract class VeltoRemoteDataSource extends remoteDataSourceOf(veltoCalls) {}
 
-/** The estate feature's REST client; the repository checks each reply's "status". */
-export abstract class VeltoRemoteDataSource {
-  abstract getVeltoListWithEncryption(
-    args: ArgsOf<'getVeltoListWithEncryption'>,
-  ): Promise<GetVeltoListResponse>;
-}
-
-export class _VeltoRemoteDataSource extends VeltoRemoteDataSource {
-  constructor(private readonly client: DioClient) {
-    super();
-  }
-
-  getVeltoListWithEncryption(args: ArgsOf<'getVeltoListWithEncryption'>) {
-    return sendCall(this.client, veltoCalls.getVeltoListWithEncryption, args);
-  }
-}
+export const _VeltoRemoteDataSource = implementRemoteDataSource(VeltoRemoteDataSource);

@@ -1,6 +1,5 @@
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
-import { RemoteDataSourceResponseGuard } from '../../../core/remote/remote_data_source_response_guard';
 import { DataSourceFactory } from '../../../core/repository/data_source_factory';
 import { Crypto } from '../../../core/util/crypto';
 import { UserSession } from '../../../core/util/user_session';
@@ -18,13 +17,11 @@ export class VeltoRepositoryImpl extends VeltoRepository {
     return new DataSourceFactory().exceptionsGuard(async () => {
       const signature = await Crypto.getApiSignature('get_velto_list_with_encryption_');
       const digestHash = await UserSession.getInstance().generateDigestHash();
-      const reply = await RemoteDataSourceResponseGuard.execute(
-        this.remoteDataSource.getVeltoListWithEncryption({
-          signature,
-          digestHash,
-          filterText: params.filterText,
-        }),
-      );
+      const reply = await this.remoteDataSource.getVeltoListWithEncryption({
+        signature,
+        digestHash,
+        filterText: params.filterText,
+      });
       return reply.veltoList?.map((velto) => velto.toVelto());
     });
   }

@@ -1,0 +1,179 @@
+// Every declared call of every feature against replies that are broken in every way a server or
+// a proxy breaks them: whatever arrives, the repository guard answers a failure or a value and
+// nothing escapes it.
+import { describe, expect, it } from 'vitest';
+import { Failure } from '../core/error/failures';
+import type { CallDeclaration, ParamList } from '../core/remote/call_declaration';
+import type { DioTransport } from '../core/remote/dio_client';
+import {
+  implementRemoteDataSource,
+  remoteDataSourceOf,
+  type CallTable,
+  type RemoteDataSourceKey,
+} from '../core/remote/remote_data_source';
+import { DataSourceFactory } from '../core/repository/data_source_factory';
+import { settingsCall } from '../core/util/settings_request';
+import type { JsonObject } from '../core/util/json_reader';
+import { brokenVariants, BrokenReplyTransport, commonBrokenReplies, type Body } from '../test/broken_replies';
+import { houseJson, userJson, veltoJson, veltoRequestJson } from '../feature_auth/test/auth_json_fixtures';
+
+type Key = RemoteDataSourceKey<CallTable>;
+
+function isDataSourceKey(value: unknown): value is Key {
+  return typeof value === 'function' && typeof (value as Partial<Key>).calls === 'object';
+}
+
+/**
+ * Every remote data source interface that a feature declares. An implementation carries its
+ * interface's calls too, so each table is taken once.
+ */
+const callTables: CallTable[] = [
+  ...new Set(
+    Object.values(
+      import.meta.glob<Record<string, unknown>>('../feature_*/data/remote/*_remote_data_source.ts', {
+        eager: true,
+      }),
+    ).flatMap((module) =>
+      Object.values(module)
+        .filter(isDataSourceKey)
+        .map((key) => key.calls),
+    ),
+  ),
+];
+
+/** Arguments of the declared shapes: a text for every value, a small file for every file. */
+function argsFor(call: CallDeclaration<ParamList, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(call.params).map(([name, param]) => {
+      if (param.placement === 'file') return [name, new File(['x'], 'a.jpg')];
+      if (param.placement === 'files') return [name, [new File(['x'], 'b.jpg')]];
+      return [name, 'x'];
+    }),
+  );
+}
+
+const NESTED = '@nested@';
+
+/**
+ * The JSON text of a user whose last join request holds a user whose last join request holds …
+ * `depth` deep, written as text: the encoder itself cannot go that deep.
+ */
+function nestedUserText(depth: number): string {
+  const [open, close] = JSON.stringify(
+    userJson({ last_velto_request: veltoRequestJson({ user: NESTED }) }),
+  ).split(`"${NESTED}"`);
+  return `${open.repeat(depth)}${JSON.stringify(userJson())}${close.repeat(depth)}`;
+}
+
+/** A reply the call's class reads, built around this user. */
+const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
+  sendVerificationNumberWithEncryption: () => ({ status: true }),
+  verifyNumberWithEncryption: (user) => ({
+    status: true,
+    user,
+    user_houses: [houseJson()],
+    user_veltos: [veltoJson()],
+  }),
+  createAccountAfterVerifyWithEncryption: (user) => ({ status: true, user }),
+  showUser: (user) => ({ status: true, user, user_houses: [houseJson()], user_veltos: [veltoJson()] }),
+  updateUser: (user) => ({ status: true, user }),
+  deleteMyUser: () => ({ status: true }),
+  getHouseUsersList: () => ({
+    status: true,
+    users: [{ id: '42', email: 'mei@example.com', name: 'Mei Ling' }],
+  }),
+  getVeltoHouseList: () => ({ status: true, houses: [houseJson()] }),
+  quitVelto: () => ({ status: true }),
+  sendVeltoRequest: () => ({ status: true }),
+  getRequestList: (user) => ({ status: true, velto_requests: [veltoRequestJson({ user })] }),
+  getVeltoListWithEncryption: () => ({
+    status: true,
+    velto_list: [{ id: '3', name: 'Taman Damai', address: 'Kajang', image_thumb_url: null }],
+  }),
+  settings: () => ({
+    status: true,
+    brevoly_setting_list: [
+      { ios_major_version: '1.0.0', android_major_version: '1.0.0', tessaro_vp_base_url: 'https://vp' },
+    ],
+  }),
+};
+
+/** The sample's own cases: its broken variants, and its users nested 5,000 deep. */
+function sampleCases(sample: (user: JsonObject | string) => JsonObject): [string, Body][] {
+  const cases = brokenVariants(sample(userJson()));
+  const nesting = JSON.stringify(sample(NESTED));
+  if (nesting.includes(NESTED)) {
+    const text = nesting.replace(`"${NESTED}"`, nestedUserText(5_000));
+    cases.push(['users and join requests nested 5,000 deep', { text }]);
+  }
+  return cases;
+}
+
+interface DeclaredCall {
+  name: string;
+  send: (transport: DioTransport) => Promise<unknown>;
+}
+
+const declaredCalls: DeclaredCall[] = [
+  ...callTables.flatMap((calls) => {
+    const Implementation = implementRemoteDataSource(remoteDataSourceOf(calls));
+    return Object.entries(calls).map(([name, call]) => ({
+      name,
+      send: (transport: DioTransport) => {
+        const operation = new Implementation(transport)[name] as (args: unknown) => Promise<unknown>;
+        return operation(argsFor(call));
+      },
+    }));
+  }),
+  {
+    name: 'settings',
+    send: async (transport) => {
+      const { sendCall } = await import('../core/remote/send_call');
+      return sendCall(transport, settingsCall, { signature: 'x' });
+    },
+  },
+];
+
+/** What the repository guard made of it: a failure, a value, or the error that escaped. */
+async function outcome(call: DeclaredCall, body: Body): Promise<'failure' | 'value' | Error> {
+  try {
+    const result = await new DataSourceFactory().exceptionsGuard(() =>
+      call.send(new BrokenReplyTransport(body)),
+    );
+    return result.fold<'failure' | 'value' | Error>(
+      (failure) => (failure instanceof Failure ? 'failure' : new Error('not a failure')),
+      () => 'value',
+    );
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+describe('every declared call against broken replies', () => {
+  it('finds the declared calls of the features, each with a sample reply', () => {
+    const names = declaredCalls.map((call) => call.name);
+    expect(names).toContain('showUser');
+    expect(names).toContain('getVeltoListWithEncryption');
+    expect(names.filter((name) => !(name in samples))).toEqual([]);
+  });
+
+  it.each(declaredCalls.map((call) => [call.name, call] as const))(
+    '%s: its sample reply is accepted',
+    async (_name, call) => {
+      expect(await outcome(call, { text: JSON.stringify(samples[call.name](userJson())) })).toBe('value');
+    },
+  );
+
+  it.each(declaredCalls.map((call) => [call.name, call] as const))(
+    '%s: no broken reply escapes the repository guard',
+    async (_name, call) => {
+      const cases = [...commonBrokenReplies, ...sampleCases(samples[call.name])];
+      const escaped: string[] = [];
+      for (const [description, body] of cases) {
+        const result = await outcome(call, body);
+        if (result instanceof Error) escaped.push(`${description}: ${result.name} ${result.message}`);
+      }
+      expect(escaped).toEqual([]);
+    },
+  );
+});
