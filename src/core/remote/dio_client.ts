@@ -97,6 +97,11 @@ export class DioClient {
     this.deadlineMs = options.deadlineMs ?? CALL_DEADLINE_MS;
   }
 
+  /** Loads the HTTP library ahead of the first request. */
+  static preload(): Promise<void> {
+    return loadAxios().then(() => undefined);
+  }
+
   static getInstance(): DioClient {
     return DioClient.create();
   }

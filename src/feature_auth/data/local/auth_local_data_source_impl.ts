@@ -1,4 +1,5 @@
 import { ObjectStore, type LazyBox } from '../../../core/store/object_store';
+import { StoredUserHint } from '../../../core/util/stored_user_hint';
 import { AuthLocalDataSource } from './auth_local_data_source';
 import type { AuthUserEntity } from './auth_user_entity';
 
@@ -20,14 +21,17 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
   async getAuthUser(): Promise<AuthUserEntity | undefined> {
     const box = await this.box();
     const [first] = await box.keys();
+    StoredUserHint.note(first !== undefined);
     return first === undefined ? undefined : box.get(first);
   }
 
   async saveAuthUser(entity: AuthUserEntity): Promise<void> {
     await (await this.box()).put(AuthLocalDataSourceImpl.userKey, entity);
+    StoredUserHint.note(true);
   }
 
   async deleteAuthUser(): Promise<void> {
     await (await this.box()).clear();
+    StoredUserHint.note(false);
   }
 }
