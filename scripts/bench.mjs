@@ -163,7 +163,7 @@ async function timedVisit(page, origin, targets) {
  */
 async function flingThrough(page, row) {
   const cdp = await page.context().newCDPSession(page);
-  const box = await row.evaluate((element) => {
+  const box = await row.evaluate(async (element) => {
     let scroller = element.parentElement;
     while (
       scroller &&
@@ -174,8 +174,16 @@ async function flingThrough(page, row) {
     )
       scroller = scroller.parentElement;
     if (!scroller) throw new Error('The row is in no scrolling list');
-    const rect = scroller.getBoundingClientRect();
     window.benchScroller = scroller;
+    // Once the list has come to rest: a sheet slides in.
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    let rect = scroller.getBoundingClientRect();
+    for (;;) {
+      await frame();
+      const next = scroller.getBoundingClientRect();
+      if (next.y === rect.y) break;
+      rect = next;
+    }
     return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2, height: scroller.scrollHeight };
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -183,14 +191,19 @@ async function flingThrough(page, row) {
     cdp,
     `(() => { const frames = (window.benchFrames = []); const tick = (t) => { frames.push(t); if (!window.benchFramesStop) requestAnimationFrame(tick); }; requestAnimationFrame(tick); })()`,
   );
-  for (const direction of [-1, 1])
+  for (const direction of [-1, 1]) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x),
       y: Math.round(box.y),
       yDistance: direction * box.height,
       speed: 4000,
-      gestureSourceType: 'touch',
+      // Headless Chromium moves nothing with a synthesized touch fling; wheel steps it takes.
+      gestureSourceType: 'mouse',
     });
+    // A fling that moved nothing would time an idle page.
+    if (direction < 0 && !(await evaluate(cdp, 'window.benchScroller.scrollTop > 0')))
+      throw new Error('The fling did not scroll the list');
+  }
   const frames = await evaluate(cdp, `(window.benchFramesStop = true, window.benchFrames)`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const gaps = frames.slice(1).map((t, i) => t - frames[i]);
@@ -274,6 +287,8 @@ async function main() {
   const warm = [];
   const warmServerWait = [];
   const warmOwn = [];
+  // Not counted as a wait of the path, but shown: how long the same reload waited for the settings.
+  const warmSettingsWait = [];
   const lists = Object.fromEntries(LIST_SCENARIOS.map((scenario) => [scenario.name, []]));
   try {
     await primeServer(browser, ORIGIN);
@@ -317,6 +332,7 @@ async function main() {
       warm.push(signedIn);
       warmServerWait.push(await serverWaitOnPath(cdp, signedIn, SIGNED_IN_CALLS));
       warmOwn.push(signedIn - warmServerWait.at(-1));
+      warmSettingsWait.push(await serverWaitOnPath(cdp, signedIn, SETTINGS_CALL));
       await page.close();
     }
     await context.close();
@@ -370,6 +386,7 @@ async function main() {
     warmSignedInMs: summary(warm),
     warmServerWaitOnPathMs: summary(warmServerWait),
     warmOwnMs: summary(warmOwn),
+    warmSettingsWaitMs: summary(warmSettingsWait),
     ratios: {
       coldToReactFloorCold: ratio(median(cold), median(floorTimes.react.cold)),
       warmOwnToReactFloorWarm: ratio(median(warmOwn), median(floorTimes.react.warm)),
@@ -405,6 +422,10 @@ async function main() {
       `${result.warmServerWaitOnPathMs.median} ms`,
     ],
     ["signed-in reload: the app's own time", range(result.warmOwnMs)],
+    [
+      'signed-in reload: waiting for the settings alone (within its own time)',
+      `${result.warmSettingsWaitMs.median} ms`,
+    ],
     ['fresh first screen ÷ reference floor fresh', `${result.ratios.coldToReactFloorCold}×`],
     ["signed-in reload's own time ÷ reference floor cached", `${result.ratios.warmOwnToReactFloorWarm}×`],
     ...Object.entries(listShares).map(([name, list]) => [

@@ -13,7 +13,7 @@ export const LIST_SCENARIOS = [
       await page.goto(origin);
       await page.getByRole('button', { name: 'Agree' }).click();
       await page.getByRole('button', { name: 'Select country' }).click();
-      const row = page.getByRole('button', { name: '+60 Malaysia', exact: true });
+      const row = page.getByRole('button', { name: '+93 Afghanistan', exact: true });
       await row.waitFor();
       return row;
     },
