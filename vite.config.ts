@@ -1,10 +1,10 @@
 /// <reference types="vitest/config" />
-import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { buildSafety } from './scripts/build_safety_plugin';
 import { eagerCompileHint } from './scripts/compile_hints_plugin';
 import { moduleSizes } from './scripts/module_sizes_plugin';
+import { preactAlias } from './scripts/preact_alias';
 import { inlineStartScript } from './scripts/start_script_plugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -15,13 +15,16 @@ const fakeServerPort = process.env.FAKE_SERVER_PORT ?? '4810';
 export default defineConfig({
   // The page itself sends the settings call while the app's code downloads, and V8 compiles that
   // code off the main thread as it arrives.
-  plugins: [
-    react(),
-    inlineStartScript('src/boot/start_script.ts'),
-    eagerCompileHint(),
-    buildSafety(),
-    moduleSizes(),
-  ],
+  plugins: [inlineStartScript('src/boot/start_script.ts'), eagerCompileHint(), buildSafety(), moduleSizes()],
+  // The JSX compiles to React's runtime, which the alias below hands to Preact.
+  esbuild: { jsx: 'automatic' },
+  resolve: {
+    alias: preactAlias,
+    dedupe: ['preact'],
+    // The tests load the libraries' ES module builds: their CommonJS builds would require React
+    // DOM itself, past the alias. (The build keeps Vite's browser conditions.)
+    ...(process.env.VITEST ? { conditions: ['module', 'development|production'] } : {}),
+  },
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: {
     host: '127.0.0.1',
@@ -41,6 +44,33 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fake_server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Their CommonJS builds, which Node would load, require React itself past the alias.
+    alias: [
+      { find: /^react-transition-group$/, replacement: 'react-transition-group/esm/index.js' },
+      {
+        find: /^react-transition-group\/(?:cjs\/)?(\w+)(?:\.js)?$/,
+        replacement: 'react-transition-group/esm/$1.js',
+      },
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+    ],
+    // Libraries that import React run through Vite too, so that the alias reaches them.
+    server: {
+      deps: {
+        inline: [
+          /@mui\//,
+          /@emotion\//,
+          /@tanstack\//,
+          /qrcode\.react/,
+          /@testing-library\//,
+          /react-transition-group/,
+          /@popperjs/,
+          /@base-ui/,
+        ],
+      },
+    },
     // Room for the waits of a loaded machine (see src/test/setup.ts).
     testTimeout: 20_000,
   },

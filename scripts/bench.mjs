@@ -3,15 +3,26 @@
 import { execSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { LIST_SCENARIOS } from './bench_lists.mjs';
 import { bundleSizes } from './bundle_sizes.mjs';
 import { findChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4890);
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist-bench';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-const FLOOR_DIR = resolve(`${BUILD_DIR}-floor`);
-const FLOOR_ORIGIN = `http://127.0.0.1:${PORT + 1}`;
+// The two floors: the app's own stack (Preact + MUI) and the usual one (React DOM + MUI), each
+// with one text and one button.
+const FLOORS = {
+  preact: { dir: resolve(`${BUILD_DIR}-floor-preact`), origin: `http://127.0.0.1:${PORT + 1}` },
+  react: { dir: resolve(`${BUILD_DIR}-floor-react`), origin: `http://127.0.0.1:${PORT + 2}` },
+};
+// The calls that a signed-in start waits for in turn: the user read, then the device update.
+const SIGNED_IN_CALLS = ['/show_user', '/update_user'];
+const SETTINGS_CALL = ['/brevoly_setting_list_with_encryption'];
+// A frame is over its 16.7 ms slot when the next one comes at least half a slot late.
+const LATE_FRAME_MS = 25;
 // A mid-range phone on a mid-range mobile network: 4× slower CPU, 150 ms round trip,
 // 1.6 Mbit/s down, 750 kbit/s up.
 const CPU_SLOWDOWN = 4;
@@ -23,9 +34,9 @@ const NETWORK = {
 };
 // What "usable" means for each screen: the control a person uses first is on screen and enabled.
 // A fresh app's first screen is the terms screen; the phone-number entry follows its "Agree".
-const AGREE_BUTTON = { text: 'Agree' };
-const PHONE_FIELD = { label: 'Contact number' };
-const SIGNED_IN = { testId: 'home-screen' };
+const AGREE_BUTTON = { name: 'agree', text: 'Agree' };
+const PHONE_FIELD = { name: 'phone', label: 'Contact number' };
+const SIGNED_IN = { name: 'signedIn', testId: 'home-screen' };
 const DEMO = { countryCode: '60', contactNumber: '123456789' };
 
 function median(values) {
@@ -50,50 +61,153 @@ async function throttle(page) {
   return cdp;
 }
 
-/** Milliseconds from navigation start until `target` is on screen and enabled, read in the page. */
-function timeTo(page, target) {
-  return page
-    .waitForFunction(
-      ({ text, label, testId }) => {
-        const visible = (el) => el && !el.disabled && el.getClientRects().length > 0;
-        let found;
-        if (testId) found = document.querySelector(`[data-testid="${testId}"]`);
-        if (text)
-          found = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text);
-        if (label)
-          found = [...document.querySelectorAll('input')].find(
-            (i) => i.labels?.[0]?.textContent?.includes(label) || i.getAttribute('aria-label') === label,
-          );
-        return visible(found) ? performance.now() : 0;
-      },
-      target,
-      { polling: 'raf', timeout: 60_000 },
-    )
-    .then((handle) => handle.jsonValue());
+/**
+ * Set in the page before its own code runs: notes, in the frame that first shows it, the moment
+ * each target is on screen and enabled, the first tap, and the main thread's long tasks. It looks
+ * only when the page changes, so that timing costs the throttled main thread next to nothing.
+ */
+function pageWatch(targets) {
+  const marks = {};
+  const longTasks = [];
+  Object.assign(window, { benchMarks: marks, benchLongTasks: longTasks });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('click', (event) => (marks.tap ??= event.timeStamp), { capture: true });
+  const visible = (el) => el && !el.disabled && el.getClientRects().length > 0;
+  const find = ({ text, label, testId }) => {
+    if (testId) return document.querySelector(`[data-testid="${testId}"]`);
+    if (text) return [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === text);
+    return [...document.querySelectorAll('input')].find(
+      (i) => i.labels?.[0]?.textContent?.includes(label) || i.getAttribute('aria-label') === label,
+    );
+  };
+  let scheduled = false;
+  const check = (now) => {
+    scheduled = false;
+    for (const target of targets)
+      if (marks[target.name] === undefined && visible(find(target))) marks[target.name] = now;
+    if (targets.every((target) => marks[target.name] !== undefined)) observer.disconnect();
+  };
+  const observer = new MutationObserver(() => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(check);
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+async function watch(cdp, targets) {
+  await cdp.send('Page.enable');
+  await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `(${pageWatch.toString()})(${JSON.stringify(targets)})`,
+  });
+}
+
+async function evaluate(cdp, expression) {
+  const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return result.value;
+}
+
+/** The page's own mark for `name`, read over the debugging protocol from outside the page. */
+async function markOf(cdp, name) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const value = await evaluate(cdp, `window.benchMarks?.[${JSON.stringify(name)}]`);
+    if (typeof value === 'number') return value;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  throw new Error(`No mark "${name}" within 60 s`);
 }
 
 /**
- * How long, until `until`, the page waited for the app server and for nothing else: the time
- * covered by its calls but not by the download of the app's entry code and styles, which the app
- * could not have done without. Read from the page's own resource timings.
+ * How long, until `until`, the page waited for the calls on its path and did nothing else: the
+ * time inside those calls that no download of code or styles and no long task of the main thread
+ * (the evaluation of the code, mostly) overlapped. Read from the page's own timings.
  */
-function serverWaitAlone(page, until) {
-  return page.evaluate((until) => {
+function serverWaitOnPath(cdp, until, calls) {
+  const measure = (until, calls) => {
     const entries = performance.getEntriesByType('resource');
     const spans = (test) =>
       entries
         .filter((e) => test(new URL(e.name).pathname))
         .map((e) => [e.startTime, Math.min(e.responseEnd, until)]);
-    const calls = spans((path) => path.includes('/api/'));
-    const code = spans((path) => /^\/assets\/index-[^/]+\.(js|css)$/.test(path));
+    const onPath = spans((path) => path.includes('/api/') && calls.some((call) => path.endsWith(call)));
+    const busy = [...spans((path) => /\.(js|css)$/.test(path)), ...window.benchLongTasks];
     let alone = 0;
-    // Walk the calls' time line in 1 ms steps: a handful of calls over a few seconds.
+    // Walk the time line in 1 ms steps: a handful of spans over a few seconds.
     for (let t = 0; t < until; t++) {
-      const inCall = calls.some(([from, to]) => t >= from && t < to);
-      if (inCall && !code.some(([from, to]) => t >= from && t < to)) alone++;
+      const waiting = onPath.some(([from, to]) => t >= from && t < to);
+      if (waiting && !busy.some(([from, to]) => t >= from && t < to)) alone++;
     }
     return alone;
-  }, until);
+  };
+  return evaluate(cdp, `(${measure.toString()})(${until}, ${JSON.stringify(calls)})`);
+}
+
+/**
+ * Opens `origin` throttled in `page`, watching for `targets`, and returns the page's mark for the
+ * first of them; the others can be read later.
+ */
+async function timedVisit(page, origin, targets) {
+  const cdp = await throttle(page);
+  await watch(cdp, targets);
+  await page.goto(origin, { waitUntil: 'commit' });
+  return { cdp, first: await markOf(cdp, targets[0].name) };
+}
+
+/**
+ * Flings through the list that `row` sits in, down to its end and back, at the bench's CPU
+ * slowdown, and returns the share of frames that came late.
+ */
+async function flingThrough(page, row) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = await row.evaluate(async (element) => {
+    let scroller = element.parentElement;
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+      )
+    )
+      scroller = scroller.parentElement;
+    if (!scroller) throw new Error('The row is in no scrolling list');
+    window.benchScroller = scroller;
+    // Once the list has come to rest: a sheet slides in.
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    let rect = scroller.getBoundingClientRect();
+    for (;;) {
+      await frame();
+      const next = scroller.getBoundingClientRect();
+      if (next.y === rect.y) break;
+      rect = next;
+    }
+    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2, height: scroller.scrollHeight };
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await evaluate(
+    cdp,
+    `(() => { const frames = (window.benchFrames = []); const tick = (t) => { frames.push(t); if (!window.benchFramesStop) requestAnimationFrame(tick); }; requestAnimationFrame(tick); })()`,
+  );
+  for (const direction of [-1, 1]) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x),
+      y: Math.round(box.y),
+      yDistance: direction * box.height,
+      speed: 4000,
+      // Headless Chromium moves nothing with a synthesized touch fling; wheel steps it takes.
+      gestureSourceType: 'mouse',
+    });
+    // A fling that moved nothing would time an idle page.
+    if (direction < 0 && !(await evaluate(cdp, 'window.benchScroller.scrollTop > 0')))
+      throw new Error('The fling did not scroll the list');
+  }
+  const frames = await evaluate(cdp, `(window.benchFramesStop = true, window.benchFrames)`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  return { frames: gaps.length, late: gaps.filter((gap) => gap > LATE_FRAME_MS).length };
 }
 
 async function signIn(page) {
@@ -142,19 +256,29 @@ async function primeServer(browser, origin) {
   await context.close();
 }
 
+function ratio(a, b) {
+  return Math.round((a / b) * 100) / 100;
+}
+
 async function main() {
   console.log('Building…');
   execSync(`npx vite build --mode test --outDir ${BUILD_DIR} --emptyOutDir`, { stdio: 'ignore' });
   const sizes = bundleSizes(BUILD_DIR);
-  execSync(`npx vite build -c scripts/bench_floor/vite.config.ts --outDir ${FLOOR_DIR}`, { stdio: 'ignore' });
-  const servers = [startServer(PORT, BUILD_DIR), startServer(PORT + 1, FLOOR_DIR)];
+  for (const [stack, floor] of Object.entries(FLOORS))
+    execSync(`npx vite build -c scripts/bench_floor/vite.config.ts --outDir ${floor.dir}`, {
+      stdio: 'ignore',
+      env: { ...process.env, FLOOR_STACK: stack },
+    });
+  const servers = [
+    startServer(PORT, BUILD_DIR),
+    ...Object.values(FLOORS).map((floor, i) => startServer(PORT + 1 + i, floor.dir)),
+  ];
   await new Promise((done) => setTimeout(done, 2500));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking'],
   });
-  const floorCold = [];
-  const floorWarm = [];
+  const floorTimes = Object.fromEntries(Object.keys(FLOORS).map((stack) => [stack, { cold: [], warm: [] }]));
   const cold = [];
   const coldPhone = [];
   // Navigation to the phone-number entry, "Agree" tapped the moment it is usable.
@@ -162,64 +286,88 @@ async function main() {
   const coldServerWait = [];
   const warm = [];
   const warmServerWait = [];
+  const warmOwn = [];
+  // Not counted as a wait of the path, but shown: how long the same reload waited for the settings.
+  const warmSettingsWait = [];
+  const lists = Object.fromEntries(LIST_SCENARIOS.map((scenario) => [scenario.name, []]));
   try {
     await primeServer(browser, ORIGIN);
-    await primeServer(browser, FLOOR_ORIGIN);
-    const floorContext = await browser.newContext();
+    for (const floor of Object.values(FLOORS)) await primeServer(browser, floor.origin);
+    const floorContexts = Object.fromEntries(
+      await Promise.all(Object.keys(FLOORS).map(async (stack) => [stack, await browser.newContext()])),
+    );
+    // The floors and the app take turns, run by run, so that a change in the machine's load
+    // falls on all of them alike.
     for (let run = 0; run < RUNS; run++) {
-      const fresh = await browser.newContext();
-      const page = await fresh.newPage();
-      await throttle(page);
-      await page.goto(FLOOR_ORIGIN, { waitUntil: 'commit' });
-      floorCold.push(await timeTo(page, AGREE_BUTTON));
-      await fresh.close();
-      const reload = await floorContext.newPage();
-      if (run === 0) await reload.goto(FLOOR_ORIGIN);
-      await throttle(reload);
-      await reload.goto(FLOOR_ORIGIN, { waitUntil: 'commit' });
-      floorWarm.push(await timeTo(reload, AGREE_BUTTON));
-      await reload.close();
-    }
-    await floorContext.close();
-    for (let run = 0; run < RUNS; run++) {
+      for (const [stack, floor] of Object.entries(FLOORS)) {
+        const fresh = await browser.newContext();
+        const page = await fresh.newPage();
+        floorTimes[stack].cold.push((await timedVisit(page, floor.origin, [AGREE_BUTTON])).first);
+        await fresh.close();
+        const reload = await floorContexts[stack].newPage();
+        if (run === 0) await reload.goto(floor.origin);
+        floorTimes[stack].warm.push((await timedVisit(reload, floor.origin, [AGREE_BUTTON])).first);
+        await reload.close();
+      }
       const context = await browser.newContext();
       const page = await context.newPage();
-      await throttle(page);
-      await page.goto(ORIGIN, { waitUntil: 'commit' });
-      const firstScreen = await timeTo(page, AGREE_BUTTON);
+      const { cdp, first: firstScreen } = await timedVisit(page, ORIGIN, [AGREE_BUTTON, PHONE_FIELD]);
       cold.push(firstScreen);
-      coldServerWait.push(await serverWaitAlone(page, firstScreen));
+      coldServerWait.push(await serverWaitOnPath(cdp, firstScreen, SETTINGS_CALL));
       // Timed from the tap itself: the driver's own checks before it clicks are no part of the app.
-      await page.evaluate(() =>
-        document.addEventListener('click', (event) => (window.benchTapAt ??= event.timeStamp), {
-          capture: true,
-        }),
-      );
       await page.getByRole('button', { name: AGREE_BUTTON.text }).click();
-      const phoneEntry = await timeTo(page, PHONE_FIELD);
-      coldPhone.push(phoneEntry - (await page.evaluate(() => window.benchTapAt)));
+      const phoneEntry = await markOf(cdp, PHONE_FIELD.name);
+      coldPhone.push(phoneEntry - (await markOf(cdp, 'tap')));
       coldToPhone.push(firstScreen + coldPhone.at(-1));
       await context.close();
     }
+    await Promise.all(Object.values(floorContexts).map((context) => context.close()));
     const context = await browser.newContext();
     const setup = await context.newPage();
     await signIn(setup);
     await setup.close();
     for (let run = 0; run < RUNS; run++) {
       const page = await context.newPage();
-      await throttle(page);
-      await page.goto(ORIGIN, { waitUntil: 'commit' });
-      const signedIn = await timeTo(page, SIGNED_IN);
+      const { cdp, first: signedIn } = await timedVisit(page, ORIGIN, [SIGNED_IN]);
       warm.push(signedIn);
-      warmServerWait.push(await serverWaitAlone(page, signedIn));
+      warmServerWait.push(await serverWaitOnPath(cdp, signedIn, SIGNED_IN_CALLS));
+      warmOwn.push(signedIn - warmServerWait.at(-1));
+      warmSettingsWait.push(await serverWaitOnPath(cdp, signedIn, SETTINGS_CALL));
       await page.close();
     }
     await context.close();
+    for (const scenario of LIST_SCENARIOS)
+      for (let run = 0; run < LIST_RUNS; run++) {
+        const listContext = await browser.newContext({
+          viewport: { width: 412, height: 915 },
+          hasTouch: true,
+        });
+        const page = await listContext.newPage();
+        lists[scenario.name].push(await flingThrough(page, await scenario.open(page, ORIGIN)));
+        await listContext.close();
+      }
   } finally {
     await browser.close();
     for (const server of servers) process.kill(-server.pid, 'SIGTERM');
   }
   const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+  const floors = Object.fromEntries(
+    Object.entries(floorTimes).map(([stack, times]) => [
+      stack,
+      { coldMs: summary(times.cold), warmMs: summary(times.warm) },
+    ]),
+  );
+  const listShares = Object.fromEntries(
+    LIST_SCENARIOS.map((scenario) => {
+      const runs = lists[scenario.name];
+      const frames = runs.reduce((sum, r) => sum + r.frames, 0);
+      const late = runs.reduce((sum, r) => sum + r.late, 0);
+      return [
+        scenario.name,
+        { rows: scenario.rows, frames, latePercent: Math.round((late / frames) * 1000) / 10 },
+      ];
+    }),
+  );
   const result = {
     date: new Date().toISOString(),
     runs: RUNS,
@@ -230,47 +378,63 @@ async function main() {
       wholeBuildJs: { gzip: kb(sizes.wholeBuild.js.gzip), brotli: kb(sizes.wholeBuild.js.brotli) },
       wholeBuildCss: { gzip: kb(sizes.wholeBuild.css.gzip), brotli: kb(sizes.wholeBuild.css.brotli) },
     },
-    floorColdMs: summary(floorCold),
-    floorWarmMs: summary(floorWarm),
+    floors,
     coldFirstScreenMs: summary(cold),
     coldServerWaitMs: summary(coldServerWait),
     coldPhoneEntryAfterAgreeMs: summary(coldPhone),
     coldToPhoneEntryMs: summary(coldToPhone),
     warmSignedInMs: summary(warm),
-    warmServerWaitMs: summary(warmServerWait),
+    warmServerWaitOnPathMs: summary(warmServerWait),
+    warmOwnMs: summary(warmOwn),
+    warmSettingsWaitMs: summary(warmSettingsWait),
+    ratios: {
+      coldToReactFloorCold: ratio(median(cold), median(floorTimes.react.cold)),
+      warmOwnToReactFloorWarm: ratio(median(warmOwn), median(floorTimes.react.warm)),
+      preactFloorColdToReactFloorCold: ratio(median(floorTimes.preact.cold), median(floorTimes.react.cold)),
+    },
+    lists: listShares,
   };
+  const range = (s) => `${s.median} ms (${s.min}–${s.max})`;
+  const rows = [
+    [
+      'first-screen JS',
+      `${result.sizesKb.firstScreenJs.gzip} KB gzip, ${result.sizesKb.firstScreenJs.brotli} KB brotli`,
+    ],
+    [
+      'first-screen CSS',
+      `${result.sizesKb.firstScreenCss.gzip} KB gzip, ${result.sizesKb.firstScreenCss.brotli} KB brotli`,
+    ],
+    [
+      'whole build JS',
+      `${result.sizesKb.wholeBuildJs.gzip} KB gzip, ${result.sizesKb.wholeBuildJs.brotli} KB brotli`,
+    ],
+    ['reference floor (React DOM + MUI), fresh', range(floors.react.coldMs)],
+    ['reference floor (React DOM + MUI), files cached', range(floors.react.warmMs)],
+    ["app's own floor (Preact + MUI), fresh", range(floors.preact.coldMs)],
+    ["app's own floor (Preact + MUI), files cached", range(floors.preact.warmMs)],
+    ['fresh: first screen usable', range(result.coldFirstScreenMs)],
+    ['fresh: of which waiting for the settings alone', `${result.coldServerWaitMs.median} ms`],
+    ['fresh: phone-number entry usable after "Agree"', range(result.coldPhoneEntryAfterAgreeMs)],
+    ['fresh: navigation → phone-number entry, "Agree" tapped at once', range(result.coldToPhoneEntryMs)],
+    ['signed-in reload: home screen usable', range(result.warmSignedInMs)],
+    [
+      'signed-in reload: of which waiting for the calls on the path',
+      `${result.warmServerWaitOnPathMs.median} ms`,
+    ],
+    ["signed-in reload: the app's own time", range(result.warmOwnMs)],
+    [
+      'signed-in reload: waiting for the settings alone (within its own time)',
+      `${result.warmSettingsWaitMs.median} ms`,
+    ],
+    ['fresh first screen ÷ reference floor fresh', `${result.ratios.coldToReactFloorCold}×`],
+    ["signed-in reload's own time ÷ reference floor cached", `${result.ratios.warmOwnToReactFloorWarm}×`],
+    ...Object.entries(listShares).map(([name, list]) => [
+      `${name} (${list.rows} rows): frames over 16 ms while flung`,
+      `${list.latePercent} % of ${list.frames}`,
+    ]),
+  ];
   console.log('\n| measure | value |\n|---|---|');
-  console.log(
-    `| first-screen JS | ${result.sizesKb.firstScreenJs.gzip} KB gzip, ${result.sizesKb.firstScreenJs.brotli} KB brotli |`,
-  );
-  console.log(
-    `| first-screen CSS | ${result.sizesKb.firstScreenCss.gzip} KB gzip, ${result.sizesKb.firstScreenCss.brotli} KB brotli |`,
-  );
-  console.log(
-    `| whole build JS | ${result.sizesKb.wholeBuildJs.gzip} KB gzip, ${result.sizesKb.wholeBuildJs.brotli} KB brotli |`,
-  );
-  console.log(
-    `| cold: first screen usable | ${result.coldFirstScreenMs.median} ms (${result.coldFirstScreenMs.min}–${result.coldFirstScreenMs.max}) |`,
-  );
-  console.log(
-    `| cold: of which waiting for the server alone (the settings) | ${result.coldServerWaitMs.median} ms |`,
-  );
-  console.log(
-    `| cold: phone-number entry usable after "Agree" | ${result.coldPhoneEntryAfterAgreeMs.median} ms (${result.coldPhoneEntryAfterAgreeMs.min}–${result.coldPhoneEntryAfterAgreeMs.max}) |`,
-  );
-  console.log(
-    `| cold: navigation → phone-number entry usable, "Agree" tapped at once | ${result.coldToPhoneEntryMs.median} ms (${result.coldToPhoneEntryMs.min}–${result.coldToPhoneEntryMs.max}) |`,
-  );
-  console.log(
-    `| warm: signed-in screen | ${result.warmSignedInMs.median} ms (${result.warmSignedInMs.min}–${result.warmSignedInMs.max}) |`,
-  );
-  console.log(`| warm: of which waiting for the server alone | ${result.warmServerWaitMs.median} ms |`);
-  console.log(
-    `| framework floor, fresh: one MUI button usable | ${result.floorColdMs.median} ms (${result.floorColdMs.min}–${result.floorColdMs.max}) |`,
-  );
-  console.log(
-    `| framework floor, files cached | ${result.floorWarmMs.median} ms (${result.floorWarmMs.min}–${result.floorWarmMs.max}) |`,
-  );
+  for (const [measure, value] of rows) console.log(`| ${measure} | ${value} |`);
   console.log(`\n${JSON.stringify(result)}`);
 }
 

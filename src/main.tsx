@@ -4,6 +4,7 @@ import '@fontsource/nunito-sans/700.css';
 import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
+import { RootErrorBoundary } from './app/root_error_boundary';
 import { RootScope } from './app/root_scope';
 import { startUp } from './app/start_up';
 import { defaultPlatform } from './core/platform/default_platform';
@@ -23,18 +24,17 @@ void runGuarded(reporter, async () => {
   const { root, localizations } = await startUp();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  createRoot(container, {
-    onUncaughtError: (error, info) => reporter.recordError(error, info.componentStack, { fatal: true }),
-    onCaughtError: (error, info) => reporter.recordError(error, info.componentStack),
-  }).render(
-    <RootScope localizations={localizations}>
-      {root === 'outdated' ? (
-        <Suspense fallback={<Loading />}>
-          <OutdatedApp />
-        </Suspense>
-      ) : (
-        <App />
-      )}
-    </RootScope>,
+  createRoot(container).render(
+    <RootErrorBoundary reporter={reporter}>
+      <RootScope localizations={localizations}>
+        {root === 'outdated' ? (
+          <Suspense fallback={<Loading />}>
+            <OutdatedApp />
+          </Suspense>
+        ) : (
+          <App />
+        )}
+      </RootScope>
+    </RootErrorBoundary>,
   );
 });

@@ -1,4 +1,4 @@
-// The least page this app's stack can show: React, the MUI theme and baseline, one text and one
+// The least page this app's stack can show: React (or Preact in its place), the MUI theme and baseline, one text and one
 // button. The benchmark times it beside the app, so that the app's own share of a start is seen.
 import { Box, Button, CssBaseline, ThemeProvider, Typography, createTheme } from '@mui/material';
 import { createRoot } from 'react-dom/client';

@@ -1,8 +1,10 @@
 import { preloadStartScreens } from '../config/routes/app_route';
 import { NavigationService } from '../core/routes/navigation_service';
 import { platform } from '../core/platform/platform_services';
+import { DioClient } from '../core/remote/dio_client';
 import { AppSetting } from '../core/util/app_setting';
 import { registerFontLicense } from '../core/util/license_registry';
+import { StoredUserHint } from '../core/util/stored_user_hint';
 import { installRelativeTimeLocales } from '../core/util/relative_time_locales';
 import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
 import { initAppServiceLocator } from './app_di';
@@ -18,6 +20,9 @@ export interface StartUpResult {
 export async function startUp(): Promise<StartUpResult> {
   // Network work that the sequence waits for later starts now, beside the registrations.
   preloadStartScreens();
+  // A signed-in start calls the server as soon as the splash opens; a fresh one has no use for
+  // the HTTP library before the sign-in, and must not wait for its download.
+  if (StoredUserHint.present()) DioClient.preload().catch(() => undefined);
   const settingsFetch = AppSetting.getInstance().get();
   NavigationService.setupServiceLocator();
   await initAppServiceLocator();

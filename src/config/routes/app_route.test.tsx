@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initAppServiceLocator } from '../../app/app_di';
 import { MenuCubit } from '../../app/menu_screen/cubit/menu_cubit';
@@ -56,17 +57,19 @@ describe('AppRoute.onGenerateRoutes', () => {
     });
     const first = AppRoute.onGenerateRoutes({ name: '/menu' });
     const second = AppRoute.onGenerateRoutes({ name: '/menu' });
+    // As in the navigator, which shows a fallback while a screen's code loads.
     const { unmount } = render(
-      <>
+      <Suspense fallback={null}>
         {first.builder()}
         {second.builder()}
-      </>,
+      </Suspense>,
     );
     expect(await screen.findAllByLabelText('Loading', {}, { timeout: 5000 })).toHaveLength(2);
     expect(made).toHaveLength(2);
     expect(made[0]).not.toBe(made[1]);
+    // The screens' effects run after their first frame, as a person would see them before leaving.
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     unmount();
-    await Promise.resolve();
     expect(made.every((cubit) => cubit.isClosed)).toBe(true);
   });
 });

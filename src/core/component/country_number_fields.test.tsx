@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/render_in_app';
@@ -154,7 +154,7 @@ describe('CountryNumberFields', () => {
     const { state } = renderFields();
     await userEvent.click(await screen.findByTestId('country-display'));
     expect(screen.getByLabelText('Search')).not.toHaveFocus();
-    fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'Singa' } });
+    await userEvent.type(screen.getByLabelText('Search'), 'Singa');
     await userEvent.click(screen.getByText('Singapore', { exact: true }));
     await waitFor(() => expect(state()).toEqual({ display: '🇸🇬 +65', dialCode: '65', number: '' }));
   });

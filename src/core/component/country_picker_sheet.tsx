@@ -1,5 +1,5 @@
 import { Box, Divider, Drawer, List, TextField } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { AppColors } from '../../config/themes/app_theme';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { CountryStringMixin } from '../mixins/country_string_mixin';
@@ -57,6 +57,7 @@ export function CountryPickerSheet({
 }: CountryPickerSheetProps) {
   const texts = useCatalogue(countryPickerTexts);
   const [query, setQuery] = useState('');
+  const searchRef = useRef<HTMLInputElement>(null);
   const countries = useMemo(() => pickerCountries(), []);
   const favourites = useMemo(
     () => favorites.flatMap((code) => countries.find((country) => country.countryCode === code) ?? []),
@@ -76,7 +77,14 @@ export function CountryPickerSheet({
       onClose={onClose}
       slotProps={{
         paper: { sx: { maxHeight: '85vh', borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
-        transition: { onExited: () => setQuery('') },
+        // Focused as the sheet comes in rather than through `autoFocus`, which Preact leaves to
+        // the browser, and the browser honours only once per page.
+        transition: {
+          onEnter: () => {
+            if (autoFocusSearch) searchRef.current?.focus();
+          },
+          onExited: () => setQuery(''),
+        },
       }}
     >
       <Box sx={{ p: 2, pb: 1 }}>
@@ -86,7 +94,7 @@ export function CountryPickerSheet({
           label={texts.search}
           placeholder={texts.searchHint}
           value={query}
-          autoFocus={autoFocusSearch}
+          inputRef={searchRef}
           onChange={(event) => setQuery(event.target.value)}
         />
       </Box>

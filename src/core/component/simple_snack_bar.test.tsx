@@ -10,6 +10,8 @@ function bar(): HTMLElement | null {
 /** Makes bars and lets the bar's lazily loaded view settle. */
 async function show(make: () => void): Promise<void> {
   await act(async () => make());
+  // The first bar's view resolves after the render that asked for it.
+  await act(() => vi.dynamicImportSettled());
 }
 
 function advance(ms: number): void {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsZh } from '../../l10n/app_localizations';
@@ -44,7 +44,9 @@ describe('ErrorDialog.errorDialog', () => {
     await waitFor(() => expect(dialogs()).toHaveLength(2));
     expect(dialogs()[1]).toHaveTextContent('second');
 
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    // The top dialog's own Back: which of two dialogs opened in one commit the modal manager
+    // leaves unhidden in jsdom depends on the renderer's effect order.
+    await userEvent.click(within(dialogs()[1]).getByRole('button', { name: 'Back', hidden: true }));
     await waitFor(() => expect(dialogs()).toHaveLength(1));
     expect(dialogs()[0]).toHaveTextContent('first');
     expect(navigator.routes).toHaveLength(2);

@@ -84,6 +84,11 @@ export class DioClient implements DioTransport {
     this.deadlines = CallDeadline.withDefaults(options);
   }
 
+  /** Loads the HTTP library ahead of the first request. */
+  static preload(): Promise<void> {
+    return loadAxios().then(() => undefined);
+  }
+
   static getInstance(): DioClient {
     return DioClient.create();
   }

@@ -3,6 +3,7 @@ import { FakeCrashReporter, fakePlatform } from '../../../core/platform/fake_pla
 import { installPlatform } from '../../../core/platform/platform_services';
 import { ObjectStore } from '../../../core/store/object_store';
 import { StoreWriteError } from '../../../core/store/store_codec';
+import { StoredUserHint } from '../../../core/util/stored_user_hint';
 import { makeAuthUserEntity, makeFullAuthUserEntity } from '../../test/auth_entity_fixtures';
 import { registerAuthEntityAdapters } from './auth_entity_adapters';
 import { AuthLocalDataSourceImpl, authUserBoxName } from './auth_local_data_source_impl';
@@ -28,6 +29,18 @@ beforeEach(async () => {
 afterEach(() => ObjectStore.resetForTests());
 
 describe('AuthLocalDataSourceImpl', () => {
+  it('keeps the start-up hint in step with the stored user, and mends a hint that was lost', async () => {
+    localStorage.clear();
+    const source = new AuthLocalDataSourceImpl(authUserBoxName);
+    await source.saveAuthUser(makeAuthUserEntity());
+    expect(StoredUserHint.present()).toBe(true);
+    localStorage.clear();
+    await source.getAuthUser();
+    expect(StoredUserHint.present()).toBe(true);
+    await source.deleteAuthUser();
+    expect(StoredUserHint.present()).toBe(false);
+  });
+
   it('answers none on a fresh installation', async () => {
     expect(await new AuthLocalDataSourceImpl(authUserBoxName).getAuthUser()).toBeUndefined();
   });

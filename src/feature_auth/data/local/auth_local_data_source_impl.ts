@@ -2,6 +2,7 @@ import { platform } from '../../../core/platform/platform_services';
 import { StoreReadError } from '../../../core/store/store_codec';
 import { ObjectStore, type LazyBox } from '../../../core/store/object_store';
 import { StoreTypeId } from '../../../core/store/store_type_ids';
+import { StoredUserHint } from '../../../core/util/stored_user_hint';
 import { AuthLocalDataSource } from './auth_local_data_source';
 import { AuthUserEntity } from './auth_user_entity';
 
@@ -41,6 +42,7 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
       if (!this.isDamagedRecord(error)) throw error;
       return this.discard(error);
     }
+    StoredUserHint.note(stored !== undefined);
     if (stored === undefined) return undefined;
     if (stored.value instanceof AuthUserEntity) return stored.value;
     return this.discard(new UnreadableStoredUserError(`The stored user is ${describe(stored.value)}`));
@@ -48,6 +50,7 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
 
   async saveAuthUser(entity: AuthUserEntity): Promise<void> {
     await (await this.box()).put(AuthLocalDataSourceImpl.userKey, entity);
+    StoredUserHint.note(true);
   }
 
   async replaceAuthUser(entity: AuthUserEntity): Promise<AuthUserEntity> {
@@ -63,6 +66,7 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
 
   async deleteAuthUser(): Promise<void> {
     await (await this.box()).clear();
+    StoredUserHint.note(false);
   }
 
   /**
@@ -76,6 +80,7 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
   private async discard(error: unknown): Promise<undefined> {
     platform().crashReporter.recordError(error);
     await (await this.box()).clear();
+    StoredUserHint.note(false);
     return undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { sl } from '../../../core/di/service_locator';
@@ -34,8 +34,9 @@ function openScreen(answers: Either<Failure, boolean>[] = [right(true)]) {
 // The sheet lists every country: rows are found by their text, which is far quicker than by role.
 async function chooseCountry(search: string, country: string) {
   await userEvent.click(await screen.findByRole('button', { name: 'Select country' }, { timeout: 5000 }));
-  // One change filters the long list once, rather than once per key.
-  fireEvent.change(screen.getByLabelText('Search'), { target: { value: search } });
+  // Pasted, the search filters the long list once, rather than once per key.
+  await userEvent.click(screen.getByLabelText('Search'));
+  await userEvent.paste(search);
   await userEvent.click(screen.getByText(country, { exact: true }));
   await waitFor(() => expect(screen.queryByLabelText('Search')).not.toBeInTheDocument());
 }
