@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initAppServiceLocator } from '../../app/app_di';
@@ -67,8 +67,6 @@ describe('AppRoute.onGenerateRoutes', () => {
     expect(await screen.findAllByLabelText('Loading', {}, { timeout: 5000 })).toHaveLength(2);
     expect(made).toHaveLength(2);
     expect(made[0]).not.toBe(made[1]);
-    // The screens' effects run after their first frame, as a person would see them before leaving.
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     unmount();
     expect(made.every((cubit) => cubit.isClosed)).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { sl, type ServiceKey } from '../di/service_locator';
 /** What a provider needs of a state holder: that it can be closed. */
 interface Closable {
@@ -43,7 +43,9 @@ export function CubitProvider<C extends Closable>({ type, create, start, childre
     };
     return { map: new Map(parent).set(type, holder), holder };
   });
-  useEffect(() => () => scope.holder.dispose(), [scope]);
+  // A layout effect is in place from the commit on: Preact runs plain effects only after the next
+  // frame, so a screen left sooner would never close its holder.
+  useLayoutEffect(() => () => scope.holder.dispose(), [scope]);
   return <CubitScope.Provider value={scope.map}>{children}</CubitScope.Provider>;
 }
 
