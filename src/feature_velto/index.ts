@@ -2,3 +2,4 @@
 export { initVeltoServiceLocator, loadVeltoServices } from './velto_di';
 export { Velto } from './domain/model/velto';
 export { GetVeltoListParams, GetVeltoListUseCase } from './domain/use_case/get_velto_list_use_case';
+export { GetMyVeltoUseCase } from './domain/use_case/get_my_velto_use_case';

@@ -4,9 +4,10 @@ import { DioClient } from '../core/remote/dio_client';
 import { _VeltoRemoteDataSource, VeltoRemoteDataSource } from './data/remote/velto_remote_data_source';
 import { VeltoRepositoryImpl } from './data/repository/velto_repository_impl';
 import { VeltoRepository } from './domain/repository/velto_repository';
+import { GetMyVeltoUseCase } from './domain/use_case/get_my_velto_use_case';
 import { GetVeltoListUseCase } from './domain/use_case/get_velto_list_use_case';
 
-const useCases = [GetVeltoListUseCase] as const;
+const useCases = [GetVeltoListUseCase, GetMyVeltoUseCase] as const;
 
 /** The estate registrations that wait for the code of a screen that uses them. */
 export function register(): void {

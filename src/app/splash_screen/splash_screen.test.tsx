@@ -11,6 +11,7 @@ import { VerifyNumberUseCase } from '../../feature_auth/domain/use_case/verify_n
 import { PasscodeEntryCubit } from '../../feature_auth/presentation/passcode_entry_screen/cubit/passcode_entry_cubit';
 import { makeAuthUser, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
 import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
+import { UpdateAuthUserUseCase } from '../../feature_auth/domain/use_case/update_auth_user_use_case';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
 import { MenuCubit } from '../menu_screen/cubit/menu_cubit';
 import { SplashCubit } from './cubit/splash_cubit';
@@ -35,7 +36,14 @@ function openApp(
   return renderAppRoutes(initialRoute, {
     register: () => {
       sl.registerFactory(SplashCubit, () => new SplashCubit(getUser));
-      sl.registerFactory(MenuCubit, () => new MenuCubit());
+      sl.registerFactory(
+        MenuCubit,
+        () =>
+          new MenuCubit(
+            stubUseCase(GetAuthUserUseCase, () => new Promise(() => undefined)),
+            stubUseCase(UpdateAuthUserUseCase, () => new Promise(() => undefined)),
+          ),
+      );
       sl.registerFactory(
         PasscodeEntryCubit,
         () => new PasscodeEntryCubit(stubUseCase(VerifyNumberUseCase, () => new Promise(() => undefined))),

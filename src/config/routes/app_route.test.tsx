@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { initAppServiceLocator } from '../../app/app_di';
 import { MenuCubit } from '../../app/menu_screen/cubit/menu_cubit';
 import { sl } from '../../core/di/service_locator';
+import { GetAuthUserUseCase, UpdateAuthUserUseCase } from '../../feature_auth';
+import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
 import { AppRoute } from './app_route';
 
 function splashArguments(name: string) {
@@ -50,8 +52,12 @@ describe('AppRoute.onGenerateRoutes', () => {
   it('"/menu" opened twice gives each screen its own state holder', async () => {
     const made: MenuCubit[] = [];
     sl.reset();
+    sl.stubGroupsForTests();
     sl.registerFactory(MenuCubit, () => {
-      const cubit = new MenuCubit();
+      const cubit = new MenuCubit(
+        stubUseCase(GetAuthUserUseCase, () => new Promise(() => undefined)),
+        stubUseCase(UpdateAuthUserUseCase, () => new Promise(() => undefined)),
+      );
       made.push(cubit);
       return cubit;
     });

@@ -37,6 +37,10 @@ export const BuildSettings = {
   get downloadLink(): string {
     return text('VITE_DOWNLOAD_LINK');
   },
+  /** The virtual credit card's questions page on the maker's web site. */
+  get vccFaqUrl(): string {
+    return text('VITE_VCC_FAQ_URL');
+  },
   get crashReportUrl(): string {
     return text('VITE_CRASH_REPORT_URL');
   },

@@ -10,6 +10,8 @@ import type { AuthUser } from '../../domain/model/auth_user';
 import { VerifyNumberUseCase, VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_use_case';
 import { makeAuthUser, makeVelto } from '../../test/auth_model_fixtures';
 import { renderAppRoutes } from '../../test/render_app_routes';
+import { UpdateAuthUserUseCase } from '../../domain/use_case/update_auth_user_use_case';
+import { GetAuthUserUseCase } from '../../domain/use_case/get_auth_user_use_case';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { PasscodeEntryCubit } from './cubit/passcode_entry_cubit';
 
@@ -23,7 +25,14 @@ function openScreen(answer: Either<Failure, AuthUser>, options: { withoutDeviceI
     platform,
     register: () => {
       sl.registerFactory(PasscodeEntryCubit, () => new PasscodeEntryCubit(verify));
-      sl.registerFactory(MenuCubit, () => new MenuCubit());
+      sl.registerFactory(
+        MenuCubit,
+        () =>
+          new MenuCubit(
+            stubUseCase(GetAuthUserUseCase, () => new Promise(() => undefined)),
+            stubUseCase(UpdateAuthUserUseCase, () => new Promise(() => undefined)),
+          ),
+      );
     },
   });
   return { ...view, verify };

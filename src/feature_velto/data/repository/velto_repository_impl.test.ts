@@ -111,3 +111,31 @@ describe('VeltoRepositoryImpl.getVeltoList', () => {
     expect(queries).toEqual([]);
   });
 });
+
+describe('VeltoRepositoryImpl.getMyVelto', () => {
+  const myVelto = () => new VeltoRepositoryImpl(new _VeltoRemoteDataSource(DioClient.create())).getMyVelto();
+
+  function serveMine(reply: JsonBodyType): void {
+    mswServer.use(
+      http.get('http://localhost/api/show_my_velto', ({ request }) => {
+        queries.push(new URL(request.url).searchParams);
+        return HttpResponse.json(reply);
+      }),
+    );
+  }
+
+  it('sends the digest alone and answers the served estate', async () => {
+    serveMine({ status: true, velto: estate });
+    const result = await myVelto();
+    expect(result.rightOrUndefined?.name).toBe('Taman Damai Heights');
+    expect([...queries[0].keys()]).toEqual(['digest_hash']);
+  });
+
+  it.each([
+    ['a reply without estate', { status: true }, new NoDataFailure()],
+    ['a refusal', { status: false, messages: ['Not a committee member'] }, new ExceptionFailure('Not a committee member')],
+  ])('answers a failure for %s', async (_name, reply, failure) => {
+    serveMine(reply);
+    expect((await myVelto()).leftOrUndefined).toEqual(failure);
+  });
+});

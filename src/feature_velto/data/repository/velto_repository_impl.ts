@@ -25,4 +25,12 @@ export class VeltoRepositoryImpl extends VeltoRepository {
       return reply.veltoList?.map((velto) => velto.toVelto());
     });
   }
+
+  getMyVelto(): Promise<Either<Failure, Velto>> {
+    return new DataSourceFactory().exceptionsGuard(async () => {
+      const digestHash = await UserSession.getInstance().generateDigestHash();
+      const reply = await this.remoteDataSource.showMyVelto({ digestHash });
+      return reply.velto?.toVelto();
+    });
+  }
 }
