@@ -11,7 +11,10 @@ import { SplashCubit } from './splash_screen/cubit/splash_cubit';
  */
 export function initAppServiceLocator(): Promise<void> {
   sl.registerFactory(SplashCubit, () => new SplashCubit(sl.get(GetAuthUserUseCase)));
-  sl.registerFactory(MenuCubit, () => new MenuCubit(sl.get(GetAuthUserUseCase), sl.get(UpdateAuthUserUseCase)));
+  sl.registerFactory(
+    MenuCubit,
+    () => new MenuCubit(sl.get(GetAuthUserUseCase), sl.get(UpdateAuthUserUseCase)),
+  );
   sl.registerFactory(RaMenuScreenCubit, () => new RaMenuScreenCubit(sl.get(GetMyVeltoUseCase)));
   return Promise.resolve();
 }

@@ -90,6 +90,10 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
     status: true,
     velto_list: [{ id: '3', name: 'Taman Damai', address: 'Kajang', image_thumb_url: null }],
   }),
+  showMyVelto: () => ({
+    status: true,
+    velto: { id: '1', name: 'Orvanta Gardens', address: 'Jalan Orvanta 1' },
+  }),
   settings: () => ({
     status: true,
     brevoly_setting_list: [

@@ -165,9 +165,13 @@ function buttonOf(
       if (on(estate.tessaroIntegration) && on(estate.tessaroEnableCommonAreaDefect)) {
         return make('common_area_defects', route('/common_area_defect_list'));
       }
-      return on(estate.enableIssueReport) ? make('common_area_defects', route('/issue_report_list')) : undefined;
+      return on(estate.enableIssueReport)
+        ? make('common_area_defects', route('/issue_report_list'))
+        : undefined;
     case MenuKey.facl:
-      return on(estate.showFacilityBooking) && userFree ? make('facilities', route('/facilities')) : undefined;
+      return on(estate.showFacilityBooking) && userFree
+        ? make('facilities', route('/facilities'))
+        : undefined;
     case MenuKey.bill:
       if (!on(estate.showEbilling)) return undefined;
       return make(
@@ -179,7 +183,9 @@ function buttonOf(
     case MenuKey.vist:
       return on(estate.enableVisitorModule) && userFree ? make('visitors', route('/visitors')) : undefined;
     case MenuKey.usef:
-      return on(estate.showUsefulContact) && bothFree ? make('useful_contacts', route('/useful-contacts')) : undefined;
+      return on(estate.showUsefulContact) && bothFree
+        ? make('useful_contacts', route('/useful-contacts'))
+        : undefined;
     case MenuKey.smdr: {
       const type = estate.doorAccessManagementType;
       const users = estate.doorAccessAccessibleUserTypes;
@@ -196,9 +202,13 @@ function buttonOf(
     case MenuKey.deal:
       return on(estate.showVendor) && userFree ? make('deals', route('/deals')) : undefined;
     case MenuKey.negh:
-      return on(estate.showTrustedNeighbour) && userFree ? make('neighbours', route('/neighbour')) : undefined;
+      return on(estate.showTrustedNeighbour) && userFree
+        ? make('neighbours', route('/neighbour'))
+        : undefined;
     case MenuKey.talk:
-      return on(estate.showChat) ? make('messages', route('/feedback/user/replies', { arguments: user })) : undefined;
+      return on(estate.showChat)
+        ? make('messages', route('/feedback/user/replies', { arguments: user }))
+        : undefined;
     case MenuKey.hsrl:
       return isLink(estate.houseRulesLink) && bothFree
         ? make('home_rules', route('/form', { arguments: [title, estate.houseRulesLink ?? ''] }))

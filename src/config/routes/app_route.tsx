@@ -1,9 +1,11 @@
-import { lazy } from 'react';
 import SplashScreen from '../../app/splash_screen/splash_screen';
 import TermsAndConditionsScreen from '../../app/terms_and_conditions_screen/terms_and_conditions_screen';
 import { PageRoute, type AppRouteEntry, type RouteSettings } from '../../core/routes/route';
 import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
+import { preloadableScreen } from '../../core/routes/preloadable_screen';
+import { loadAuthServices } from '../../feature_auth';
 import { DashboardRoutes } from '../../feature_dashboard';
+import { loadVeltoServices } from '../../feature_velto';
 import { featureRouteTables } from './feature_route_tables';
 
 /**
@@ -15,8 +17,13 @@ import { featureRouteTables } from './feature_route_tables';
 export function preloadStartScreens(): void {
   DashboardRoutes.preload().catch(() => undefined);
 }
-const MenuScreen = lazy(() => import('../../app/menu_screen/menu_screen'));
-const RaMenuScreen = lazy(() => import('../../app/ra_menu_screen/ra_menu_screen'));
+// The menus' state holders take use cases that register with their features' code.
+const MenuScreen = preloadableScreen(() => import('../../app/menu_screen/menu_screen'), {
+  services: loadAuthServices,
+});
+const RaMenuScreen = preloadableScreen(() => import('../../app/ra_menu_screen/ra_menu_screen'), {
+  services: loadVeltoServices,
+});
 
 /** The shell's own routes and the look-up through the features' route tables. */
 export class AppRoute {

@@ -1,7 +1,6 @@
 import type { DevRouteMap } from '../../dev/dev_routes';
-import type { AuthRouteMap } from '../../feature_auth';
+import type { AuthRouteMap, AuthUser } from '../../feature_auth';
 import type { DashboardRouteMap } from '../../feature_dashboard';
-import type { AuthUser } from '../../feature_auth';
 import type { EPassRouteMap } from '../../feature_epass';
 import type { Velto } from '../../feature_velto';
 

@@ -15,7 +15,14 @@ import {
 } from '../../../feature_auth';
 import { stubUseCase } from '../../../feature_auth/test/auth_use_case_stubs';
 import { makeAuthUser } from '../../../feature_auth/test/auth_model_fixtures';
-import { MenuCubit, MenuDone, MenuError, MenuLoading, MenuUnauthenticated, type MenuState } from './menu_cubit';
+import {
+  MenuCubit,
+  MenuDone,
+  MenuError,
+  MenuLoading,
+  MenuUnauthenticated,
+  type MenuState,
+} from './menu_cubit';
 
 function makeCubit(
   load: (params: GetAuthUserParams) => Either<Failure, AuthUser>,
@@ -37,7 +44,13 @@ describe('MenuCubit.loadMenu', () => {
     expect(cubit.state).toEqual(new MenuLoading());
     await cubit.loadMenu();
     expect(states.at(-1)).toEqual(new MenuDone(user));
-    expect(getAuthUser.calls.map((params) => [params.executeRemoteDataSource, params.skipNoNetworkException, params.forceDeviceUpdate])).toEqual([[false, true, false]]);
+    expect(
+      getAuthUser.calls.map((params) => [
+        params.executeRemoteDataSource,
+        params.skipNoNetworkException,
+        params.forceDeviceUpdate,
+      ]),
+    ).toEqual([[false, true, false]]);
     await cubit.loadMenu({ executeRemoteDataSource: true });
     expect(getAuthUser.calls[1].executeRemoteDataSource).toBe(true);
   });
@@ -66,7 +79,8 @@ describe('MenuCubit.updateUser', () => {
     await cubit.updateUser(params);
     expect(updateAuthUser.calls).toEqual([params]);
     expect(getAuthUser.calls.map((call) => call.executeRemoteDataSource)).toEqual([true]);
-    expect(states).toEqual([new MenuLoading(), new MenuDone(served)]);
+    // The update's loading equals the first state, so only the rebuilt menu is emitted.
+    expect(states).toEqual([new MenuDone(served)]);
   });
 
   it.each([

@@ -60,10 +60,16 @@ export class MenuCubit extends Cubit<MenuState> {
   }
 
   /** Without `executeRemoteDataSource` the stored user alone; with it the server's copy. */
-  async loadMenu({ executeRemoteDataSource = false }: { executeRemoteDataSource?: boolean } = {}): Promise<void> {
+  async loadMenu({
+    executeRemoteDataSource = false,
+  }: { executeRemoteDataSource?: boolean } = {}): Promise<void> {
     this.emit(new MenuLoading());
     const result = await this.getAuthUserUseCase.call(
-      new GetAuthUserParams({ executeRemoteDataSource, skipNoNetworkException: true, forceDeviceUpdate: false }),
+      new GetAuthUserParams({
+        executeRemoteDataSource,
+        skipNoNetworkException: true,
+        forceDeviceUpdate: false,
+      }),
     );
     if (this.isClosed) return;
     this.emit(result.fold(stateOfFailure, (user) => new MenuDone(user)));

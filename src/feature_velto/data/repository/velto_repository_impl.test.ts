@@ -133,7 +133,11 @@ describe('VeltoRepositoryImpl.getMyVelto', () => {
 
   it.each([
     ['a reply without estate', { status: true }, new NoDataFailure()],
-    ['a refusal', { status: false, messages: ['Not a committee member'] }, new ExceptionFailure('Not a committee member')],
+    [
+      'a refusal',
+      { status: false, error_message: ['Not a committee member'] },
+      new ExceptionFailure('Not a committee member'),
+    ],
   ])('answers a failure for %s', async (_name, reply, failure) => {
     serveMine(reply);
     expect((await myVelto()).leftOrUndefined).toEqual(failure);

@@ -1,6 +1,6 @@
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
-import { NoParams, UseCaseWithRepo } from '../../../core/use_case/use_case';
+import { UseCaseWithRepo, type NoParams } from '../../../core/use_case/use_case';
 import type { Velto } from '../model/velto';
 import type { VeltoRepository } from '../repository/velto_repository';
 

@@ -1,0 +1,38 @@
+import { defineCatalogue } from '../../l10n/localization_scope';
+
+export const menuTexts = defineCatalogue({
+  en: {
+    menu: 'Menu',
+    suspensionRemark: 'Suspension Remark:',
+    accountSuspended: 'Your account has been suspended.',
+    myCommunity: 'My Community',
+    myHelp: 'My Help',
+    general: 'General',
+    version: 'Version: ',
+    switchToCommittee: 'Switch to Committee',
+    nowIn: 'You are now in ',
+    veltoSuspended: 'This velto is suspended.',
+    selectToSwitch: 'Select to switch velto',
+    addNewVelto: 'Add new Velto',
+    chooseHouse: 'Choose from the houses in this Velto',
+    editProfile: 'Edit profile',
+    back: 'Back',
+  },
+  zh: {
+    menu: '菜单',
+    suspensionRemark: '禁止信息:',
+    accountSuspended: '你的账户被禁止使用。',
+    myCommunity: '社区',
+    myHelp: '帮助',
+    general: '通用',
+    version: '版本: ',
+    switchToCommittee: '切换到委员会菜单',
+    nowIn: '你现在处在 ',
+    veltoSuspended: '公园被禁止使用。',
+    selectToSwitch: '选择更换公园',
+    addNewVelto: '新增公园',
+    chooseHouse: '选择房子',
+    editProfile: '编辑资料',
+    back: '返回',
+  },
+});
