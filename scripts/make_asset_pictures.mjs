@@ -155,6 +155,63 @@ const pictures = {
   ),
 };
 
+// The menus' icons: a white sign on a disc of the menu's colour.
+const ORANGE = [0xf5, 0x9e, 0x2b, 255];
+const PURPLE = [0x7e, 0x57, 0xc2, 255];
+const badge = (colour, ...sign) =>
+  png(paint(96, 96, [[circle(0.5, 0.5, 0.5), colour], ...sign.map((shape) => [shape, WHITE])]));
+const not = (shape) => (x, y) => !shape(x, y);
+const both = (a, b) => (x, y) => a(x, y) && b(x, y);
+const house = [triangle(0.5, 0.2, 0.2, 0.48, 0.8, 0.48), rect(0.28, 0.46, 0.72, 0.78)];
+const person = (cx, scale = 1) => [
+  circle(cx, 0.36, 0.1 * scale),
+  ellipse(cx, 0.7, 0.2 * scale, 0.16 * scale),
+];
+const bubble = [roundRect(0.2, 0.24, 0.8, 0.64, 0.1), triangle(0.3, 0.6, 0.46, 0.6, 0.3, 0.78)];
+const page = [roundRect(0.28, 0.18, 0.72, 0.82, 0.05)];
+const card = [roundRect(0.18, 0.3, 0.82, 0.7, 0.06)];
+const gear = (x, y) => {
+  const d = Math.hypot(x - 0.5, y - 0.5);
+  const teeth = Math.cos(8 * Math.atan2(y - 0.5, x - 0.5)) > 0.3 ? 0.32 : 0.25;
+  return d <= teeth && d >= 0.1;
+};
+const menuIcons = {
+  vp: badge(
+    NAVY,
+    both(ring(0.5, 0.52, 0.28, 0.08), not(rect(0.4, 0.16, 0.6, 0.4))),
+    rect(0.46, 0.18, 0.54, 0.5),
+  ),
+  unit_defects: badge(RED, ...house.map((shape) => both(shape, not(rect(0.46, 0.56, 0.54, 0.78))))),
+  common_area_defects: badge(ORANGE, triangle(0.5, 0.2, 0.18, 0.78, 0.82, 0.78)),
+  facilities: badge(
+    GRASS,
+    ring(0.5, 0.5, 0.28, 0.07),
+    rect(0.22, 0.47, 0.78, 0.53),
+    rect(0.47, 0.22, 0.53, 0.78),
+  ),
+  epayments: badge(TEAL, ...card),
+  visitors: badge(PURPLE, ...person(0.5)),
+  useful_contacts: badge(SKY, ...page),
+  deals: badge(ORANGE, roundRect(0.22, 0.3, 0.78, 0.76, 0.06), rect(0.28, 0.2, 0.72, 0.3)),
+  neighbours: badge(GRASS, ...person(0.34, 0.8), ...person(0.66, 0.8)),
+  messages: badge(TEAL, ...bubble),
+  home_rules: badge(NAVY, ...house),
+  support_2: badge(SKY, ring(0.5, 0.5, 0.3, 0.09), circle(0.5, 0.5, 0.08)),
+  vcc: badge(PURPLE, ...card),
+};
+for (const [name, bytes] of Object.entries(menuIcons)) pictures[`menu_icons/v4_${name}.png`] = bytes;
+pictures['menu_icons/v3_users.png'] = badge(TEAL, ...person(0.34, 0.8), ...person(0.66, 0.8));
+const raMenuIcons = {
+  feedback: badge(ORANGE, ...bubble),
+  requests: badge(GRASS, ...page),
+  updates: badge(NAVY, ...house),
+  settings: badge(PURPLE, gear),
+  residents: badge(TEAL, ...person(0.34, 0.8), ...person(0.66, 0.8)),
+  committee: badge(RED, ...person(0.5)),
+  visits: badge(SKY, roundRect(0.3, 0.18, 0.7, 0.82, 0.04)),
+};
+for (const [name, bytes] of Object.entries(raMenuIcons)) pictures[`ra_menu_icons/${name}.png`] = bytes;
+
 for (const [path, bytes] of Object.entries(pictures)) {
   const file = join(OUT, path);
   mkdirSync(dirname(file), { recursive: true });

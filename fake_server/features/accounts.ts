@@ -286,6 +286,18 @@ export function installAccounts({ api, world, config }: FakeFeatureContext): voi
       return envelope({ velto_list: found.map(estateJson) });
     }),
   );
+
+  // The committee screens' estate: the user's selected one, which a committee role is needed for.
+  api.on(
+    'GET',
+    'show_my_velto',
+    signedIn({ where: 'query', required: [] }, (user) => {
+      const estate = accounts.estates.find((each) => each.id === user.veltoId);
+      if (!estate || !user.committeeRoles[estate.id])
+        return refusal('You are not in the committee of this velto.');
+      return envelope({ velto: estateJson(estate) });
+    }),
+  );
 }
 
 /** A profile picture sent with the form becomes a picture address of the fake server. */

@@ -74,6 +74,10 @@ export interface AccountsWorld {
 
 export const DEMO_RESIDENT = { countryCode: '60', contactNumber: '123456789' } as const;
 export const DEMO_NEW_NUMBER = { countryCode: '60', contactNumber: '198765432' } as const;
+/** On the committee of Orvanta Gardens, with a house there and two in Seri Harmoni Residences. */
+export const DEMO_COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '124445555' } as const;
+/** A suspended resident of Taman Damai Heights. */
+export const DEMO_SUSPENDED = { countryCode: '60', contactNumber: '135556666' } as const;
 
 export function numberKey(countryCode: string, contactNumber: string): string {
   return `+${countryCode} ${contactNumber}`;
@@ -166,6 +170,23 @@ export function createAccountsWorld(): AccountsWorld {
         houseIds: [102],
         houseId: 102,
         veltoId: 1,
+      }),
+      account(4, 'Farid Hassan', DEMO_COMMITTEE_MEMBER.countryCode, DEMO_COMMITTEE_MEMBER.contactNumber, {
+        email: 'farid@example.com',
+        address: 'No. 14, Jalan Orvanta 1/2',
+        committeeRoles: { 1: 'Secretary' },
+        houseIds: [102, 201, 202],
+        houseId: 102,
+        veltoId: 1,
+      }),
+      account(5, 'Rajesh Kumar', DEMO_SUSPENDED.countryCode, DEMO_SUSPENDED.contactNumber, {
+        email: 'rajesh@example.com',
+        address: 'No. 5, Jalan Damai 3/1',
+        isSuspend: true,
+        suspendNote: 'Maintenance fees unpaid since March.',
+        houseIds: [301],
+        houseId: 301,
+        veltoId: 3,
       }),
     ],
     joinRequests: [

@@ -13,6 +13,9 @@ const pictures: [string, AssetGenImage][] = [
   ['assets/images/dashboard_icons/home-screen-cover-image.png', images.dashboardIcons.homeScreenCoverImage],
   ['assets/images/dashboard_icons/v4_sos_button.png', images.dashboardIcons.v4SosButton],
   ['assets/images/generic-profile-picture.jpg', images.genericProfilePicture],
+  ...[...Object.values(images.menuIcons), ...Object.values(images.raMenuIcons)].map(
+    (asset): [string, AssetGenImage] => [asset.path, asset],
+  ),
 ];
 
 /** The pixel size written in a PNG or baseline JPEG header. */

@@ -63,6 +63,46 @@ export const Assets = {
         height: 288,
       }),
     },
+    menuIcons: {
+      v4Vp: new AssetGenImage('assets/images/menu_icons/v4_vp.png', { width: 96, height: 96 }),
+      v4UnitDefects: new AssetGenImage('assets/images/menu_icons/v4_unit_defects.png', {
+        width: 96,
+        height: 96,
+      }),
+      v4CommonAreaDefects: new AssetGenImage('assets/images/menu_icons/v4_common_area_defects.png', {
+        width: 96,
+        height: 96,
+      }),
+      v4Facilities: new AssetGenImage('assets/images/menu_icons/v4_facilities.png', {
+        width: 96,
+        height: 96,
+      }),
+      v4Epayments: new AssetGenImage('assets/images/menu_icons/v4_epayments.png', { width: 96, height: 96 }),
+      v4Visitors: new AssetGenImage('assets/images/menu_icons/v4_visitors.png', { width: 96, height: 96 }),
+      v4UsefulContacts: new AssetGenImage('assets/images/menu_icons/v4_useful_contacts.png', {
+        width: 96,
+        height: 96,
+      }),
+      v4Deals: new AssetGenImage('assets/images/menu_icons/v4_deals.png', { width: 96, height: 96 }),
+      v4Neighbours: new AssetGenImage('assets/images/menu_icons/v4_neighbours.png', {
+        width: 96,
+        height: 96,
+      }),
+      v4Messages: new AssetGenImage('assets/images/menu_icons/v4_messages.png', { width: 96, height: 96 }),
+      v4HomeRules: new AssetGenImage('assets/images/menu_icons/v4_home_rules.png', { width: 96, height: 96 }),
+      v4Support2: new AssetGenImage('assets/images/menu_icons/v4_support_2.png', { width: 96, height: 96 }),
+      v4Vcc: new AssetGenImage('assets/images/menu_icons/v4_vcc.png', { width: 96, height: 96 }),
+      v3Users: new AssetGenImage('assets/images/menu_icons/v3_users.png', { width: 96, height: 96 }),
+    },
     picturesIcon: new AssetGenImage('assets/images/pictures_icon.png', { width: 128, height: 128 }),
+    raMenuIcons: {
+      feedback: new AssetGenImage('assets/images/ra_menu_icons/feedback.png', { width: 96, height: 96 }),
+      requests: new AssetGenImage('assets/images/ra_menu_icons/requests.png', { width: 96, height: 96 }),
+      updates: new AssetGenImage('assets/images/ra_menu_icons/updates.png', { width: 96, height: 96 }),
+      settings: new AssetGenImage('assets/images/ra_menu_icons/settings.png', { width: 96, height: 96 }),
+      residents: new AssetGenImage('assets/images/ra_menu_icons/residents.png', { width: 96, height: 96 }),
+      committee: new AssetGenImage('assets/images/ra_menu_icons/committee.png', { width: 96, height: 96 }),
+      visits: new AssetGenImage('assets/images/ra_menu_icons/visits.png', { width: 96, height: 96 }),
+    },
   },
 };

@@ -29,7 +29,7 @@ import { platform } from '../../core/platform/platform_services';
 import { NavigationService, pop } from '../../core/routes/navigation_service';
 import { usePopScope } from '../../core/routes/route_scope';
 import { AppSetting } from '../../core/util/app_setting';
-import { AssetGenImage } from '../../gen/assets';
+import { Assets } from '../../gen/assets';
 import { useAppLocalizations, useCatalogue } from '../../l10n/localization_scope';
 import {
   MenuButtonSpace,
@@ -51,7 +51,7 @@ export default function MenuScreen() {
   );
 }
 
-const committeeIcon = new AssetGenImage('assets/images/menu_icons/v3_users.png');
+const committeeIcon = Assets.images.menuIcons.v3Users;
 
 interface Shown {
   from?: MenuDone;
