@@ -101,6 +101,10 @@ function MenuScreenContent() {
   }, [state]);
 
   const body = () => {
+    // A failed load shows its failure under the dialog too, never the spinner of a load.
+    if (state instanceof MenuError) {
+      return <Typography sx={{ p: 3, textAlign: 'center' }}>{state.message}</Typography>;
+    }
     if (!(state instanceof MenuDone)) return <Loading />;
     const user = state.user;
     const committee = !!user.veltoRole && !suspended;
