@@ -1,0 +1,89 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+interface Resident {
+  countryCode: string;
+  contactNumber: string;
+  name: string;
+}
+
+// Residents of the fake server's demo world kept for these journeys, so that their estate
+// switches never meet the other journeys' sign-ins.
+const COMMITTEE_MEMBER: Resident = { countryCode: '60', contactNumber: '124445555', name: 'Farid Hassan' };
+const SUSPENDED: Resident = { countryCode: '60', contactNumber: '135556666', name: 'Rajesh Kumar' };
+
+async function lastSmsCode(request: APIRequestContext, resident: Resident): Promise<string> {
+  const reply = await request.get(
+    `/__fake/last_sms_code?country_code=${resident.countryCode}&contact_number=${resident.contactNumber}`,
+  );
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** From a fresh app to the home screen of `resident`, a Malaysian number. */
+async function signIn(page: Page, request: APIRequestContext, resident: Resident) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await page.getByRole('button', { name: 'Select country' }).click();
+  await page.getByLabel('Search').fill('Malaysia');
+  await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
+  await page.getByLabel('Contact number').fill(resident.contactNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
+  await page.getByLabel('Passcode Entry').fill(await lastSmsCode(request, resident));
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('home-screen').getByRole('heading', { name: resident.name })).toBeVisible();
+}
+
+function row(page: Page, heading: string) {
+  return page.getByRole('region', { name: heading });
+}
+
+test('the menu switches to the other estate through the house chooser, and the committee opens its menu', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, COMMITTEE_MEMBER);
+  await page.getByRole('button', { name: 'Menu' }).click();
+
+  const menu = page.getByTestId('menu-screen');
+  await expect(menu.getByText('You are now in Orvanta Gardens')).toBeVisible();
+  await expect(menu.getByText('Select to switch velto')).toBeVisible();
+  await expect(row(page, 'My Community').getByRole('button', { name: 'Deals' })).toBeVisible();
+
+  await menu.getByRole('button', { name: 'Seri Harmoni Residences' }).click();
+  const chooser = page.getByRole('dialog');
+  await expect(chooser.getByText('Choose from the houses in this Velto')).toBeVisible();
+  await chooser.getByText('B-07-05, Seri Harmoni Tower B').click();
+
+  await expect(menu.getByText('You are now in Seri Harmoni Residences')).toBeVisible();
+  // Seri Harmoni hides its vendors.
+  await expect(row(page, 'My Community').getByRole('button', { name: 'e-Payments' })).toBeVisible();
+  await expect(row(page, 'My Community').getByRole('button', { name: 'Deals' })).toHaveCount(0);
+  // Its committee is not this user's.
+  await expect(menu.getByRole('button', { name: /Switch to Committee/ })).toHaveCount(0);
+
+  // Back to the estate of the committee, which opens the committee menu with its estate.
+  await menu.getByRole('button', { name: 'Orvanta Gardens' }).click();
+  await expect(menu.getByText('You are now in Orvanta Gardens')).toBeVisible();
+  await menu.getByRole('button', { name: /Switch to Committee/ }).click();
+  const raMenu = page.getByTestId('ra-menu-screen');
+  await expect(raMenu.getByRole('heading', { name: 'Resident Association Menu' })).toBeVisible();
+  await expect(raMenu.getByText('Orvanta Gardens')).toBeVisible();
+  await expect(raMenu.getByRole('button', { name: 'Velto Requests' })).toBeVisible();
+  await raMenu.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(menu.getByText('You are now in Orvanta Gardens')).toBeVisible();
+});
+
+test('a suspended resident sees the block, without the back arrow or the General row', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, SUSPENDED);
+  // A start with a suspended user opens the menu.
+  await page.reload();
+  const menu = page.getByTestId('menu-screen');
+  await expect(menu.getByText('Suspension Remark:')).toBeVisible();
+  await expect(menu.getByText('Maintenance fees unpaid since March.')).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(row(page, 'General')).toHaveCount(0);
+});
