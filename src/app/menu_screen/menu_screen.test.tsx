@@ -119,6 +119,29 @@ describe('MenuScreen', () => {
     expect(tiles.map((tile) => tile.textContent)).toEqual(['Seri Harmoni']);
   });
 
+  it('refuses the back gesture while the first load is under way', async () => {
+    let answer: (user: Either<Failure, AuthUser>) => void = () => undefined;
+    const getAuthUser = stubUseCase(
+      GetAuthUserUseCase,
+      () => new Promise<Either<Failure, AuthUser>>((resolve) => (answer = resolve)),
+    );
+    const updateAuthUser = stubUseCase(UpdateAuthUserUseCase, () => new Promise(() => undefined));
+    const { navigator, routeNames } = renderAppRoutes('/home', {
+      register: () => sl.registerFactory(MenuCubit, () => new MenuCubit(getAuthUser, updateAuthUser)),
+    });
+    void navigator.pushNamed('/menu');
+    expect(within(await screen.findByTestId('menu-screen')).getByLabelText('Loading')).toBeTruthy();
+    // The guard is set by an effect, which Preact runs after the frame.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    navigator.maybePop();
+    expect(routeNames()).toEqual(['/home', '/menu']);
+    answer(Either.right(resident()));
+    expect(await screen.findByText('You are now in Orvanta Gardens')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    navigator.maybePop();
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+  });
+
   it('tapping the selected estate with one house there does nothing', async () => {
     const { updateAuthUser } = openMenu(() => Either.right(resident()));
     await userEvent.click(await screen.findByRole('button', { name: 'Orvanta Gardens' }));
