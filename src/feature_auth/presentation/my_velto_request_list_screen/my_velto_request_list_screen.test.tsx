@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sl } from '../../../core/di/service_locator';
 import { right } from '../../../core/either';
@@ -40,5 +40,23 @@ describe('MyVeltoRequestListScreen rows', () => {
     expect(within(rows[1]).getByTestId('empty-avatar')).toBeInTheDocument();
     expect(within(rows[0]).queryByTestId('empty-avatar')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add a new request' })).toBeVisible();
+  });
+
+  it.each([
+    [80, 2],
+    [30, 1],
+  ])('a pull of %ipx from the top loads %i time(s) in all, with no message', async (pull, loads) => {
+    const list = stubUseCase(GetRequestListUseCase, () => Promise.resolve(right(requests)));
+    renderAppRoutes('auth/request_list', {
+      register: () =>
+        sl.registerFactory(MyVeltoRequestListScreenCubit, () => new MyVeltoRequestListScreenCubit(list)),
+    });
+    await screen.findAllByTestId('velto-request', {}, { timeout: 5000 });
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 100 + pull }] });
+    fireEvent.touchEnd(area, { touches: [] });
+    await waitFor(() => expect(list.calls).toHaveLength(loads));
+    expect(await screen.findAllByTestId('velto-request')).toHaveLength(3);
   });
 });

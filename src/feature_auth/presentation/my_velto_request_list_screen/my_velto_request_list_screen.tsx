@@ -3,6 +3,7 @@ import { AppColors } from '../../../config/themes/app_theme';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { Loading } from '../../../core/component/loading';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';
+import { PullToRefresh } from '../../../core/component/pull_to_refresh';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
@@ -48,14 +49,16 @@ function MyVeltoRequestList() {
       <ScreenAppBar title={texts.title} onBack={() => NavigationService.get().pop()} />
       {state instanceof MyVeltoRequestListScreenInitial ? (
         <>
-          <Box sx={{ pb: '120px' }}>
-            {state.requests.map((request, index) => (
-              <Box key={request.id}>
-                {index > 0 && <Divider sx={{ mx: '10px', borderColor: AppColors.grey }} />}
-                <RequestRow request={request} />
-              </Box>
-            ))}
-          </Box>
+          <PullToRefresh onRefresh={() => void cubit.getVeltoRequests()}>
+            <Box sx={{ pb: '120px' }}>
+              {state.requests.map((request, index) => (
+                <Box key={request.id}>
+                  {index > 0 && <Divider sx={{ mx: '10px', borderColor: AppColors.grey }} />}
+                  <RequestRow request={request} />
+                </Box>
+              ))}
+            </Box>
+          </PullToRefresh>
           <Box sx={{ position: 'fixed', left: 16, right: 16, bottom: 32 }}>
             <Button
               variant="contained"
