@@ -13,6 +13,12 @@ import { UpdateAuthUserUseCase } from './domain/use_case/update_auth_user_use_ca
 import { VerifyNumberUseCase } from './domain/use_case/verify_number_use_case';
 import { ContactNumberEntryCubit } from './presentation/contact_number_entry_screen/cubit/contact_number_entry_cubit';
 import { PasscodeEntryCubit } from './presentation/passcode_entry_screen/cubit/passcode_entry_cubit';
+import { AuthUserEditorScreenCubit } from './presentation/auth_user_editor_screen/cubit/auth_user_editor_screen_cubit';
+import { HouseSelectionScreenCubit } from './presentation/house_selection_screen/cubit/house_selection_screen_cubit';
+import { MyVeltoRequestListScreenCubit } from './presentation/my_velto_request_list_screen/cubit/my_velto_request_list_screen_cubit';
+import { NewVeltoRequestScreenCubit } from './presentation/new_velto_request_screen/cubit/new_velto_request_screen_cubit';
+import { GetAuthUserUseCase } from './domain/use_case/get_auth_user_use_case';
+import { GetVeltoListUseCase } from '../feature_velto';
 
 /** The accounts use cases that only its own screens use, after `GetAuthUserUseCase`. */
 const useCases = [
@@ -37,4 +43,26 @@ export function register(): void {
     () => new ContactNumberEntryCubit(sl.get(SendVerificationNumberUseCase)),
   );
   sl.registerFactory(PasscodeEntryCubit, () => new PasscodeEntryCubit(sl.get(VerifyNumberUseCase)));
+  sl.registerFactory(
+    AuthUserEditorScreenCubit,
+    () => new AuthUserEditorScreenCubit(sl.get(CreateAuthUserUseCase), sl.get(UpdateAuthUserUseCase)),
+  );
+  sl.registerFactory(
+    HouseSelectionScreenCubit,
+    () => new HouseSelectionScreenCubit(sl.get(GetVeltoHouseListUseCase)),
+  );
+  // The estate search registers with the estate feature's code, which this screen's route loads.
+  sl.registerFactory(
+    NewVeltoRequestScreenCubit,
+    () =>
+      new NewVeltoRequestScreenCubit(
+        sl.get(GetVeltoListUseCase),
+        sl.get(SendVeltoRequestUseCase),
+        sl.get(GetAuthUserUseCase),
+      ),
+  );
+  sl.registerFactory(
+    MyVeltoRequestListScreenCubit,
+    () => new MyVeltoRequestListScreenCubit(sl.get(GetRequestListUseCase)),
+  );
 }

@@ -15,8 +15,14 @@ const names = [
 ];
 
 describe('AuthRoutes.getRoutes', () => {
+  // The screens that take arguments are opened with them, as `navigateTo` makes sure.
+  const argumentsOf: Record<string, unknown> = {
+    'auth/user_editor': [undefined, '60', '198765432'],
+    'auth/house_selection': '7',
+  };
+
   it.each(names)('answers %s', (name) => {
-    expect(new AuthRoutes().getRoutes({ name })?.settings.name).toBe(name);
+    expect(new AuthRoutes().getRoutes({ name, arguments: argumentsOf[name] })?.settings.name).toBe(name);
   });
 
   it('answers the code entry with its country code and number', () => {

@@ -3,6 +3,7 @@ import { preloadableScreen } from '../core/routes/preloadable_screen';
 import { PageRoute, type AppRouteEntry, type RouteSettings, type RouteTable } from '../core/routes/route';
 import type { AuthRouteMap } from './auth_route_map';
 import { loadAuthServices } from './auth_di';
+import { loadVeltoServices } from '../feature_velto';
 
 const ContactNumberEntryScreen = preloadableScreen(
   () => import('./presentation/contact_number_entry_screen/contact_number_entry_screen'),
@@ -10,6 +11,22 @@ const ContactNumberEntryScreen = preloadableScreen(
 );
 const PasscodeEntryScreen = preloadableScreen(
   () => import('./presentation/passcode_entry_screen/passcode_entry_screen'),
+  { services: loadAuthServices },
+);
+const AuthUserEditorScreen = preloadableScreen(
+  () => import('./presentation/auth_user_editor_screen/auth_user_editor_screen'),
+  { services: loadAuthServices },
+);
+const HouseSelectionScreen = preloadableScreen(
+  () => import('./presentation/house_selection_screen/house_selection_screen'),
+  { services: loadAuthServices },
+);
+const NewVeltoRequestScreen = preloadableScreen(
+  () => import('./presentation/new_velto_request_screen/new_velto_request_screen'),
+  { services: () => Promise.all([loadAuthServices(), loadVeltoServices()]).then(() => undefined) },
+);
+const MyVeltoRequestListScreen = preloadableScreen(
+  () => import('./presentation/my_velto_request_list_screen/my_velto_request_list_screen'),
   { services: loadAuthServices },
 );
 const AuthPlaceholderScreen = lazy(() => import('./presentation/auth_placeholder_screen'));
@@ -33,13 +50,17 @@ export class AuthRoutes implements RouteTable {
       case 'auth/passcode_entry':
         return this.passcodeEntryScreenRoute(settings);
       case 'auth/user_editor':
+        return this.userEditorScreenRoute(settings);
       case 'auth/request_list':
+        return new PageRoute(settings, () => <MyVeltoRequestListScreen />);
       case 'auth/new_request':
+        return new PageRoute(settings, () => <NewVeltoRequestScreen />);
+      case 'auth/house_selection':
+        return this.houseSelectionScreenRoute(settings);
       case 'auth/user_profile':
       case 'auth/user_house':
       case 'auth/user_settings':
       case 'auth/suspend':
-      case 'auth/house_selection':
         // Screens of later accounts work: they name their route until they are built.
         return new PageRoute(settings, () => <AuthPlaceholderScreen />);
     }
@@ -52,5 +73,17 @@ export class AuthRoutes implements RouteTable {
     return new PageRoute(settings, () => (
       <PasscodeEntryScreen countryCode={countryCode} contactNumber={contactNumber} />
     ));
+  }
+
+  private userEditorScreenRoute(settings: RouteSettings): PageRoute {
+    const [user, countryCode, contactNumber] = settings.arguments as AuthRouteMap['auth/user_editor'];
+    return new PageRoute(settings, () => (
+      <AuthUserEditorScreen user={user} countryCode={countryCode} contactNumber={contactNumber} />
+    ));
+  }
+
+  private houseSelectionScreenRoute(settings: RouteSettings): PageRoute {
+    const veltoId = settings.arguments as AuthRouteMap['auth/house_selection'];
+    return new PageRoute(settings, () => <HouseSelectionScreen veltoId={veltoId} />);
   }
 }
