@@ -8,6 +8,7 @@ import { ExceptionFailure, type Failure } from '../../../core/error/failures';
 import { FakeDeviceDetails, fakePlatform } from '../../../core/platform/fake_platform';
 import type { AuthUser } from '../../domain/model/auth_user';
 import { CreateAuthUserUseCase } from '../../domain/use_case/create_auth_user_use_case';
+import { GetAuthUserUseCase } from '../../domain/use_case/get_auth_user_use_case';
 import { UpdateAuthUserUseCase } from '../../domain/use_case/update_auth_user_use_case';
 import { installObjectUrls } from '../../../test/object_urls';
 import { makeAuthUser } from '../../test/auth_model_fixtures';
@@ -35,7 +36,8 @@ function openEditor(options: {
     platform,
     register: () => {
       sl.registerFactory(AuthUserEditorScreenCubit, () => new AuthUserEditorScreenCubit(create, update));
-      sl.registerFactory(MenuCubit, () => new MenuCubit());
+      const user = stubUseCase(GetAuthUserUseCase, () => Promise.resolve(right(makeAuthUser())));
+      sl.registerFactory(MenuCubit, () => new MenuCubit(user, update));
     },
   });
   return { ...view, create, update };

@@ -30,6 +30,9 @@ class StubVeltoRepository {
     this.searched.push(params.filterText);
     return Promise.resolve(right([estate]));
   }
+  getMyVelto(): Promise<Either<Failure, Velto>> {
+    return Promise.resolve(left(new NoDataFailure()));
+  }
 }
 
 /** The join-request list over stubbed use cases; each answer of `sends` is used once, in order. */

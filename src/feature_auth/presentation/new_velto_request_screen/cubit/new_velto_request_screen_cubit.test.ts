@@ -33,6 +33,7 @@ function makeCubit(
 ) {
   const veltos = new GetVeltoListUseCase({
     getVeltoList: () => Promise.resolve(answers.veltos ?? right([estate])),
+    getMyVelto: () => Promise.resolve(left(new NoDataFailure())),
   });
   const send = stubUseCase(SendVeltoRequestUseCase, () =>
     Promise.resolve(answers.send ?? left(new NoDataFailure())),
