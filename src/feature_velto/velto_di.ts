@@ -2,14 +2,19 @@ import { deferredRegistration } from '../core/di/deferred_registration';
 import { DioDiHelper } from '../core/di/dio_di_helper';
 import { HiveDiHelper } from '../core/di/hive_di_helper';
 import { sl } from '../core/di/service_locator';
+import { ObjectStore } from '../core/store/object_store';
+import { StoreTypeId } from '../core/store/store_type_ids';
+import { VeltoEntityAdapter } from './data/local/velto_entity';
 
 /**
- * Registers the estate feature. Its stored records (type ids 11 and 12) and their adapters come
- * with the committee's estate screens; the estate search stores nothing. The start needs nothing
- * else of it: its data layer registers with the screens that use it (`loadVeltoServices`).
+ * Registers the estate feature: the stored current estate's adapter (type id 11) must be known
+ * before any box is read. The start needs nothing else of it: its data layer registers with the
+ * screens that use it (`loadVeltoServices`).
  */
 export async function initVeltoServiceLocator(): Promise<void> {
   await HiveDiHelper.init();
+  const store = ObjectStore.get();
+  if (!store.isAdapterRegistered(StoreTypeId.VeltoEntity)) store.registerAdapter(new VeltoEntityAdapter());
   DioDiHelper.registerLazySingleton(sl);
 }
 

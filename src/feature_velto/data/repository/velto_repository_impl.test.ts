@@ -1,16 +1,21 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CacheException } from '../../../core/error/exceptions';
 import { ExceptionFailure, NoDataFailure, UnauthenticatedFailure } from '../../../core/error/failures';
 import { FakeDeviceDetails, fakePlatform } from '../../../core/platform/fake_platform';
 import { installPlatform } from '../../../core/platform/platform_services';
 import { DioClient } from '../../../core/remote/dio_client';
 import { REVERIFICATION_MESSAGE } from '../../../core/remote/remote_data_source_response_guard';
+import { ObjectStore } from '../../../core/store/object_store';
 import { UserSession } from '../../../core/util/user_session';
 import { makeAuthUser } from '../../../feature_auth/test/auth_model_fixtures';
 import { aesDecrypt } from '../../../test/aes_reference';
 import { mswServer } from '../../../test/msw_server';
 import { Velto } from '../../domain/model/velto';
 import { GetVeltoListParams } from '../../domain/use_case/get_velto_list_use_case';
+import { VeltoEntity, VeltoEntityAdapter } from '../local/velto_entity';
+import { VeltoLocalDataSource } from '../local/velto_local_data_source';
+import { myVeltoKey, veltoBoxName, VeltoLocalDataSourceImpl } from '../local/velto_local_data_source_impl';
 import { _VeltoRemoteDataSource } from '../remote/velto_remote_data_source';
 import { VeltoRepositoryImpl } from './velto_repository_impl';
 
@@ -25,8 +30,13 @@ function serve(reply: JsonBodyType | (() => Response)): void {
   );
 }
 
+let databaseCount = 0;
+
+const repository = (local: VeltoLocalDataSource = new VeltoLocalDataSourceImpl(veltoBoxName, myVeltoKey)) =>
+  new VeltoRepositoryImpl(new _VeltoRemoteDataSource(DioClient.create()), local);
+
 const search = (filterText?: string) =>
-  new VeltoRepositoryImpl(new _VeltoRemoteDataSource(DioClient.create())).getVeltoList(
+  repository().getVeltoList(
     new GetVeltoListParams({ executeRemoteDataSource: true, skipNoNetworkException: true, filterText }),
   );
 
@@ -37,12 +47,17 @@ const estate = {
   image_thumb_url: 'https://img/3.png',
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  ObjectStore.resetForTests();
+  await ObjectStore.get().init(`velto-repository-${++databaseCount}`);
+  ObjectStore.get().registerAdapter(new VeltoEntityAdapter());
   queries = [];
   installPlatform(fakePlatform());
   UserSession.resetForTests();
   UserSession.getInstance().update(makeAuthUser());
 });
+
+afterEach(() => ObjectStore.resetForTests());
 
 describe('VeltoRepositoryImpl.getVeltoList', () => {
   it('sends the signature, the digest and the filter, in this order, and maps the estates', async () => {
@@ -113,33 +128,91 @@ describe('VeltoRepositoryImpl.getVeltoList', () => {
 });
 
 describe('VeltoRepositoryImpl.getMyVelto', () => {
-  const myVelto = () => new VeltoRepositoryImpl(new _VeltoRemoteDataSource(DioClient.create())).getMyVelto();
+  const storedCopy = new VeltoEntity({ id: '9', name: 'Old Estate', address: 'Jalan Lama', showChat: true });
 
-  function serveMine(reply: JsonBodyType): void {
+  function serveMine(reply: JsonBodyType | (() => Response)): void {
     mswServer.use(
       http.get('http://localhost/api/show_my_velto', ({ request }) => {
         queries.push(new URL(request.url).searchParams);
-        return HttpResponse.json(reply);
+        return typeof reply === 'function' ? reply() : HttpResponse.json(reply);
       }),
     );
   }
 
-  it('sends the digest alone and answers the served estate', async () => {
-    serveMine({ status: true, velto: estate });
-    const result = await myVelto();
-    expect(result.rightOrUndefined?.name).toBe('Taman Damai Heights');
+  const box = () => ObjectStore.get().openLazyBox<unknown>(veltoBoxName);
+  const storeCopy = async () => (await box()).put(myVeltoKey, storedCopy);
+  const storedNow = async () => (await box()).get(myVeltoKey);
+
+  it('sends the digest alone, replaces the stored copy and answers it read back', async () => {
+    await storeCopy();
+    serveMine({ status: true, velto: { ...estate, hide_chat: true, issue_report_auto_close: 3 } });
+    const result = await repository().getMyVelto();
+    const expected = new Velto({
+      id: '3',
+      name: 'Taman Damai Heights',
+      address: 'Jalan Damai 3',
+      imageThumbUrl: 'https://img/3.png',
+      showChat: false,
+      issueReportAutoClose: 3,
+    });
+    expect(result.rightOrUndefined).toStrictEqual(expected);
+    expect(await storedNow()).toEqual(new VeltoEntity(expected.copyValues()));
     expect([...queries[0].keys()]).toEqual(['digest_hash']);
   });
 
+  it('deletes the stored copy when the reply has no estate, and answers that nothing is there', async () => {
+    await storeCopy();
+    serveMine({ status: true, velto: null });
+    expect((await repository().getMyVelto()).leftOrUndefined).toEqual(new NoDataFailure());
+    expect(await storedNow()).toBeUndefined();
+  });
+
   it.each([
-    ['a reply without estate', { status: true }, new NoDataFailure()],
+    ['no connection', () => HttpResponse.error(), new ExceptionFailure('No network connection.')],
     [
       'a refusal',
-      { status: false, error_message: ['Not a committee member'] },
+      () => HttpResponse.json({ status: false, error_message: ['Not a committee member'] }),
       new ExceptionFailure('Not a committee member'),
     ],
-  ])('answers a failure for %s', async (_name, reply, failure) => {
+    [
+      'a refusal without messages',
+      () => HttpResponse.json({ status: false }),
+      new ExceptionFailure('Unknown server error'),
+    ],
+    [
+      'the re-verification text',
+      () => HttpResponse.json({ status: false, error_message: [REVERIFICATION_MESSAGE] }),
+      new UnauthenticatedFailure(),
+    ],
+  ])('answers %s with its failure and keeps the stored copy', async (_case, reply, failure) => {
+    await storeCopy();
     serveMine(reply);
-    expect((await myVelto()).leftOrUndefined).toEqual(failure);
+    expect((await repository().getMyVelto()).leftOrUndefined).toEqual(failure);
+    expect(await storedNow()).toEqual(storedCopy);
+  });
+
+  it('answers a signed-out user as unauthenticated without asking the server', async () => {
+    UserSession.getInstance().clear();
+    serveMine({ status: true, velto: estate });
+    expect((await repository().getMyVelto()).leftOrUndefined).toEqual(new UnauthenticatedFailure());
+    expect(queries).toEqual([]);
+  });
+
+  it("answers a store failure with the store's message", async () => {
+    class BrokenStore extends VeltoLocalDataSource {
+      getMyVelto(): Promise<VeltoEntity | undefined> {
+        return Promise.resolve(undefined);
+      }
+      saveMyVelto(): Promise<void> {
+        return Promise.reject(new CacheException('disk full'));
+      }
+      deleteMyVelto(): Promise<void> {
+        return Promise.resolve();
+      }
+    }
+    serveMine({ status: true, velto: estate });
+    expect((await repository(new BrokenStore()).getMyVelto()).leftOrUndefined).toEqual(
+      new ExceptionFailure('disk full'),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import type { Either } from '../../../core/either';
+import { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
 import { DataSourceFactory } from '../../../core/repository/data_source_factory';
 import { Crypto } from '../../../core/util/crypto';
@@ -6,10 +6,14 @@ import { UserSession } from '../../../core/util/user_session';
 import type { Velto } from '../../domain/model/velto';
 import { VeltoRepository } from '../../domain/repository/velto_repository';
 import type { GetVeltoListParams } from '../../domain/use_case/get_velto_list_use_case';
+import type { VeltoLocalDataSource } from '../local/velto_local_data_source';
 import type { VeltoRemoteDataSource } from '../remote/velto_remote_data_source';
 
 export class VeltoRepositoryImpl extends VeltoRepository {
-  constructor(private readonly remoteDataSource: VeltoRemoteDataSource) {
+  constructor(
+    private readonly remoteDataSource: VeltoRemoteDataSource,
+    private readonly localDataSource: VeltoLocalDataSource,
+  ) {
     super();
   }
 
@@ -22,15 +26,22 @@ export class VeltoRepositoryImpl extends VeltoRepository {
         digestHash,
         filterText: params.filterText,
       });
-      return reply.veltoList?.map((velto) => velto.toVelto());
+      return reply.veltoList?.map((velto) => velto.toVeltoEntity().toVelto());
     });
   }
 
-  getMyVelto(): Promise<Either<Failure, Velto>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
-      const digestHash = await UserSession.getInstance().generateDigestHash();
-      const reply = await this.remoteDataSource.showMyVelto({ digestHash });
-      return reply.velto?.toVelto();
-    });
+  async getMyVelto(): Promise<Either<Failure, Velto>> {
+    const stored = await new DataSourceFactory().call(
+      () => this.localDataSource.getMyVelto(),
+      async () =>
+        this.remoteDataSource.showMyVelto({
+          digestHash: await UserSession.getInstance().generateDigestHash(),
+        }),
+      async (reply) => {
+        await this.localDataSource.deleteMyVelto();
+        if (reply.velto) await this.localDataSource.saveMyVelto(reply.velto.toVeltoEntity());
+      },
+    );
+    return stored.fold<Either<Failure, Velto>>(Either.left, (entity) => Either.right(entity.toVelto()));
   }
 }

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { readFieldTable } from '../../../core/store/field_table';
+import {
+  decodeValue,
+  encodeValue,
+  StoreReadError,
+  StoreReader,
+  StoreWriter,
+} from '../../../core/store/store_codec';
+import { AdapterRegistry } from '../../../core/store/type_adapter';
+import { fullVeltoJson } from '../../test/velto_fixtures';
+import { VeltoDto } from '../remote/velto_dto';
+import { VeltoEntity, VeltoEntityAdapter } from './velto_entity';
+
+const adapters = new AdapterRegistry();
+adapters.register(new VeltoEntityAdapter());
+
+const RECORD_TYPE_BYTE = 0x09;
+/** The type byte and the four bytes of the type id come before a record's body. */
+const BODY_OFFSET = 5;
+
+const read = (bytes: Uint8Array) => decodeValue(bytes, adapters) as VeltoEntity;
+const fullEntity = () => VeltoDto.fromJson(fullVeltoJson()).toVeltoEntity();
+const bareEntity = () => new VeltoEntity({ id: '7', name: 'Palm Court', address: '1 Palm Road' });
+
+/** A stored estate written by hand: exactly the given field pairs. */
+function handWritten(fields: readonly (readonly [number, unknown])[]): Uint8Array {
+  const writer = new StoreWriter(adapters);
+  writer.writeByte(RECORD_TYPE_BYTE);
+  for (let i = 0; i < 4; i++) writer.writeByte((11 >>> (8 * i)) & 0xff);
+  writer.writeByte(fields.length);
+  for (const [field, value] of fields) {
+    writer.writeByte(field);
+    writer.write(value);
+  }
+  return writer.toBytes();
+}
+
+describe('VeltoEntityAdapter', () => {
+  it('writes type id 11 and 52 fields, numbered 0 to 51 in order', () => {
+    const bytes = encodeValue(fullEntity(), adapters);
+    expect(bytes[0]).toBe(RECORD_TYPE_BYTE);
+    expect(new DataView(bytes.buffer).getUint32(1, true)).toBe(11);
+    expect(bytes[BODY_OFFSET]).toBe(52);
+    const table = readFieldTable(new StoreReader(bytes.subarray(BODY_OFFSET), adapters));
+    expect([...table.keys()]).toEqual([...Array(52).keys()]);
+  });
+
+  it.each([
+    [0, '3'],
+    [2, 'Jalan Damai 3'],
+    [5, 'https://img/3.png'],
+    [7, 'https://files/agreement.pdf'],
+    [14, false],
+    [15, false], // hide_neighbour_address true
+    [16, true], // hide_chat false
+    [21, false], // hide_trusted_neighbour true
+    [22, true],
+    [25, 14],
+    [32, 'https://files/sponsor.png'],
+    [36, 'https://files/rules.pdf'],
+    [37, 'bill-key'],
+    [39, 150],
+    [40, 'eos-key'],
+    [45, true],
+    [46, 'company-1'],
+    [49, 'customer-1'],
+    [50, 120],
+    [51, 'https://rules'],
+  ])('stores field %i as %j', (field, value) => {
+    const bytes = encodeValue(fullEntity(), adapters);
+    expect(readFieldTable(new StoreReader(bytes.subarray(BODY_OFFSET), adapters)).get(field)).toBe(value);
+  });
+
+  it.each([
+    ['every value', fullEntity()],
+    ['only the required values', bareEntity()],
+  ])('reads back a record with %s as it was written', (_case, entity) => {
+    const back = read(encodeValue(entity, adapters));
+    expect(back).toBeInstanceOf(VeltoEntity);
+    expect(back).toStrictEqual(entity);
+    expect(back.toVelto().equals(entity.toVelto())).toBe(true);
+  });
+
+  it('reads absent fields as absent and cuts stored fractions to whole numbers', () => {
+    const back = read(
+      handWritten([
+        [0, '7'],
+        [1, 'Palm Court'],
+        [2, '1 Palm Road'],
+        [25, 3.7],
+        [39, -2.5],
+        [50, 9.9],
+      ]),
+    );
+    expect(back).toStrictEqual(
+      new VeltoEntity({
+        ...bareEntity().copyValues(),
+        issueReportAutoClose: 3,
+        billplzSplitPaymentFixedCut: -2,
+        usersCount: 9,
+      }),
+    );
+  });
+
+  it.each([
+    [
+      'without a name',
+      [
+        [0, '7'],
+        [2, '1 Palm Road'],
+      ] as const,
+    ],
+    [
+      'with a number as its id',
+      [
+        [0, 7],
+        [1, 'Palm Court'],
+        [2, '1 Palm Road'],
+      ] as const,
+    ],
+  ])('fails on a record %s', (_case, fields) => {
+    expect(() => read(handWritten(fields))).toThrow(StoreReadError);
+  });
+});
