@@ -59,9 +59,9 @@ describe('VeltoEntityAdapter', () => {
     [25, 14],
     [32, 'https://files/sponsor.png'],
     [36, 'https://files/rules.pdf'],
-    [37, 'bill-key'],
+    [37, null], // the reply's payment key is never kept
     [39, 150],
-    [40, 'eos-key'],
+    [40, null], // nor its other payment key
     [45, true],
     [46, 'company-1'],
     [49, 'customer-1'],

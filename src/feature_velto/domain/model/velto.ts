@@ -45,10 +45,8 @@ export interface VeltoValues {
   veltoType?: string;
   residentFormsLink?: string;
   houseRulesPdfUrl?: string;
-  billplzKey?: string;
   billplzCollectionId?: string;
   billplzSplitPaymentFixedCut?: number;
-  eosApiKey?: string;
   quobexSystem?: boolean;
   tessaroIntegration?: boolean;
   tessaroProjectId?: string;
@@ -101,10 +99,8 @@ export const veltoFields: FieldList<VeltoValues> = {
   veltoType: 0,
   residentFormsLink: 0,
   houseRulesPdfUrl: 0,
-  billplzKey: 0,
   billplzCollectionId: 0,
   billplzSplitPaymentFixedCut: 0,
-  eosApiKey: 0,
   quobexSystem: 0,
   tessaroIntegration: 0,
   tessaroProjectId: 0,
