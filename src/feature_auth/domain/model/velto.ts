@@ -1,3 +1,4 @@
+import { veltoCommonFields, type VeltoCommonValues } from '../../../core/util/velto_common_record';
 import { ValueRecord, type FieldList } from '../../../core/value_record';
 import {
   readMenuArrangement,
@@ -20,50 +21,7 @@ export const defaultMenuArrangements = {
  * The estate's values. The show flags hold the negation of the server's hide_* keys; like every
  * flag they count as on only when true. The estate's payment keys are not kept.
  */
-export interface VeltoValues {
-  id: string;
-  name: string;
-  address: string;
-  timeZone?: string;
-  imageUrl?: string;
-  imageThumbUrl?: string;
-  hasAgreement?: boolean;
-  agreementFileUrl?: string;
-  approved?: boolean;
-  isReady?: boolean;
-  isSuspend?: boolean;
-  lockUserAddress?: boolean;
-  useHouseAsAddress?: boolean;
-  sendAlarmNotificationToCommitteeOnly?: boolean;
-  allowUserCreateAnnouncement?: boolean;
-  showNeighbourAddress?: boolean;
-  showChat?: boolean;
-  showEbilling?: boolean;
-  showVendor?: boolean;
-  showFacilityBooking?: boolean;
-  showUsefulContact?: boolean;
-  showTrustedNeighbour?: boolean;
-  showHouseContact?: boolean;
-  allowAutoInvites?: boolean;
-  enableIssueReport?: boolean;
-  issueReportAutoClose?: number;
-  enableSmartDoorAccess?: boolean;
-  enableSmartDoorBleAccess?: boolean;
-  autoApproveRequest?: boolean;
-  enableVisitorModule?: boolean;
-  enableAlarmModule?: boolean;
-  showSponsorPage?: boolean;
-  sponsorLogoUrl?: string;
-  sponsorRemarks?: string;
-  veltoType?: string;
-  residentFormsLink?: string;
-  houseRulesPdfUrl?: string;
-  billplzCollectionId?: string;
-  billplzSplitPaymentFixedCut?: number;
-  quobexSystem?: boolean;
-  tessaroIntegration?: boolean;
-  tessaroProjectId?: string;
-  tessaroEnablePersonalUnitDefect?: boolean;
+export interface VeltoValues extends VeltoCommonValues {
   tessaroVpCompanyId?: string;
   tessaroVpProjectId?: string;
   tessaroVpPhaseId?: string;
@@ -102,49 +60,7 @@ const spaceTextField: Readonly<Record<MenuButtonSpace, keyof VeltoValues & (type
   };
 
 export const veltoFields: FieldList<VeltoValues> = {
-  id: 0,
-  name: 0,
-  address: 0,
-  timeZone: 0,
-  imageUrl: 0,
-  imageThumbUrl: 0,
-  hasAgreement: 0,
-  agreementFileUrl: 0,
-  approved: 0,
-  isReady: 0,
-  isSuspend: 0,
-  lockUserAddress: 0,
-  useHouseAsAddress: 0,
-  sendAlarmNotificationToCommitteeOnly: 0,
-  allowUserCreateAnnouncement: 0,
-  showNeighbourAddress: 0,
-  showChat: 0,
-  showEbilling: 0,
-  showVendor: 0,
-  showFacilityBooking: 0,
-  showUsefulContact: 0,
-  showTrustedNeighbour: 0,
-  showHouseContact: 0,
-  allowAutoInvites: 0,
-  enableIssueReport: 0,
-  issueReportAutoClose: 0,
-  enableSmartDoorAccess: 0,
-  enableSmartDoorBleAccess: 0,
-  autoApproveRequest: 0,
-  enableVisitorModule: 0,
-  enableAlarmModule: 0,
-  showSponsorPage: 0,
-  sponsorLogoUrl: 0,
-  sponsorRemarks: 0,
-  veltoType: 0,
-  residentFormsLink: 0,
-  houseRulesPdfUrl: 0,
-  billplzCollectionId: 0,
-  billplzSplitPaymentFixedCut: 0,
-  quobexSystem: 0,
-  tessaroIntegration: 0,
-  tessaroProjectId: 0,
-  tessaroEnablePersonalUnitDefect: 0,
+  ...veltoCommonFields,
   tessaroVpCompanyId: 0,
   tessaroVpProjectId: 0,
   tessaroVpPhaseId: 0,
