@@ -5,6 +5,7 @@ export { AuthRoutes } from './auth_routes';
 export { AuthUser, AuthUserState } from './domain/model/auth_user';
 export { GetAuthUserParams, GetAuthUserUseCase } from './domain/use_case/get_auth_user_use_case';
 export { UpdateAuthUserParams, UpdateAuthUserUseCase } from './domain/use_case/update_auth_user_use_case';
+export { UserDto as AuthUserDto } from './data/remote/user_dto';
 export { House } from './domain/model/house';
 export { MenuButtonSpace } from './domain/model/menu_button_space';
 export { MenuKey } from './domain/model/menu_key';
