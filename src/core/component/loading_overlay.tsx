@@ -1,0 +1,58 @@
+import { Box } from '@mui/material';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useValueListenable } from '../util/use_value_listenable';
+import { ValueNotifier } from '../util/value_notifier';
+import { Loading } from './loading';
+
+/** Shows and hides the ring over the whole screen it covers. */
+export interface LoadingOverlayController {
+  show(): void;
+  hide(): void;
+}
+
+const noOverlay: LoadingOverlayController = { show() {}, hide() {} };
+
+const OverlayScope = createContext<LoadingOverlayController>(noOverlay);
+
+/**
+ * Lays the screen under a loading overlay that starts hidden; views below it show and hide the
+ * overlay through `useLoadingOverlay`.
+ */
+export function LoadingOverlay({ children }: { children: ReactNode }) {
+  const [visible] = useState(() => new ValueNotifier(false));
+  const [controller] = useState<LoadingOverlayController>(() => ({
+    show: () => visible.setValue(true),
+    hide: () => visible.setValue(false),
+  }));
+  return (
+    <OverlayScope.Provider value={controller}>
+      {children}
+      <OverlayRing visible={visible} />
+    </OverlayScope.Provider>
+  );
+}
+
+function OverlayRing({ visible }: { visible: ValueNotifier<boolean> }) {
+  if (!useValueListenable(visible)) return null;
+  return (
+    <Box
+      data-testid="loading-overlay"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: (theme) => theme.zIndex.modal + 1,
+        bgcolor: 'rgba(0, 0, 0, 0.4)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Loading />
+    </Box>
+  );
+}
+
+/** The overlay of the nearest `LoadingOverlay` above; without one, showing does nothing. */
+export function useLoadingOverlay(): LoadingOverlayController {
+  return useContext(OverlayScope);
+}
