@@ -70,7 +70,7 @@ function ProfileBody({ user, onReload }: { user: AuthUser; onReload: () => void 
     <Box sx={{ overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', pt: 3, pb: 2 }}>
         <Box
-          data-testid="profile-picture"
+          data-testid="profile-picture-frame"
           sx={{
             borderRadius: '50%',
             bgcolor: AppColors.white,
