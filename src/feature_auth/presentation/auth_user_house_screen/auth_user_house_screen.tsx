@@ -11,7 +11,7 @@ import type { User } from '../../../feature_announcement';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { House } from '../../domain/model/house';
 import { GetHouseUsersListParams } from '../../domain/use_case/get_house_users_list_use_case';
-import { authTexts } from '../../l10n';
+import { accountScreenTexts } from '../account_screens_l10n';
 import { ScreenAppBar } from '../screen_app_bar';
 import {
   AuthUserHouseScreenCubit,
@@ -32,7 +32,7 @@ export default function AuthUserHouseScreen({ house }: { house: House }) {
 }
 
 function AuthUserHouse({ house }: { house: House }) {
-  const texts = useCatalogue(authTexts).userHouse;
+  const texts = useCatalogue(accountScreenTexts).userHouse;
   const cubit = useCubit(AuthUserHouseScreenCubit);
   const state = useCubitState(cubit);
 

@@ -10,7 +10,7 @@ import { SubHeading } from '../../../core/mixins/sub_heading';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AuthUser } from '../../domain/model/auth_user';
-import { authTexts } from '../../l10n';
+import { accountScreenTexts } from '../account_screens_l10n';
 import { ScreenAppBar } from '../screen_app_bar';
 import {
   AuthUserProfileScreenCubit,
@@ -28,7 +28,7 @@ export default function AuthUserProfileScreen() {
 }
 
 function AuthUserProfile() {
-  const texts = useCatalogue(authTexts).userProfile;
+  const texts = useCatalogue(accountScreenTexts).userProfile;
   const cubit = useCubit(AuthUserProfileScreenCubit);
   const state = useCubitState(cubit);
 
@@ -50,7 +50,7 @@ function AuthUserProfile() {
 }
 
 function ProfileBody({ user, onReload }: { user: AuthUser; onReload: () => void }) {
-  const texts = useCatalogue(authTexts).userProfile;
+  const texts = useCatalogue(accountScreenTexts).userProfile;
   const navigation = NavigationService.get();
 
   const updateProfile = async () => {

@@ -15,7 +15,7 @@ import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AuthUser } from '../../domain/model/auth_user';
 import { QuitVeltoParams } from '../../domain/use_case/quit_velto_use_case';
 import { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
-import { authTexts } from '../../l10n';
+import { accountScreenTexts } from '../account_screens_l10n';
 import { ScreenAppBar } from '../screen_app_bar';
 import {
   AuthUserSettingsQuitVelto,
@@ -38,7 +38,7 @@ export default function AuthUserSettingsScreen() {
 }
 
 function AuthUserSettings() {
-  const texts = useCatalogue(authTexts).userSettings;
+  const texts = useCatalogue(accountScreenTexts).userSettings;
   const cubit = useCubit(AuthUserSettingsScreenCubit);
   const state = useCubitState(cubit);
 
@@ -65,7 +65,7 @@ function AuthUserSettings() {
 }
 
 function SettingsRows({ user, cubit }: { user: AuthUser; cubit: AuthUserSettingsScreenCubit }) {
-  const texts = useCatalogue(authTexts).userSettings;
+  const texts = useCatalogue(accountScreenTexts).userSettings;
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -148,7 +148,7 @@ function ConfirmDialog({
   cancelColor: string;
   onYes: () => void;
 }) {
-  const texts = useCatalogue(authTexts).userSettings;
+  const texts = useCatalogue(accountScreenTexts).userSettings;
   return (
     <>
       <DialogContent>
