@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { SplashCubit } from '../../../app/splash_screen/cubit/splash_cubit';
@@ -141,6 +141,17 @@ describe('AuthUserSettingsScreen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['auth/contact_number_entry']));
     expect(remove.calls).toHaveLength(1);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('the deletion question waits for the next turn and is not opened once the screen has gone', async () => {
+    const { navigator } = openSettings({ overAnotherScreen: true });
+    const row = await screen.findByRole('button', { name: 'Delete my account' }, { timeout: 5000 });
+    fireEvent.click(row);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    navigator.pop();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['auth/suspend']);
   });
 
   it.each(['Quit current velto', 'Delete my account'])('"Cancel" after %s changes nothing', async (row) => {
