@@ -3,7 +3,7 @@ import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Box, Button, DialogActions, DialogContent, DialogContentText } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { AppColors } from '../../../config/themes/app_theme';
 import { Loading } from '../../../core/component/loading';
 import { PaddedDivider } from '../../../core/component/padded_divider';
@@ -11,6 +11,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { ErrorDialog } from '../../../core/mixins/error_dialog';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
+import { RouteScope } from '../../../core/routes/route_scope';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AuthUser } from '../../domain/model/auth_user';
 import { QuitVeltoParams } from '../../domain/use_case/quit_velto_use_case';
@@ -66,13 +67,17 @@ function AuthUserSettings() {
 
 function SettingsRows({ user, cubit }: { user: AuthUser; cubit: AuthUserSettingsScreenCubit }) {
   const texts = useCatalogue(accountScreenTexts).userSettings;
+  // Shown until its route leaves the navigator, which may be a render before the rows unmount.
+  const route = useContext(RouteScope);
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useLayoutEffect(() => {
+    shown.current = true;
+    const hide = () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+    void route?.popped.then(hide);
+    return hide;
+  }, [route]);
 
   const confirmQuit = (veltoId: string) =>
     void NavigationService.get().showDialog(() => (
