@@ -78,6 +78,13 @@ export const DEMO_NEW_NUMBER = { countryCode: '60', contactNumber: '198765432' }
 export const DEMO_COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '124445555' } as const;
 /** A suspended resident of Taman Damai Heights. */
 export const DEMO_SUSPENDED = { countryCode: '60', contactNumber: '135556666' } as const;
+/**
+ * Houses in Orvanta Gardens (shared with Lim Mei Ling and Farid Hassan) and Seri Harmoni
+ * Residences, her contact hidden on alarms: she walks through the account settings and quits.
+ */
+export const DEMO_SETTINGS_RESIDENT = { countryCode: '60', contactNumber: '137778888' } as const;
+/** A resident of Taman Damai Heights who deletes his own account. */
+export const DEMO_LEAVING_RESIDENT = { countryCode: '60', contactNumber: '146667777' } as const;
 
 export function numberKey(countryCode: string, contactNumber: string): string {
   return `+${countryCode} ${contactNumber}`;
@@ -186,6 +193,20 @@ export function createAccountsWorld(): AccountsWorld {
         suspendNote: 'Maintenance fees unpaid since March.',
         houseIds: [301],
         houseId: 301,
+        veltoId: 3,
+      }),
+      account(6, 'Nurul Huda', DEMO_SETTINGS_RESIDENT.countryCode, DEMO_SETTINGS_RESIDENT.contactNumber, {
+        email: 'nurul@example.com',
+        address: 'No. 14, Jalan Orvanta 1/2',
+        doNotShowContactOnAlarm: true,
+        houseIds: [102, 202],
+        houseId: 102,
+        veltoId: 1,
+      }),
+      account(7, 'Wong Kah Leong', DEMO_LEAVING_RESIDENT.countryCode, DEMO_LEAVING_RESIDENT.contactNumber, {
+        address: 'No. 7, Jalan Damai 3/1',
+        houseIds: [302],
+        houseId: 302,
         veltoId: 3,
       }),
     ],

@@ -18,6 +18,9 @@ import { HouseSelectionScreenCubit } from './presentation/house_selection_screen
 import { MyVeltoRequestListScreenCubit } from './presentation/my_velto_request_list_screen/cubit/my_velto_request_list_screen_cubit';
 import { NewVeltoRequestScreenCubit } from './presentation/new_velto_request_screen/cubit/new_velto_request_screen_cubit';
 import { GetAuthUserUseCase } from './domain/use_case/get_auth_user_use_case';
+import { AuthUserProfileScreenCubit } from './presentation/auth_user_profile_screen/cubit/auth_user_profile_screen_cubit';
+import { AuthUserHouseScreenCubit } from './presentation/auth_user_house_screen/cubit/auth_user_house_screen_cubit';
+import { AuthUserSettingsScreenCubit } from './presentation/auth_user_settings_screen/cubit/auth_user_settings_screen_cubit';
 import { GetVeltoListUseCase } from '../feature_velto';
 
 /** The accounts use cases that only its own screens use, after `GetAuthUserUseCase`. */
@@ -64,5 +67,23 @@ export function register(): void {
   sl.registerFactory(
     MyVeltoRequestListScreenCubit,
     () => new MyVeltoRequestListScreenCubit(sl.get(GetRequestListUseCase)),
+  );
+  sl.registerFactory(
+    AuthUserProfileScreenCubit,
+    () => new AuthUserProfileScreenCubit(sl.get(GetAuthUserUseCase)),
+  );
+  sl.registerFactory(
+    AuthUserHouseScreenCubit,
+    () => new AuthUserHouseScreenCubit(sl.get(GetHouseUsersListUseCase)),
+  );
+  sl.registerFactory(
+    AuthUserSettingsScreenCubit,
+    () =>
+      new AuthUserSettingsScreenCubit(
+        sl.get(UpdateAuthUserUseCase),
+        sl.get(QuitVeltoUseCase),
+        sl.get(DeleteMyUserUseCase),
+        sl.get(GetAuthUserUseCase),
+      ),
   );
 }

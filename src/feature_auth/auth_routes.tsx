@@ -29,7 +29,20 @@ const MyVeltoRequestListScreen = preloadableScreen(
   () => import('./presentation/my_velto_request_list_screen/my_velto_request_list_screen'),
   { services: loadAuthServices },
 );
-const AuthPlaceholderScreen = lazy(() => import('./presentation/auth_placeholder_screen'));
+const AuthUserProfileScreen = preloadableScreen(
+  () => import('./presentation/auth_user_profile_screen/auth_user_profile_screen'),
+  { services: loadAuthServices },
+);
+const AuthUserHouseScreen = preloadableScreen(
+  () => import('./presentation/auth_user_house_screen/auth_user_house_screen'),
+  { services: loadAuthServices },
+);
+const AuthUserSettingsScreen = preloadableScreen(
+  () => import('./presentation/auth_user_settings_screen/auth_user_settings_screen'),
+  { services: loadAuthServices },
+);
+// No state holder and no request: it needs none of the feature's deferred services.
+const SuspendScreen = lazy(() => import('./presentation/suspend_screen/suspend_screen'));
 
 /** The accounts feature's screens, by their "auth/…" names (exact match). */
 export class AuthRoutes implements RouteTable {
@@ -58,11 +71,13 @@ export class AuthRoutes implements RouteTable {
       case 'auth/house_selection':
         return this.houseSelectionScreenRoute(settings);
       case 'auth/user_profile':
+        return new PageRoute(settings, () => <AuthUserProfileScreen />);
       case 'auth/user_house':
+        return this.userHouseScreenRoute(settings);
       case 'auth/user_settings':
+        return new PageRoute(settings, () => <AuthUserSettingsScreen />);
       case 'auth/suspend':
-        // Screens of later accounts work: they name their route until they are built.
-        return new PageRoute(settings, () => <AuthPlaceholderScreen />);
+        return this.suspendScreenRoute(settings);
     }
     return undefined;
   }
@@ -80,6 +95,16 @@ export class AuthRoutes implements RouteTable {
     return new PageRoute(settings, () => (
       <AuthUserEditorScreen user={user} countryCode={countryCode} contactNumber={contactNumber} />
     ));
+  }
+
+  private userHouseScreenRoute(settings: RouteSettings): PageRoute {
+    const house = settings.arguments as AuthRouteMap['auth/user_house'];
+    return new PageRoute(settings, () => <AuthUserHouseScreen house={house} />);
+  }
+
+  private suspendScreenRoute(settings: RouteSettings): PageRoute {
+    const user = settings.arguments as AuthRouteMap['auth/suspend'];
+    return new PageRoute(settings, () => <SuspendScreen user={user} />);
   }
 
   private houseSelectionScreenRoute(settings: RouteSettings): PageRoute {

@@ -13,7 +13,7 @@ export interface ShellRouteMap {
 }
 
 /**
- * Routes the menus open in features that have not landed yet; until a feature's own table
+ * Routes the menus (and the profile) open in features that have not landed yet; until a feature's own table
  * answers them they fall through to the splash route, as any unknown name does. A feature that
  * lands takes its names over into its own map.
  */
@@ -40,6 +40,8 @@ export interface MenuTargetRouteMap {
   '/velto_residents': Velto;
   '/velto_committees': undefined;
   '/velto_visits': undefined;
+  /** The house's access records, which the profile opens. */
+  '/veltoHouseAccessList': undefined;
 }
 
 /** Every route name of the app with its arguments, in the order the route tables are asked. */

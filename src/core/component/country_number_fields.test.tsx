@@ -7,7 +7,7 @@ import type { ContactsPermission, PickedContact } from '../platform/contact_pick
 import { TextController } from '../util/text_controller';
 import { ValueNotifier } from '../util/value_notifier';
 import { AppForm, FormController } from './app_form';
-import { CountryNumberFields } from './country_number_fields';
+import { CountryNumberFields, VENDOR_EMPTY_NUMBER_MESSAGE } from './country_number_fields';
 
 const MALAYSIA = '🇲🇾 +60';
 const UNKNOWN = '🌐 +___';
@@ -18,6 +18,7 @@ function renderFields(
     permission?: ContactsPermission;
     withName?: boolean;
     dialCode?: string;
+    emptyNumberMessage?: string;
   } = {},
 ) {
   const platform = fakePlatform();
@@ -32,7 +33,11 @@ function renderFields(
   const form = new FormController();
   renderInApp(
     <AppForm controller={form}>
-      <CountryNumberFields {...holders} hintText="Contact number" />
+      <CountryNumberFields
+        {...holders}
+        hintText="Contact number"
+        emptyNumberMessage={options.emptyNumberMessage}
+      />
     </AppForm>,
     { platform },
   );
@@ -159,14 +164,20 @@ describe('CountryNumberFields', () => {
     await waitFor(() => expect(state()).toEqual({ display: '🇸🇬 +65', dialCode: '65', number: '' }));
   });
 
-  it('an empty number fails the enclosing form with the fixed message', async () => {
-    const { form } = renderFields();
+  it.each([
+    ['a screen that gives no text of its own', undefined, 'Please enter a contact number.'],
+    ['a vendor screen', VENDOR_EMPTY_NUMBER_MESSAGE, "Please enter the vendor's contact number."],
+    ['a visitor screen', "Please enter the visitor's number.", "Please enter the visitor's number."],
+  ])('an empty number on %s fails the form with its own text', async (_case, given, shown) => {
+    const { form } = renderFields({ emptyNumberMessage: given });
     await screen.findByTestId('country-display');
     let valid = true;
     await waitFor(() => {
       valid = form.validate();
-      expect(screen.getByText("Please enter the vendor's contact number.")).toBeVisible();
+      expect(screen.getByText(shown)).toBeVisible();
     });
     expect(valid).toBe(false);
+    if (given !== VENDOR_EMPTY_NUMBER_MESSAGE)
+      expect(screen.queryByText(VENDOR_EMPTY_NUMBER_MESSAGE)).not.toBeInTheDocument();
   });
 });

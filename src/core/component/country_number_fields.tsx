@@ -15,7 +15,10 @@ import type { ValueNotifier } from '../util/value_notifier';
 import { countryNumberFieldsTexts } from './country_number_fields_l10n';
 import { CountryPickerSheet } from './country_picker_sheet';
 
-export const EMPTY_NUMBER_MESSAGE = "Please enter the vendor's contact number.";
+/** What an empty number field says unless its screen gives its own text. */
+export const EMPTY_NUMBER_MESSAGE = 'Please enter a contact number.';
+/** The empty-number text of the vendor screens, which ask for a vendor's number. */
+export const VENDOR_EMPTY_NUMBER_MESSAGE = "Please enter the vendor's contact number.";
 export const CONTACTS_DENIED_MESSAGE = 'Permission to view contacts denied.';
 export const CHOOSE_NUMBER_TITLE = "Choose one of this contact's phone numbers";
 
@@ -32,6 +35,11 @@ export interface CountryNumberHolders {
 
 export interface CountryNumberFieldsProps extends CountryNumberHolders {
   hintText: string;
+  /**
+   * Shown under an empty number field when the form is checked; each screen says what it asks
+   * for, so a visitor's or a contact's number is never called a vendor's.
+   */
+  emptyNumberMessage?: string;
   /** For the country text and the number field's hint. */
   textStyle?: CSSProperties;
 }
@@ -41,7 +49,14 @@ const chosenText: CSSProperties = { color: AppColors.navy, fontSize: 16, fontWei
 
 /** The country (flag and dialling code) and the phone number, which a phone contact can fill. */
 export function CountryNumberFields(props: CountryNumberFieldsProps) {
-  const { countryDisplay, dialCode, numberController, hintText, textStyle } = props;
+  const {
+    countryDisplay,
+    dialCode,
+    numberController,
+    hintText,
+    emptyNumberMessage = EMPTY_NUMBER_MESSAGE,
+    textStyle,
+  } = props;
   const texts = useCatalogue(countryNumberFieldsTexts);
   const display = useValueListenable(countryDisplay);
   const code = useValueListenable(dialCode);
@@ -65,7 +80,7 @@ export function CountryNumberFields(props: CountryNumberFieldsProps) {
         {DetailBox.detailBox(
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              {DetailBox.detailBoxContent(EMPTY_NUMBER_MESSAGE, hintText, numberController, {
+              {DetailBox.detailBoxContent(emptyNumberMessage, hintText, numberController, {
                 hintStyle: textStyle,
                 keyboardType: 'numeric',
               })}

@@ -6,6 +6,7 @@ describe('CountryStringMixin', () => {
     ['MY', '🇲🇾'],
     ['SG', '🇸🇬'],
     ['GBR', '🇬🇧'],
+    ['AX', '🇦🇽'],
   ])('the flag of %s is %s', (code, flag) => {
     expect(CountryStringMixin.emoji(code)).toBe(flag);
   });
@@ -15,6 +16,14 @@ describe('CountryStringMixin', () => {
     ['1', '🇨🇦 +1'],
     ['44', '🇬🇬 +44'],
     ['345', '🇰🇾 +345'],
+    // Codes several countries share show the first of them in the table.
+    ['61', '🇦🇺 +61'],
+    ['358', '🇦🇽 +358'],
+    ['47', '🇳🇴 +47'],
+    ['7', '🇷🇺 +7'],
+    ['65', '🇸🇬 +65'],
+    ['060', '🌐 +___'],
+    ['+60', '🌐 +___'],
     ['6012', '🌐 +___'],
     ['', '🌐 +___'],
   ])('the display of dialling code %j is %s', (dialCode, display) => {

@@ -44,3 +44,40 @@ export class BrowserContactPicker extends ContactPicker {
     return { fullName: chosen.name?.[0], phoneNumbers: chosen.tel };
   }
 }
+
+/**
+ * The contacts plugin of the Android shell. A refusal reads as "denied"; when Android will not
+ * ask again the plugin still says "denied", and a pending question ("prompt…") counts as a
+ * refusal too, since the contact book stays closed.
+ */
+export class CapacitorContactPicker extends ContactPicker {
+  async requestPermission(): Promise<ContactsPermission> {
+    const { Contacts } = await contactsPlugin();
+    const { contacts } = await Contacts.requestPermissions();
+    if (contacts === 'granted' || contacts === 'limited') return contacts;
+    return 'denied';
+  }
+
+  /**
+   * The plugin never answers when the user backs out of the contact book, which leaves the
+   * fields as they were; a contact it cannot read counts as none chosen.
+   */
+  async pickContact(): Promise<PickedContact | undefined> {
+    const { Contacts } = await contactsPlugin();
+    let contact;
+    try {
+      ({ contact } = await Contacts.pickContact({ projection: { name: true, phones: true } }));
+    } catch {
+      return undefined;
+    }
+    return {
+      fullName: contact.name?.display ?? undefined,
+      phoneNumbers: contact.phones?.flatMap((phone) => (phone.number ? [phone.number] : [])),
+    };
+  }
+}
+
+// Loaded on first use, so that the first screen does not carry the plugin.
+function contactsPlugin() {
+  return import('@capacitor-community/contacts');
+}

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { BuildAppInfo, CapacitorAppInfo } from './app_info';
 import { BrowserBackButton, CapacitorBackButton } from './back_button';
-import { BrowserContactPicker } from './contact_picker';
+import { BrowserContactPicker, CapacitorContactPicker } from './contact_picker';
 import { ConsoleCrashReporter } from './crash_reporter';
 import { BrowserDeviceDetails, CapacitorDeviceDetails } from './device_details';
 import { BrowserDeviceLanguage, CapacitorDeviceLanguage } from './device_language';
@@ -27,8 +27,8 @@ export function defaultPlatform(): PlatformServices {
     backButton: native ? new CapacitorBackButton() : new BrowserBackButton(),
     linkLauncher: native ? new CapacitorLinkLauncher() : new WindowLinkLauncher(),
     initialRoute: native ? new CapacitorInitialRoute() : new BrowserInitialRoute(),
-    // No contacts or badge plugin is installed: the Android WebView gets the browser's forms.
-    contactPicker: new BrowserContactPicker(),
+    contactPicker: native ? new CapacitorContactPicker() : new BrowserContactPicker(),
+    // No badge plugin is installed: the Android WebView gets the browser's form.
     launcherBadge: new BrowserLauncherBadge(),
     deviceDetails: native ? new CapacitorDeviceDetails() : new BrowserDeviceDetails(),
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),

@@ -1,0 +1,172 @@
+import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
+import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { Box, Button, DialogActions, DialogContent, DialogContentText } from '@mui/material';
+import { useContext, useLayoutEffect, useRef } from 'react';
+import { AppColors } from '../../../config/themes/app_theme';
+import { Loading } from '../../../core/component/loading';
+import { PaddedDivider } from '../../../core/component/padded_divider';
+import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
+import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
+import { ErrorDialog } from '../../../core/mixins/error_dialog';
+import { NavigationService, pop } from '../../../core/routes/navigation_service';
+import { RouteScope } from '../../../core/routes/route_scope';
+import { useCatalogue } from '../../../l10n/localization_scope';
+import type { AuthUser } from '../../domain/model/auth_user';
+import { QuitVeltoParams } from '../../domain/use_case/quit_velto_use_case';
+import { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
+import { accountScreenTexts } from '../account_screens_l10n';
+import { ScreenAppBar } from '../screen_app_bar';
+import {
+  AuthUserSettingsQuitVelto,
+  AuthUserSettingsScreenCubit,
+  AuthUserSettingsScreenError,
+  AuthUserSettingsScreenInitial,
+  AuthUserSettingsScreenLogOut,
+} from './cubit/auth_user_settings_screen_cubit';
+import { SettingOption } from './setting_option';
+
+const DARK_GREY = '#454545';
+
+/** The alarm-contact choice, quitting the current estate and deleting the account. */
+export default function AuthUserSettingsScreen() {
+  return (
+    <CubitProvider type={AuthUserSettingsScreenCubit} start={(cubit) => void cubit.getUser()}>
+      <AuthUserSettings />
+    </CubitProvider>
+  );
+}
+
+function AuthUserSettings() {
+  const texts = useCatalogue(accountScreenTexts).userSettings;
+  const cubit = useCubit(AuthUserSettingsScreenCubit);
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (next) => {
+    const navigation = NavigationService.get();
+    if (next instanceof AuthUserSettingsScreenError)
+      ErrorDialog.errorDialog(next.message, { then: () => void cubit.getUser() });
+    // Neither leaving signs the user out on the device: the stored user stays for the next start.
+    else if (next instanceof AuthUserSettingsScreenLogOut)
+      void navigation.navigateTo('auth/contact_number_entry', { popAll: true });
+    else if (next instanceof AuthUserSettingsQuitVelto) void navigation.navigateTo('/', { popAll: true });
+  });
+
+  return (
+    <Box data-testid="user-settings-screen" sx={{ minHeight: '100vh' }}>
+      <ScreenAppBar title={texts.title} onBack={() => NavigationService.get().pop()} />
+      {state instanceof AuthUserSettingsScreenInitial ? (
+        <SettingsRows user={state.user} cubit={cubit} />
+      ) : (
+        <Loading />
+      )}
+    </Box>
+  );
+}
+
+function SettingsRows({ user, cubit }: { user: AuthUser; cubit: AuthUserSettingsScreenCubit }) {
+  const texts = useCatalogue(accountScreenTexts).userSettings;
+  // Shown until its route leaves the navigator, which may be a render before the rows unmount.
+  const route = useContext(RouteScope);
+  const shown = useRef(true);
+  useLayoutEffect(() => {
+    shown.current = true;
+    const hide = () => {
+      shown.current = false;
+    };
+    void route?.popped.then(hide);
+    return hide;
+  }, [route]);
+
+  const confirmQuit = (veltoId: string) =>
+    void NavigationService.get().showDialog(() => (
+      <ConfirmDialog
+        message={texts.quitVeltoConfirm}
+        cancelColor={AppColors.grey}
+        onYes={() => {
+          void cubit.quitVelto(new QuitVeltoParams({ veltoId }));
+          pop();
+        }}
+      />
+    ));
+
+  // Opened on the next turn of the event loop, and only while the rows are still shown.
+  const confirmDelete = () =>
+    setTimeout(() => {
+      if (!shown.current) return;
+      void NavigationService.get().showDialog(() => (
+        <ConfirmDialog
+          message={texts.deleteAccountConfirm}
+          cancelColor={DARK_GREY}
+          onYes={() => void cubit.deleteMyUser()}
+        />
+      ));
+    }, 0);
+
+  const showContact = user.doNotShowContactOnAlarm;
+  const veltoId = user.veltoId;
+  return (
+    <Box sx={{ p: '10px' }}>
+      {showContact !== undefined && (
+        <>
+          <SettingOption
+            icon={showContact ? VisibilityIcon : VisibilityOffIcon}
+            text={showContact ? texts.turnOnShowContact : texts.turnOffShowContact}
+            color={DARK_GREY}
+            onTap={() =>
+              void cubit.updateShowContact(
+                new UpdateAuthUserParams({ doNotShowContactOnAlarm: !showContact }),
+              )
+            }
+          />
+          <PaddedDivider top={20} side={10} />
+        </>
+      )}
+      {veltoId !== undefined && (
+        <>
+          <SettingOption
+            icon={ExitToAppIcon}
+            text={texts.quitVelto}
+            color={DARK_GREY}
+            onTap={() => confirmQuit(veltoId)}
+          />
+          <PaddedDivider top={20} side={10} />
+        </>
+      )}
+      <SettingOption
+        icon={DeleteForeverIcon}
+        text={texts.deleteAccount}
+        color={AppColors.red}
+        onTap={confirmDelete}
+      />
+    </Box>
+  );
+}
+
+function ConfirmDialog({
+  message,
+  cancelColor,
+  onYes,
+}: {
+  message: string;
+  cancelColor: string;
+  onYes: () => void;
+}) {
+  const texts = useCatalogue(accountScreenTexts).userSettings;
+  return (
+    <>
+      <DialogContent>
+        <DialogContentText>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onYes} sx={{ color: AppColors.red }}>
+          {texts.yes}
+        </Button>
+        <Button onClick={() => pop()} sx={{ color: cancelColor }}>
+          {texts.cancel}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,120 @@
+import { Cubit } from '../../../../core/cubit/cubit';
+import { failureMessage } from '../../../../core/cubit/failure_message';
+import { reportedResult } from '../../../../core/cubit/reported_result';
+import { Equatable } from '../../../../core/equatable';
+import { NoDataFailure } from '../../../../core/error/failures';
+import { NoParams, type UseCase } from '../../../../core/use_case/use_case';
+import type { AuthUser } from '../../../domain/model/auth_user';
+import type { DeleteMyUserUseCase } from '../../../domain/use_case/delete_my_user_use_case';
+import { GetAuthUserParams, type GetAuthUserUseCase } from '../../../domain/use_case/get_auth_user_use_case';
+import type { QuitVeltoParams, QuitVeltoUseCase } from '../../../domain/use_case/quit_velto_use_case';
+import type {
+  UpdateAuthUserParams,
+  UpdateAuthUserUseCase,
+} from '../../../domain/use_case/update_auth_user_use_case';
+
+export abstract class AuthUserSettingsScreenState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AuthUserSettingsScreenLoading extends AuthUserSettingsScreenState {}
+
+export class AuthUserSettingsScreenInitial extends AuthUserSettingsScreenState {
+  constructor(readonly user: AuthUser) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.user];
+  }
+}
+
+export class AuthUserSettingsScreenError extends AuthUserSettingsScreenState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** The screen must leave for the phone-number entry. */
+export class AuthUserSettingsScreenLogOut extends AuthUserSettingsScreenState {}
+
+/** The current estate was quit: the app starts over at the splash routing. */
+export class AuthUserSettingsQuitVelto extends AuthUserSettingsScreenState {}
+
+export interface ExecuteUseCaseOptions {
+  /** Runs after a success; the user is read again when none is given. */
+  logout?: () => Promise<void> | void;
+  /** A success without a value means the estate was quit. */
+  quitVelto?: boolean;
+}
+
+/** The account's settings: the alarm-contact choice, quitting the estate, deleting the account. */
+export class AuthUserSettingsScreenCubit extends Cubit<AuthUserSettingsScreenState> {
+  constructor(
+    private readonly updateAuthUserUseCase: UpdateAuthUserUseCase,
+    private readonly quitVeltoUseCase: QuitVeltoUseCase,
+    private readonly deleteMyUserUseCase: DeleteMyUserUseCase,
+    private readonly getAuthUserUseCase: GetAuthUserUseCase,
+  ) {
+    super(new AuthUserSettingsScreenLoading());
+  }
+
+  async getUser(): Promise<void> {
+    this.emit(new AuthUserSettingsScreenLoading());
+    const result = await reportedResult(() =>
+      this.getAuthUserUseCase.call(
+        new GetAuthUserParams({
+          executeRemoteDataSource: true,
+          skipNoNetworkException: true,
+          forceDeviceUpdate: false,
+        }),
+      ),
+    );
+    this.emit(
+      result.fold<AuthUserSettingsScreenState>(
+        () => new AuthUserSettingsScreenLogOut(),
+        (user) => new AuthUserSettingsScreenInitial(user),
+      ),
+    );
+  }
+
+  updateShowContact(params: UpdateAuthUserParams): Promise<void> {
+    return this.executeUseCase(this.updateAuthUserUseCase, params);
+  }
+
+  quitVelto(params: QuitVeltoParams): Promise<void> {
+    return this.executeUseCase(this.quitVeltoUseCase, params, { quitVelto: true });
+  }
+
+  deleteMyUser(): Promise<void> {
+    return this.executeUseCase(this.deleteMyUserUseCase, new NoParams(), {
+      logout: () => this.emit(new AuthUserSettingsScreenLogOut()),
+    });
+  }
+
+  /** Runs one action; the write answers `NoDataFailure` when it succeeds without a value. */
+  async executeUseCase<T, P>(
+    useCase: UseCase<T, P>,
+    params: P,
+    { logout, quitVelto = false }: ExecuteUseCaseOptions = {},
+  ): Promise<void> {
+    this.emit(new AuthUserSettingsScreenLoading());
+    const after = logout ?? (() => this.getUser());
+    const result = await reportedResult(() => useCase.call(params));
+    await result.fold<Promise<void> | void>(
+      (failure) => {
+        if (failure instanceof NoDataFailure) {
+          if (quitVelto) this.emit(new AuthUserSettingsQuitVelto());
+          else return after();
+          return;
+        }
+        this.emit(new AuthUserSettingsScreenError(failureMessage(failure)));
+      },
+      () => after(),
+    );
+  }
+}
