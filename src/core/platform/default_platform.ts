@@ -6,6 +6,7 @@ import { BrowserContactPicker } from './contact_picker';
 import { ConsoleCrashReporter } from './crash_reporter';
 import { BrowserDeviceDetails, CapacitorDeviceDetails } from './device_details';
 import { BrowserDeviceLanguage, CapacitorDeviceLanguage } from './device_language';
+import { BrowserFileSystem, CapacitorFileSystem } from './file_system';
 import { BrowserImagePicker, CapacitorImagePicker } from './image_picker';
 import { BrowserInitialRoute } from './initial_route';
 import { CapacitorInitialRoute } from './capacitor_initial_route';
@@ -32,5 +33,6 @@ export function defaultPlatform(): PlatformServices {
     launcherBadge: new BrowserLauncherBadge(),
     deviceDetails: native ? new CapacitorDeviceDetails() : new BrowserDeviceDetails(),
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
+    fileSystem: native ? new CapacitorFileSystem() : new BrowserFileSystem(),
   };
 }

@@ -4,6 +4,7 @@ import { ContactPicker, type ContactsPermission, type PickedContact } from './co
 import { CrashReporter } from './crash_reporter';
 import { DeviceDetails, type AndroidDeviceDetails } from './device_details';
 import { DeviceLanguage } from './device_language';
+import { FakeFileSystem } from './fake_file_system';
 import { ImagePicker, type ImageSource } from './image_picker';
 import { FixedInitialRoute } from './initial_route';
 import { LauncherBadge } from './launcher_badge';
@@ -135,6 +136,7 @@ export interface FakePlatform extends PlatformServices {
   launcherBadge: FakeLauncherBadge;
   deviceDetails: FakeDeviceDetails;
   imagePicker: FakeImagePicker;
+  fileSystem: FakeFileSystem;
 }
 
 /** In-memory platform for tests. */
@@ -151,6 +153,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     launcherBadge: new FakeLauncherBadge(),
     deviceDetails: new FakeDeviceDetails(),
     imagePicker: new FakeImagePicker(),
+    fileSystem: new FakeFileSystem(),
     ...overrides,
   };
 }
