@@ -1,6 +1,6 @@
 import type { DevRouteMap } from '../../dev/dev_routes';
 import type { AuthRouteMap, AuthUser } from '../../feature_auth';
-import type { DashboardRouteMap } from '../../feature_dashboard';
+import type { AnnouncementDto, DashboardRouteMap } from '../../feature_dashboard';
 import type { EPassRouteMap } from '../../feature_epass';
 import type { Velto } from '../../feature_velto';
 
@@ -40,6 +40,12 @@ export interface MenuTargetRouteMap {
   '/velto_residents': Velto;
   '/velto_committees': undefined;
   '/velto_visits': undefined;
+  /** The post whose comments open. */
+  '/announcement/replies': string;
+  /** No new post, and the post to edit; the editor closes with the message to announce. */
+  '/announcement/edit': readonly [undefined, AnnouncementDto];
+  /** The request post that asks for vendor recommendations. */
+  '/deals/recommend': AnnouncementDto;
 }
 
 /** Every route name of the app with its arguments, in the order the route tables are asked. */
