@@ -2,6 +2,7 @@ import type { DevRouteMap } from '../../dev/dev_routes';
 import type { AuthRouteMap, AuthUser } from '../../feature_auth';
 import type { AnnouncementDto, DashboardRouteMap } from '../../feature_dashboard';
 import type { EPassRouteMap } from '../../feature_epass';
+import type { FormRouteMap } from '../../feature_form';
 import type { Velto } from '../../feature_velto';
 
 /** The shell's own route names; none takes arguments ("/" is the splash route). */
@@ -31,8 +32,6 @@ export interface MenuTargetRouteMap {
   '/neighbour': number | undefined;
   '/notifications': undefined;
   '/feedback/user/replies': AuthUser;
-  /** The page's title and its address. */
-  '/form': readonly [title: string, link: string];
   '/feedback/velto': undefined;
   '/velto_request_list': undefined;
   '/update_velto': Velto;
@@ -53,6 +52,7 @@ export type AppRouteMap = ShellRouteMap &
   AuthRouteMap &
   DashboardRouteMap &
   EPassRouteMap &
+  FormRouteMap &
   MenuTargetRouteMap &
   DevRouteMap;
 

@@ -14,6 +14,7 @@ import { BrowserLauncherBadge } from './launcher_badge';
 import { CapacitorLinkLauncher, WindowLinkLauncher } from './link_launcher';
 import { CapacitorPreferencesStore } from './preferences_store';
 import type { PlatformServices } from './platform_services';
+import { CapacitorWebViewHost, FramedWebViewHost } from './web_view_host';
 
 /** The platform services for where the app runs: the Android shell or a browser. */
 export function defaultPlatform(): PlatformServices {
@@ -34,5 +35,6 @@ export function defaultPlatform(): PlatformServices {
     deviceDetails: native ? new CapacitorDeviceDetails() : new BrowserDeviceDetails(),
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
     fileSystem: native ? new CapacitorFileSystem() : new BrowserFileSystem(),
+    webViews: native ? new CapacitorWebViewHost() : new FramedWebViewHost(),
   };
 }

@@ -11,6 +11,7 @@ import { LauncherBadge } from './launcher_badge';
 import { LinkLauncher } from './link_launcher';
 import { PreferencesStore } from './preferences_store';
 import type { PlatformServices } from './platform_services';
+import { FramedWebViewHost } from './web_view_host';
 
 export class FakeCrashReporter extends CrashReporter {
   readonly errors: unknown[] = [];
@@ -154,6 +155,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     deviceDetails: new FakeDeviceDetails(),
     imagePicker: new FakeImagePicker(),
     fileSystem: new FakeFileSystem(),
+    webViews: new FramedWebViewHost(),
     ...overrides,
   };
 }

@@ -10,6 +10,7 @@ import type { InitialRoute } from './initial_route';
 import type { LauncherBadge } from './launcher_badge';
 import type { LinkLauncher } from './link_launcher';
 import type { PreferencesStore } from './preferences_store';
+import type { WebViewHost } from './web_view_host';
 
 /** The platform facilities the app uses; the start-up installs one set for the process. */
 export interface PlatformServices {
@@ -25,6 +26,7 @@ export interface PlatformServices {
   deviceDetails: DeviceDetails;
   imagePicker: ImagePicker;
   fileSystem: FileSystem;
+  webViews: WebViewHost;
 }
 
 let installed: PlatformServices | undefined;

@@ -15,7 +15,7 @@ import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AnnouncementDto } from '../../data/models/announcement_dto';
 import type { AnnouncementCardHost } from './announcement_card_host';
 import { announcementCardTexts } from './announcement_card_l10n';
-import { useMountedRef } from './use_pdf_download';
+import { useMountedRef } from '../../../core/util/use_mounted_ref';
 
 function ConfirmDialog({
   content,

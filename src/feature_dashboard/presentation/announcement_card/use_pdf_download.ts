@@ -1,23 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useLoadingOverlay } from '../../../core/component/loading_overlay';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CheckDownloadPermission } from '../../../core/mixins/check_download_permission';
 import { downloadFile } from '../../../core/mixins/download_file';
 import { platform } from '../../../core/platform/platform_services';
+import { useMountedRef } from '../../../core/util/use_mounted_ref';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { announcementCardTexts } from './announcement_card_l10n';
-
-/** Whether the view is still shown, for work that ends after it may have gone. */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /**
  * Downloads an attachment into the external-storage directory under the overlay, then opens it
