@@ -1,6 +1,9 @@
 import type { FakeReply } from '../fake_api';
 import type { FakeFeatureContext } from './index';
 
+/** A resident of Orvanta Gardens kept for the web-form journey, so that no other sign-in meets it. */
+export const DEMO_FORMS_RESIDENT = { countryCode: '60', contactNumber: '127778888' } as const;
+
 /** Where the demo estate's pages live below the server root. */
 export const DEMO_FORMS_PATH = 'demo_forms';
 
@@ -52,6 +55,21 @@ export function installDemoForms({ api, world }: FakeFeatureContext): void {
     contentType: 'text/html; charset=utf-8',
     body: '<h1>Not found</h1>',
   }));
+
+  world.accounts.accounts.push({
+    id: 21,
+    name: 'Nur Aina',
+    ...DEMO_FORMS_RESIDENT,
+    email: 'nuraina@example.com',
+    address: 'No. 14, Jalan Orvanta 1/2',
+    role: 'user',
+    committeeRoles: {},
+    isSuspend: false,
+    houseIds: [102],
+    houseId: 102,
+    veltoId: 1,
+    archived: false,
+  });
 
   // The estate's links carry the origin the app reached the server on, read when they are sent.
   const gardens = world.accounts.estates.find((estate) => estate.id === 1);
