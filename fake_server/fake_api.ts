@@ -20,6 +20,8 @@ export interface FakeReply {
   json?: unknown;
   body?: Buffer | string;
   contentType?: string;
+  /** Further reply headers, such as a download's content-disposition. */
+  headers?: Record<string, string>;
 }
 
 export type FakeHandler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;

@@ -20,6 +20,8 @@ export interface FakeWorld {
   devices: FakeDevice[];
   /** Estates, houses, residents and join requests of the accounts calls. */
   accounts: AccountsWorld;
+  /** The origin the last call reached the server on, as its Host header gave it. */
+  publicOrigin: string;
 }
 
 export function createWorld(): FakeWorld {
@@ -32,5 +34,6 @@ export function createWorld(): FakeWorld {
     },
     devices: [],
     accounts: createAccountsWorld(),
+    publicOrigin: 'http://127.0.0.1:4810',
   };
 }

@@ -57,6 +57,9 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
     const method = req.method ?? 'GET';
     if (url.pathname.startsWith(API_PREFIX)) {
       const path = url.pathname.slice(API_PREFIX.length);
+      // The address the app reaches the server by, for links the server hands out (the dev
+      // server passes the app's own host on).
+      if (req.headers.host) world.publicOrigin = `http://${req.headers.host}`;
       // Only the path is logged: a query string carries the digest and signatures.
       log(`${method} /${path}`);
       const handler = api.find(method, path);
@@ -108,11 +111,14 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
 function send(res: ServerResponse, reply: FakeReply): void {
   const status = reply.status ?? 200;
   if (reply.json !== undefined) {
-    res.writeHead(status, { 'content-type': 'application/json' });
+    res.writeHead(status, { 'content-type': 'application/json', ...reply.headers });
     res.end(JSON.stringify(reply.json));
     return;
   }
-  res.writeHead(status, { 'content-type': reply.contentType ?? 'application/octet-stream' });
+  res.writeHead(status, {
+    'content-type': reply.contentType ?? 'application/octet-stream',
+    ...reply.headers,
+  });
   res.end(reply.body ?? '');
 }
 

@@ -1,7 +1,8 @@
 import type { DevRouteMap } from '../../dev/dev_routes';
 import type { AuthRouteMap, AuthUser } from '../../feature_auth';
-import type { DashboardRouteMap } from '../../feature_dashboard';
+import type { AnnouncementDto, DashboardRouteMap } from '../../feature_dashboard';
 import type { EPassRouteMap } from '../../feature_epass';
+import type { FormRouteMap } from '../../feature_form';
 import type { Velto } from '../../feature_velto';
 
 /** The shell's own route names; none takes arguments ("/" is the splash route). */
@@ -31,8 +32,6 @@ export interface MenuTargetRouteMap {
   '/neighbour': number | undefined;
   '/notifications': undefined;
   '/feedback/user/replies': AuthUser;
-  /** The page's title and its address. */
-  '/form': readonly [title: string, link: string];
   '/feedback/velto': undefined;
   '/velto_request_list': undefined;
   '/update_velto': Velto;
@@ -42,6 +41,12 @@ export interface MenuTargetRouteMap {
   '/velto_visits': undefined;
   /** The house's access records, which the profile opens. */
   '/veltoHouseAccessList': undefined;
+  /** The post whose comments open. */
+  '/announcement/replies': string;
+  /** No new post, and the post to edit; the editor closes with the message to announce. */
+  '/announcement/edit': readonly [startText: string | undefined, post: AnnouncementDto | undefined];
+  /** The request post that asks for vendor recommendations. */
+  '/deals/recommend': AnnouncementDto;
 }
 
 /** Every route name of the app with its arguments, in the order the route tables are asked. */
@@ -49,6 +54,7 @@ export type AppRouteMap = ShellRouteMap &
   AuthRouteMap &
   DashboardRouteMap &
   EPassRouteMap &
+  FormRouteMap &
   MenuTargetRouteMap &
   DevRouteMap;
 

@@ -1,4 +1,4 @@
-import { Link, Typography } from '@mui/material';
+import { Link, Typography, type SxProps, type Theme } from '@mui/material';
 import { Fragment } from 'react';
 import { AppColors } from '../../config/themes/app_theme';
 import { platform } from '../platform/platform_services';
@@ -8,16 +8,28 @@ import { linkify } from '../util/linkify';
  * Hands a found address to the platform's default handler; the launcher refuses anything but
  * web, phone and mail links.
  */
-export function openUrl(target: string): void {
-  void platform().linkLauncher.openLink(target);
+export function openUrl(target: string, onRefused?: (target: string) => void): void {
+  void platform()
+    .linkLauncher.openLink(target)
+    .then((opened) => {
+      if (!opened) onRefused?.(target);
+    });
 }
 
-function LinkComponent({ text, target }: { text: string; target: string }) {
+function LinkComponent({
+  text,
+  target,
+  onRefused,
+}: {
+  text: string;
+  target: string;
+  onRefused?: (target: string) => void;
+}) {
   return (
     <Link
       component="button"
       type="button"
-      onClick={() => openUrl(target)}
+      onClick={() => openUrl(target, onRefused)}
       sx={{
         color: AppColors.teal,
         textDecorationColor: AppColors.teal,
@@ -35,12 +47,22 @@ function LinkComponent({ text, target }: { text: string; target: string }) {
  * A text whose web addresses, e-mail addresses and phone numbers can be tapped. The text is
  * always shown as text, never read as markup.
  */
-export function LinkText({ text }: { text: string }) {
+export function LinkText({
+  text,
+  sx,
+  onRefused,
+}: {
+  text: string;
+  /** The text's style; links keep their teal. */
+  sx?: SxProps<Theme>;
+  /** Told of a link that the platform would not open. */
+  onRefused?: (target: string) => void;
+}) {
   return (
-    <Typography component="div" sx={{ whiteSpace: 'pre-wrap' }}>
+    <Typography component="div" sx={[{ whiteSpace: 'pre-wrap' }, ...(Array.isArray(sx) ? sx : [sx])]}>
       {linkify(text).map((span, index) =>
         span.kind === 'link' ? (
-          <LinkComponent key={index} text={span.text} target={span.target} />
+          <LinkComponent key={index} text={span.text} target={span.target} onRefused={onRefused} />
         ) : (
           <Fragment key={index}>{span.text}</Fragment>
         ),

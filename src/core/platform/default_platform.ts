@@ -6,6 +6,7 @@ import { BrowserContactPicker, CapacitorContactPicker } from './contact_picker';
 import { ConsoleCrashReporter } from './crash_reporter';
 import { BrowserDeviceDetails, CapacitorDeviceDetails } from './device_details';
 import { BrowserDeviceLanguage, CapacitorDeviceLanguage } from './device_language';
+import { BrowserFileSystem, CapacitorFileSystem } from './file_system';
 import { BrowserImagePicker, CapacitorImagePicker } from './image_picker';
 import { BrowserInitialRoute } from './initial_route';
 import { CapacitorInitialRoute } from './capacitor_initial_route';
@@ -13,6 +14,7 @@ import { BrowserLauncherBadge } from './launcher_badge';
 import { CapacitorLinkLauncher, WindowLinkLauncher } from './link_launcher';
 import { CapacitorPreferencesStore } from './preferences_store';
 import type { PlatformServices } from './platform_services';
+import { CapacitorWebViewHost, FramedWebViewHost } from './web_view_host';
 
 /** The platform services for where the app runs: the Android shell or a browser. */
 export function defaultPlatform(): PlatformServices {
@@ -32,5 +34,7 @@ export function defaultPlatform(): PlatformServices {
     launcherBadge: new BrowserLauncherBadge(),
     deviceDetails: native ? new CapacitorDeviceDetails() : new BrowserDeviceDetails(),
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
+    fileSystem: native ? new CapacitorFileSystem() : new BrowserFileSystem(),
+    webViews: native ? new CapacitorWebViewHost() : new FramedWebViewHost(),
   };
 }

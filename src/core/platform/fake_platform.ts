@@ -4,12 +4,14 @@ import { ContactPicker, type ContactsPermission, type PickedContact } from './co
 import { CrashReporter } from './crash_reporter';
 import { DeviceDetails, type AndroidDeviceDetails } from './device_details';
 import { DeviceLanguage } from './device_language';
+import { FakeFileSystem } from './fake_file_system';
 import { ImagePicker, type ImageSource } from './image_picker';
 import { FixedInitialRoute } from './initial_route';
 import { LauncherBadge } from './launcher_badge';
 import { LinkLauncher } from './link_launcher';
 import { PreferencesStore } from './preferences_store';
 import type { PlatformServices } from './platform_services';
+import { FramedWebViewHost } from './web_view_host';
 
 export class FakeCrashReporter extends CrashReporter {
   readonly errors: unknown[] = [];
@@ -135,6 +137,7 @@ export interface FakePlatform extends PlatformServices {
   launcherBadge: FakeLauncherBadge;
   deviceDetails: FakeDeviceDetails;
   imagePicker: FakeImagePicker;
+  fileSystem: FakeFileSystem;
 }
 
 /** In-memory platform for tests. */
@@ -151,6 +154,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     launcherBadge: new FakeLauncherBadge(),
     deviceDetails: new FakeDeviceDetails(),
     imagePicker: new FakeImagePicker(),
+    fileSystem: new FakeFileSystem(),
+    webViews: new FramedWebViewHost(),
     ...overrides,
   };
 }

@@ -4,11 +4,13 @@ import type { ContactPicker } from './contact_picker';
 import type { CrashReporter } from './crash_reporter';
 import type { DeviceDetails } from './device_details';
 import type { DeviceLanguage } from './device_language';
+import type { FileSystem } from './file_system';
 import type { ImagePicker } from './image_picker';
 import type { InitialRoute } from './initial_route';
 import type { LauncherBadge } from './launcher_badge';
 import type { LinkLauncher } from './link_launcher';
 import type { PreferencesStore } from './preferences_store';
+import type { WebViewHost } from './web_view_host';
 
 /** The platform facilities the app uses; the start-up installs one set for the process. */
 export interface PlatformServices {
@@ -23,6 +25,8 @@ export interface PlatformServices {
   launcherBadge: LauncherBadge;
   deviceDetails: DeviceDetails;
   imagePicker: ImagePicker;
+  fileSystem: FileSystem;
+  webViews: WebViewHost;
 }
 
 let installed: PlatformServices | undefined;

@@ -13,9 +13,14 @@ export default function DialogRouteView({
   navigator: Navigator;
 }) {
   const dismissible = route.kind === 'dialog' && route.barrierDismissible;
+  const fullScreen = route.kind === 'dialog' && route.fullScreen;
   return (
     <Dialog
       open
+      fullScreen={fullScreen}
+      slotProps={
+        fullScreen ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0 } } } : undefined
+      }
       onClose={() => {
         if (dismissible && navigator.routes.at(-1) === route) navigator.pop();
       }}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sl } from '../di/service_locator';
-import { NavigatorKey, type Navigator } from './navigator';
+import { NavigatorKey, type DialogOptions, type Navigator } from './navigator';
 import type { NavigateFlags, NavigateRest, RouteName } from './route_map';
 
 export const HOME_ROUTE_NAME = '/home';
@@ -51,7 +51,7 @@ export class NavigationService {
     return this.navigator.pushNamedAndRemoveAll(LOGIN_ROUTE_NAME);
   }
 
-  showDialog(builder: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<unknown> {
+  showDialog(builder: () => ReactNode, options: DialogOptions = {}): Promise<unknown> {
     return this.navigator.showDialog(builder, options);
   }
 }

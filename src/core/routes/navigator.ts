@@ -2,6 +2,12 @@ import type { ReactNode } from 'react';
 import { Observable } from '../util/observable';
 import { DialogRoute, type AppRouteEntry, type RouteFactory } from './route';
 
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  /** Over the whole screen, without inset or background of its own. */
+  fullScreen?: boolean;
+}
+
 /** The stack of routes the app shows; the view renders it, the navigation service drives it. */
 export class Navigator extends Observable {
   private stack: readonly AppRouteEntry[] = [];
@@ -43,8 +49,8 @@ export class Navigator extends Observable {
     return route.popped;
   }
 
-  showDialog(builder: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<unknown> {
-    return this.push(new DialogRoute(builder, options.barrierDismissible ?? true));
+  showDialog(builder: () => ReactNode, options: DialogOptions = {}): Promise<unknown> {
+    return this.push(new DialogRoute(builder, options.barrierDismissible ?? true, options.fullScreen));
   }
 
   pop(result?: unknown): void {

@@ -61,6 +61,8 @@ export class DialogRoute extends AppPageRouteBase {
   constructor(
     builder: () => ReactNode,
     readonly barrierDismissible: boolean,
+    /** Over the whole screen, without inset or background of its own. */
+    readonly fullScreen = false,
   ) {
     super({ name: '' }, builder);
   }

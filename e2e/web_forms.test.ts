@@ -1,0 +1,61 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The fake server's resident kept for this journey (see fake_server/features/demo_forms.ts).
+const RESIDENT = { countryCode: '60', contactNumber: '127778888', name: 'Nur Aina' };
+
+async function lastSmsCode(request: APIRequestContext): Promise<string> {
+  const reply = await request.get(
+    `/__fake/last_sms_code?country_code=${RESIDENT.countryCode}&contact_number=${RESIDENT.contactNumber}`,
+  );
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+async function signIn(page: Page, request: APIRequestContext) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await page.getByRole('button', { name: 'Select country' }).click();
+  await page.getByLabel('Search').fill('Malaysia');
+  await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
+  await page.getByLabel('Contact number').fill(RESIDENT.contactNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
+  await page.getByLabel('Passcode Entry').fill(await lastSmsCode(request));
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('home-screen').getByRole('heading', { name: RESIDENT.name })).toBeVisible();
+}
+
+test("the estate's e-Forms open from the menu in the app, and the report downloads", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('region', { name: 'My Help' }).getByRole('button', { name: 'e-Forms' }).click();
+
+  const form = page.getByTestId('form-screen');
+  await expect(form.getByRole('heading', { name: 'e-Forms' })).toBeVisible();
+  const frame = page.frameLocator('[data-testid="form-web-view"]');
+  await expect(frame.getByRole('heading', { name: 'Resident forms' })).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+
+  const downloaded = page.waitForEvent('download');
+  await frame.getByRole('link', { name: 'Monthly report (PDF)' }).click();
+  const download = await downloaded;
+  expect(download.suggestedFilename()).toBe('report.pdf');
+  const saved = await download.path();
+  expect((await readFile(saved)).toString('latin1').startsWith('%PDF-')).toBe(true);
+
+  // A report the server no longer has is not saved as a file.
+  let secondDownload = false;
+  page.on('download', () => {
+    secondDownload = true;
+  });
+  await frame.getByRole('link', { name: "Last year's report (PDF)" }).click();
+  await expect(page.getByText('Could not download the file')).toBeVisible();
+  expect(secondDownload).toBe(false);
+
+  await form.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+});

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
+import {
+  WebViewHost,
+  type NativeWebViewOptions,
+  type WebViewListener,
+} from '../../../core/platform/web_view_host';
+import { AppLocalizationsZh } from '../../../l10n/app_localizations';
+import { mswServer } from '../../../test/msw_server';
+import { renderInApp } from '../../../test/render_in_app';
+import FormScreen from './form_screen';
+
+const PAGE = 'http://localhost/api/demo_forms/resident_forms';
+
+function frame(): HTMLIFrameElement {
+  return screen.getByTestId('form-web-view') as HTMLIFrameElement;
+}
+
+/** Lays a page into the frame and lets it announce its load, as a browser would. */
+function loadPage(html: string): Document {
+  const page = frame().contentDocument;
+  if (!page) throw new Error('The frame has no document');
+  const root = page.createElement('html');
+  const body = page.createElement('body');
+  body.innerHTML = html;
+  root.append(body);
+  page.replaceChildren(root);
+  act(() => {
+    frame().dispatchEvent(new Event('load'));
+  });
+  return page;
+}
+
+class RecordingWebViewHost extends WebViewHost {
+  readonly framed = false;
+  opened: NativeWebViewOptions[] = [];
+  listener: WebViewListener | undefined;
+  closed = 0;
+  openNative(options: NativeWebViewOptions, listener: WebViewListener): Promise<() => void> {
+    this.opened.push(options);
+    this.listener = listener;
+    return Promise.resolve(() => {
+      this.closed += 1;
+    });
+  }
+}
+
+describe('FormScreen in a browser', () => {
+  let device: FakePlatform;
+
+  beforeEach(() => {
+    device = fakePlatform();
+    mswServer.use(
+      http.get(
+        'http://localhost/api/demo_forms/report.pdf',
+        () =>
+          new HttpResponse('%PDF report', {
+            headers: { 'content-disposition': 'attachment; filename="report.pdf"' },
+          }),
+      ),
+      http.get('http://localhost/api/demo_forms/gone.pdf', () => new HttpResponse('gone', { status: 404 })),
+    );
+  });
+
+  it('shows the page under its title, with the ring until the page has loaded', async () => {
+    renderInApp(<FormScreen title="e-Forms" link={PAGE} />, { platform: device });
+    expect(screen.getByRole('heading', { name: 'e-Forms' })).toBeInTheDocument();
+    expect(frame()).toHaveAttribute('src', PAGE);
+    expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
+    loadPage('<p>Forms</p>');
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  });
+
+  it('a link with a download attribute is fetched, saved under its reply name and opened', async () => {
+    renderInApp(<FormScreen title="e-Forms" link={PAGE} />, { platform: device });
+    const page = loadPage('<a href="report.pdf" download="suggested.pdf">Monthly report</a>');
+    const link = page.querySelector('a');
+    if (!link) throw new Error('no link');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    await waitFor(() =>
+      expect(device.fileSystem.opened.map((file) => file.path)).toEqual(['/temporary/report.pdf']),
+    );
+    expect(device.fileSystem.text('/temporary', 'report.pdf')).toBe('%PDF report');
+  });
+
+  it('a download answered 404 saves and opens nothing and says so', async () => {
+    renderInApp(<FormScreen title="e-Forms" link={PAGE} />, { platform: device });
+    const page = loadPage('<a href="gone.pdf" download>Gone</a>');
+    fireEvent.click(page.querySelector('a') as Element);
+    expect(await screen.findByText('Could not download the file')).toBeInTheDocument();
+    expect(device.fileSystem.files.size).toBe(0);
+    expect(device.fileSystem.opened).toHaveLength(0);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('stops a link to a page the web view may not load', () => {
+    renderInApp(<FormScreen title="e-Forms" link={PAGE} />, { platform: device });
+    const page = loadPage(
+      '<a href="http://tracker.example.com/">Elsewhere</a><a href="https://forms.example.com/">Safe</a>',
+    );
+    const [plain, secure] = [...page.querySelectorAll('a')];
+    const refused = new MouseEvent('click', { bubbles: true, cancelable: true });
+    plain.dispatchEvent(refused);
+    expect(refused.defaultPrevented).toBe(true);
+    const allowed = new MouseEvent('click', { bubbles: true, cancelable: true });
+    // jsdom would try to navigate the frame; only the decision matters here.
+    secure.addEventListener('click', (event) => {
+      expect(event.defaultPrevented).toBe(false);
+      event.preventDefault();
+    });
+    secure.dispatchEvent(allowed);
+  });
+
+  it.each([
+    ['a plain http address', 'http://forms.example.com/resident'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('refuses %s and loads nothing', (_case, link) => {
+    renderInApp(<FormScreen title="e-Forms" link={link} />, { platform: device });
+    expect(screen.getByText('This page cannot be opened in the app.')).toBeInTheDocument();
+    expect(screen.queryByTestId('form-web-view')).toBeNull();
+  });
+
+  it("opens another site's https page beside the app, since a browser cannot frame it", async () => {
+    renderInApp(<FormScreen title="Home Rules" link="https://estate.example.com/rules" />, {
+      platform: device,
+      localizations: new AppLocalizationsZh(),
+    });
+    expect(screen.getByText('此页面将在浏览器中打开。')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '打开' }));
+    expect(device.linkLauncher.opened).toEqual(['https://estate.example.com/rules']);
+  });
+});
+
+describe('FormScreen in the Android app', () => {
+  it('opens the native view with the rule, follows its progress and downloads, and closes it with the screen', async () => {
+    const webViews = new RecordingWebViewHost();
+    const device = fakePlatform({ webViews });
+    mswServer.use(
+      http.get('https://forms.example.com/f.pdf', () => new HttpResponse('form', { status: 200 })),
+    );
+    const { unmount } = renderInApp(<FormScreen title="e-Forms" link="https://forms.example.com/" />, {
+      platform: device,
+    });
+    await waitFor(() => expect(webViews.opened).toHaveLength(1));
+    const [options] = webViews.opened;
+    expect(options.url).toBe('https://forms.example.com/');
+    expect(options.mayLoad('http://forms.example.com/')).toBe(false);
+
+    act(() => webViews.listener?.onProgress(99));
+    expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
+    act(() => webViews.listener?.onProgress(100));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+
+    act(() =>
+      webViews.listener?.onDownload({ url: 'https://forms.example.com/f.pdf', suggestedFileName: 'f.pdf' }),
+    );
+    await waitFor(() => expect(device.fileSystem.opened.map((file) => file.name)).toEqual(['f.pdf']));
+
+    unmount();
+    expect(webViews.closed).toBe(1);
+  });
+
+  it('closes a view that opens only after the screen has gone', async () => {
+    let finish: (close: () => void) => void = () => undefined;
+    const webViews = new RecordingWebViewHost();
+    vi.spyOn(webViews, 'openNative').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const close = vi.fn();
+    const { unmount } = renderInApp(<FormScreen title="e-Forms" link="https://forms.example.com/" />, {
+      platform: fakePlatform({ webViews }),
+    });
+    unmount();
+    await act(async () => finish(close));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});

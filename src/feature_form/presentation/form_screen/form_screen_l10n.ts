@@ -1,0 +1,18 @@
+import { defineCatalogue } from '../../../l10n/localization_scope';
+
+export const formScreenTexts = defineCatalogue({
+  en: {
+    back: 'Back',
+    refused: 'This page cannot be opened in the app.',
+    opensOutside: 'This page opens in your browser.',
+    open: 'Open',
+    downloadFailed: 'Could not download the file',
+  },
+  zh: {
+    back: '返回',
+    refused: '此页面无法在应用内打开。',
+    opensOutside: '此页面将在浏览器中打开。',
+    open: '打开',
+    downloadFailed: '无法下载文件',
+  },
+});
