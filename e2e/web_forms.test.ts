@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 // The fake server's resident kept for this journey (see fake_server/features/demo_forms.ts).
-const RESIDENT = { countryCode: '60', contactNumber: '127778888', name: 'Nur Aina' };
+const RESIDENT = { countryCode: '60', contactNumber: '128889999', name: 'Nur Aina' };
 
 async function lastSmsCode(request: APIRequestContext): Promise<string> {
   const reply = await request.get(

@@ -2,7 +2,7 @@ import type { FakeReply } from '../fake_api';
 import type { FakeFeatureContext } from './index';
 
 /** A resident of Orvanta Gardens kept for the web-form journey, so that no other sign-in meets it. */
-export const DEMO_FORMS_RESIDENT = { countryCode: '60', contactNumber: '127778888' } as const;
+export const DEMO_FORMS_RESIDENT = { countryCode: '60', contactNumber: '128889999' } as const;
 
 /** Where the demo estate's pages live below the server root. */
 export const DEMO_FORMS_PATH = 'demo_forms';
@@ -56,17 +56,20 @@ export function installDemoForms({ api, world }: FakeFeatureContext): void {
     body: '<h1>Not found</h1>',
   }));
 
+  // A house of her own, so that the houses other journeys count keep their users.
+  const houseOf = world.accounts.houses.find((house) => house.id === 102);
+  if (houseOf) world.accounts.houses.push({ ...houseOf, id: 103, address: 'No. 16, Jalan Orvanta 1/2' });
   world.accounts.accounts.push({
     id: 21,
     name: 'Nur Aina',
     ...DEMO_FORMS_RESIDENT,
     email: 'nuraina@example.com',
-    address: 'No. 14, Jalan Orvanta 1/2',
+    address: 'No. 16, Jalan Orvanta 1/2',
     role: 'user',
     committeeRoles: {},
     isSuspend: false,
-    houseIds: [102],
-    houseId: 102,
+    houseIds: [103],
+    houseId: 103,
     veltoId: 1,
     archived: false,
   });
