@@ -12,6 +12,12 @@ import { CapacitorInitialRoute } from './capacitor_initial_route';
 import { BrowserLauncherBadge } from './launcher_badge';
 import { CapacitorLinkLauncher, WindowLinkLauncher } from './link_launcher';
 import { CapacitorPreferencesStore } from './preferences_store';
+import { BrowserLocalNotifications } from './browser_local_notifications';
+import { BrowserPushMessaging } from './browser_push_messaging';
+import { CapacitorLocalNotifications } from './local_notifications';
+import { CapacitorPushMessaging } from './push_messaging';
+import { CapacitorRaruVccChannel } from './raru_vcc_channel';
+import { BuildSettings } from '../util/build_settings';
 import type { PlatformServices } from './platform_services';
 
 /** The platform services for where the app runs: the Android shell or a browser. */
@@ -32,5 +38,9 @@ export function defaultPlatform(): PlatformServices {
     launcherBadge: new BrowserLauncherBadge(),
     deviceDetails: native ? new CapacitorDeviceDetails() : new BrowserDeviceDetails(),
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
+    pushMessaging: native ? new CapacitorPushMessaging() : new BrowserPushMessaging(BuildSettings.webPushUrl),
+    localNotifications: native ? new CapacitorLocalNotifications() : new BrowserLocalNotifications(),
+    // In a browser the plugin answers with its web half, which has no bank module.
+    raruVcc: new CapacitorRaruVccChannel(),
   };
 }

@@ -1,0 +1,90 @@
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import type { RemoteMessage } from '../push/remote_message';
+
+export type RemoteMessageListener = (message: RemoteMessage) => void;
+
+/** The cloud messaging platform: permission, the device's push token and the messages. */
+export abstract class PushMessaging {
+  abstract requestPermission(): Promise<void>;
+  /** The device's push token; none when the platform has none. */
+  abstract getToken(): Promise<string | undefined>;
+  /** Messages that arrive while the app is in the foreground. */
+  abstract onMessage(listener: RemoteMessageListener): void;
+  /** Messages whose system notification the user tapped while the app was in the background. */
+  abstract onMessageOpenedApp(listener: RemoteMessageListener): void;
+  /** Messages that arrive while the app is not in the foreground. */
+  abstract onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void;
+  /** The message whose notification launched the app; asked once, later asks answer none. */
+  abstract getInitialMessage(): Promise<RemoteMessage | undefined>;
+}
+
+function dataOf(value: unknown): Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+/** A received message: it has a notification part when the server gave it a title or body. */
+export function remoteMessageOf(notification: PushNotificationSchema): RemoteMessage {
+  const shown = notification.title !== undefined || notification.body !== undefined;
+  return {
+    data: dataOf(notification.data),
+    ...(shown ? { notification: { body: notification.body } } : {}),
+  };
+}
+
+/**
+ * Firebase Cloud Messaging through Capacitor's push plugin. The plugin reports a tap on a
+ * system notification as one kind of event, whether the app was running or launched by it:
+ * a tap reported before the launch message was asked for is the launch message, any later one
+ * an opened-app message.
+ */
+export class CapacitorPushMessaging extends PushMessaging {
+  private launchMessage: RemoteMessage | undefined;
+  private launchAsked = false;
+  private readonly openedListeners: RemoteMessageListener[] = [];
+  private token: Promise<string | undefined> | undefined;
+
+  constructor() {
+    super();
+    void PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+      const message = remoteMessageOf(action.notification);
+      if (!this.launchAsked) this.launchMessage = message;
+      else for (const listener of this.openedListeners) listener(message);
+    });
+  }
+
+  async requestPermission(): Promise<void> {
+    await PushNotifications.requestPermissions();
+  }
+
+  getToken(): Promise<string | undefined> {
+    this.token ??= new Promise<string | undefined>((resolve) => {
+      void PushNotifications.addListener('registration', (token) => resolve(token.value || undefined));
+      void PushNotifications.addListener('registrationError', () => resolve(undefined));
+      PushNotifications.register().catch(() => resolve(undefined));
+    });
+    return this.token;
+  }
+
+  onMessage(listener: RemoteMessageListener): void {
+    void PushNotifications.addListener('pushNotificationReceived', (notification) =>
+      listener(remoteMessageOf(notification)),
+    );
+  }
+
+  onMessageOpenedApp(listener: RemoteMessageListener): void {
+    this.openedListeners.push(listener);
+  }
+
+  onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void {
+    // The plugin runs no script while the app is in the background: the system shows such a
+    // message itself, and its tap comes back as an opened-app or launch message.
+    void handler;
+  }
+
+  getInitialMessage(): Promise<RemoteMessage | undefined> {
+    this.launchAsked = true;
+    const message = this.launchMessage;
+    this.launchMessage = undefined;
+    return Promise.resolve(message);
+  }
+}
