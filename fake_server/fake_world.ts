@@ -1,4 +1,5 @@
 import { createAccountsWorld, type AccountsWorld } from './features/accounts_world';
+import { createNotificationsWorld, type NotificationsWorld } from './features/notifications_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
@@ -20,6 +21,8 @@ export interface FakeWorld {
   devices: FakeDevice[];
   /** Estates, houses, residents and join requests of the accounts calls. */
   accounts: AccountsWorld;
+  /** The push messages sent to users, and the devices listening for them. */
+  notifications: NotificationsWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -32,5 +35,6 @@ export function createWorld(): FakeWorld {
     },
     devices: [],
     accounts: createAccountsWorld(),
+    notifications: createNotificationsWorld(),
   };
 }

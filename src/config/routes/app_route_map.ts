@@ -2,6 +2,7 @@ import type { DevRouteMap } from '../../dev/dev_routes';
 import type { AuthRouteMap, AuthUser } from '../../feature_auth';
 import type { DashboardRouteMap } from '../../feature_dashboard';
 import type { EPassRouteMap } from '../../feature_epass';
+import type { NotificationRouteMap } from '../../feature_notification';
 import type { Velto } from '../../feature_velto';
 
 /** The shell's own route names; none takes arguments ("/" is the splash route). */
@@ -29,7 +30,6 @@ export interface MenuTargetRouteMap {
   'smart-access': AuthUser;
   '/deals': undefined;
   '/neighbour': number | undefined;
-  '/notifications': undefined;
   '/feedback/user/replies': AuthUser;
   /** The page's title and its address. */
   '/form': readonly [title: string, link: string];
@@ -47,6 +47,7 @@ export type AppRouteMap = ShellRouteMap &
   AuthRouteMap &
   DashboardRouteMap &
   EPassRouteMap &
+  NotificationRouteMap &
   MenuTargetRouteMap &
   DevRouteMap;
 

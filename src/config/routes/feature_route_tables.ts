@@ -4,6 +4,7 @@ import { DevRoutes } from '../../dev/dev_routes';
 import { AuthRoutes } from '../../feature_auth';
 import { DashboardRoutes } from '../../feature_dashboard';
 import { EPassRoutes } from '../../feature_epass';
+import { NotificationRoutes } from '../../feature_notification';
 
 /**
  * The features' route tables, asked in this order: announcements, accounts, billing,
@@ -16,6 +17,7 @@ export const featureRouteTables: readonly ((shell: ShellRoutes) => RouteTable)[]
   () => new AuthRoutes(),
   () => new DashboardRoutes(),
   (shell) => new EPassRoutes(shell),
+  () => new NotificationRoutes(),
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [() => new DevRoutes()] : []),
 ];

@@ -1,8 +1,4 @@
-import {
-  LocalNotifications,
-  type LocalNotification,
-  type NotificationChannel,
-} from './local_notifications';
+import { LocalNotifications, type LocalNotification, type NotificationChannel } from './local_notifications';
 
 const TRAY_ID = 'local-notification-tray';
 
@@ -66,7 +62,12 @@ export class BrowserLocalNotifications extends LocalNotifications {
     close.type = 'button';
     close.textContent = '×';
     close.setAttribute('aria-label', 'Close notification');
-    Object.assign(close.style, { border: 'none', background: 'transparent', padding: '0 12px', cursor: 'pointer' });
+    Object.assign(close.style, {
+      border: 'none',
+      background: 'transparent',
+      padding: '0 12px',
+      cursor: 'pointer',
+    });
     close.addEventListener('click', () => item.remove());
     item.append(open, close);
     tray().append(item);

@@ -22,6 +22,12 @@ function dataOf(value: unknown): Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
+const TOKEN_WAIT_MS = 10_000;
+
+function logFailure(error: unknown): void {
+  console.log(String(error));
+}
+
 /** A received message: it has a notification part when the server gave it a title or body. */
 export function remoteMessageOf(notification: PushNotificationSchema): RemoteMessage {
   const shown = notification.title !== undefined || notification.body !== undefined;
@@ -45,11 +51,11 @@ export class CapacitorPushMessaging extends PushMessaging {
 
   constructor() {
     super();
-    void PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+    PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
       const message = remoteMessageOf(action.notification);
       if (!this.launchAsked) this.launchMessage = message;
       else for (const listener of this.openedListeners) listener(message);
-    });
+    }).catch(logFailure);
   }
 
   async requestPermission(): Promise<void> {
@@ -58,17 +64,25 @@ export class CapacitorPushMessaging extends PushMessaging {
 
   getToken(): Promise<string | undefined> {
     this.token ??= new Promise<string | undefined>((resolve) => {
-      void PushNotifications.addListener('registration', (token) => resolve(token.value || undefined));
-      void PushNotifications.addListener('registrationError', () => resolve(undefined));
-      PushNotifications.register().catch(() => resolve(undefined));
+      const failed = (error: unknown) => {
+        logFailure(error);
+        resolve(undefined);
+      };
+      PushNotifications.addListener('registration', (token) => resolve(token.value || undefined)).catch(
+        failed,
+      );
+      PushNotifications.addListener('registrationError', failed).catch(failed);
+      PushNotifications.register().catch(failed);
+      // The start waits for the token: a platform that never answers must not hold it back.
+      setTimeout(() => resolve(undefined), TOKEN_WAIT_MS);
     });
     return this.token;
   }
 
   onMessage(listener: RemoteMessageListener): void {
-    void PushNotifications.addListener('pushNotificationReceived', (notification) =>
+    PushNotifications.addListener('pushNotificationReceived', (notification) =>
       listener(remoteMessageOf(notification)),
-    );
+    ).catch(logFailure);
   }
 
   onMessageOpenedApp(listener: RemoteMessageListener): void {
