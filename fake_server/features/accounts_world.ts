@@ -76,6 +76,8 @@ export const DEMO_RESIDENT = { countryCode: '60', contactNumber: '123456789' } a
 export const DEMO_NEW_NUMBER = { countryCode: '60', contactNumber: '198765432' } as const;
 /** On the committee of Orvanta Gardens, with a house there and two in Seri Harmoni Residences. */
 export const DEMO_COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '124445555' } as const;
+/** A resident of Orvanta Gardens whom only the push journey signs in. */
+export const DEMO_PUSH_RESIDENT = { countryCode: '60', contactNumber: '127778888' } as const;
 /** A suspended resident of Taman Damai Heights. */
 export const DEMO_SUSPENDED = { countryCode: '60', contactNumber: '135556666' } as const;
 
@@ -176,6 +178,13 @@ export function createAccountsWorld(): AccountsWorld {
         address: 'No. 14, Jalan Orvanta 1/2',
         committeeRoles: { 1: 'Secretary' },
         houseIds: [102, 201, 202],
+        houseId: 102,
+        veltoId: 1,
+      }),
+      account(6, 'Siti Aminah', DEMO_PUSH_RESIDENT.countryCode, DEMO_PUSH_RESIDENT.contactNumber, {
+        email: 'siti@example.com',
+        address: 'No. 14, Jalan Orvanta 1/2',
+        houseIds: [102],
         houseId: 102,
         veltoId: 1,
       }),
