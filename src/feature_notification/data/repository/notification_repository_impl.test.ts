@@ -70,7 +70,7 @@ describe('NotificationRepositoryImpl.getNotifications', () => {
     serve(reply);
     const result = await load();
     expect(
-      result.fold(
+      result.fold<unknown>(
         (left) => left,
         () => 'a list',
       ),
@@ -82,7 +82,7 @@ describe('NotificationRepositoryImpl.getNotifications', () => {
     serve({ status: true, push_notification_messages: [] });
     const result = await load();
     expect(
-      result.fold(
+      result.fold<unknown>(
         (left) => left,
         () => 'a list',
       ),
