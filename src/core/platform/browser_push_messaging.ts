@@ -24,12 +24,14 @@ export function readStreamedMessage(text: string): RemoteMessage | undefined {
 }
 
 /**
- * Resolves a moment after the page has loaded: the stream holds one of the browser's few
- * connections to the server for good, which the start's downloads need first.
+ * The stream holds one of the browser's few connections to the server for good: it opens a
+ * while after the page has loaded, once the start's and the first screen's downloads are done.
  */
+const STREAM_DELAY_MS = 3000;
+
 function afterStart(): Promise<void> {
   return new Promise((resolve) => {
-    const later = () => setTimeout(resolve, 1000);
+    const later = () => setTimeout(resolve, STREAM_DELAY_MS);
     if (document.readyState === 'complete') later();
     else window.addEventListener('load', later, { once: true });
   });

@@ -1,4 +1,8 @@
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import {
+  PushNotifications,
+  type PushNotificationSchema,
+  type PushNotificationsPlugin,
+} from '@capacitor/push-notifications';
 import type { RemoteMessage } from '../push/remote_message';
 
 export type RemoteMessageListener = (message: RemoteMessage) => void;
@@ -49,17 +53,24 @@ export class CapacitorPushMessaging extends PushMessaging {
   private readonly openedListeners: RemoteMessageListener[] = [];
   private token: Promise<string | undefined> | undefined;
 
-  constructor() {
+  constructor(
+    private readonly plugin: Pick<
+      PushNotificationsPlugin,
+      'addListener' | 'register' | 'requestPermissions'
+    > = PushNotifications,
+  ) {
     super();
-    PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
-      const message = remoteMessageOf(action.notification);
-      if (!this.launchAsked) this.launchMessage = message;
-      else for (const listener of this.openedListeners) listener(message);
-    }).catch(logFailure);
+    plugin
+      .addListener('pushNotificationActionPerformed', (action) => {
+        const message = remoteMessageOf(action.notification);
+        if (!this.launchAsked) this.launchMessage = message;
+        else for (const listener of this.openedListeners) listener(message);
+      })
+      .catch(logFailure);
   }
 
   async requestPermission(): Promise<void> {
-    await PushNotifications.requestPermissions();
+    await this.plugin.requestPermissions();
   }
 
   getToken(): Promise<string | undefined> {
@@ -68,11 +79,9 @@ export class CapacitorPushMessaging extends PushMessaging {
         logFailure(error);
         resolve(undefined);
       };
-      PushNotifications.addListener('registration', (token) => resolve(token.value || undefined)).catch(
-        failed,
-      );
-      PushNotifications.addListener('registrationError', failed).catch(failed);
-      PushNotifications.register().catch(failed);
+      this.plugin.addListener('registration', (token) => resolve(token.value || undefined)).catch(failed);
+      this.plugin.addListener('registrationError', failed).catch(failed);
+      this.plugin.register().catch(failed);
       // The start waits for the token: a platform that never answers must not hold it back.
       setTimeout(() => resolve(undefined), TOKEN_WAIT_MS);
     });
@@ -80,9 +89,9 @@ export class CapacitorPushMessaging extends PushMessaging {
   }
 
   onMessage(listener: RemoteMessageListener): void {
-    PushNotifications.addListener('pushNotificationReceived', (notification) =>
-      listener(remoteMessageOf(notification)),
-    ).catch(logFailure);
+    this.plugin
+      .addListener('pushNotificationReceived', (notification) => listener(remoteMessageOf(notification)))
+      .catch(logFailure);
   }
 
   onMessageOpenedApp(listener: RemoteMessageListener): void {
