@@ -29,7 +29,7 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     // The fake server stands behind the dev server, so the app and the server share one origin.
-    proxy: { '/api': `http://127.0.0.1:${fakeServerPort}` },
+    proxy: { '/api': `http://127.0.0.1:${fakeServerPort}`, '/__fake': `http://127.0.0.1:${fakeServerPort}` },
   },
   build: {
     target: 'es2022',

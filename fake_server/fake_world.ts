@@ -1,4 +1,5 @@
 import { createAccountsWorld, type AccountsWorld } from './features/accounts_world';
+import { createNotificationsWorld, type NotificationsWorld } from './features/notifications_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
@@ -22,6 +23,8 @@ export interface FakeWorld {
   accounts: AccountsWorld;
   /** The origin the last call reached the server on, as its Host header gave it. */
   publicOrigin: string;
+  /** The push messages sent to users, and the devices listening for them. */
+  notifications: NotificationsWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -35,5 +38,6 @@ export function createWorld(): FakeWorld {
     devices: [],
     accounts: createAccountsWorld(),
     publicOrigin: 'http://127.0.0.1:4810',
+    notifications: createNotificationsWorld(),
   };
 }

@@ -12,7 +12,7 @@ const { values } = parseArgs({
 });
 
 const port = Number(values.port);
-const { server } = createFakeServer({
+const { server, world } = createFakeServer({
   config: loadFakeConfig(values.mode),
   staticDir: values.static,
   log: values.quiet ? undefined : (line) => console.log(`[fake server] ${line}`),
@@ -21,5 +21,9 @@ server.listen(port, '127.0.0.1', () => {
   console.log(`[fake server] listening on http://127.0.0.1:${port} (${values.mode} values)`);
 });
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+  process.on(signal, () => {
+    // Push streams stay open until ended, and would hold the close back.
+    world.notifications.streams.closeAll();
+    server.close(() => process.exit(0));
+  });
 }

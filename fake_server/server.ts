@@ -6,7 +6,8 @@ import { FakeApi, type FakeReply, type FakeRequest } from './fake_api';
 import type { FakeConfig } from './fake_config';
 import { createWorld, type FakeWorld } from './fake_world';
 import { fakeFeatures } from './features';
-import { numberKey } from './features/accounts_world';
+import { findAccount, numberKey } from './features/accounts_world';
+import { sendPush } from './features/notifications';
 import { readBody } from './read_body';
 
 export const API_PREFIX = '/api/';
@@ -102,7 +103,43 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
       world.accounts.failingUserReads.add(numberKey(countryCode, contactNumber));
       return send(res, { json: { failing: numberKey(countryCode, contactNumber) } });
     }
+    if (url.pathname === `${CONTROL_PREFIX}push/events` && req.method === 'GET') {
+      // The browser build's push stream, for the device token it names.
+      world.notifications.streams.open(url.searchParams.get('token') ?? '', res);
+      return;
+    }
+    if (url.pathname.startsWith(`${CONTROL_PREFIX}push`)) return pushControl(url, req, body, res);
     send(res, { status: 404, body: 'unknown control call', contentType: 'text/plain' });
+  }
+
+  /**
+   * Pushes to an account by its number: POST /__fake/push with "type" and the optional "data"
+   * and "body"; GET /__fake/push/listeners counts the streams open for the account's device.
+   */
+  function pushControl(
+    url: URL,
+    req: IncomingMessage,
+    body: Record<string, unknown>,
+    res: ServerResponse,
+  ): void {
+    const account = findAccount(
+      world.accounts,
+      url.searchParams.get('country_code') ?? '',
+      url.searchParams.get('contact_number') ?? '',
+    );
+    if (!account) return send(res, { status: 404, body: 'no such account', contentType: 'text/plain' });
+    if (url.pathname === `${CONTROL_PREFIX}push/listeners` && req.method === 'GET')
+      return send(res, { json: { listeners: world.notifications.streams.listeners(account.deviceToken) } });
+    if (url.pathname === `${CONTROL_PREFIX}push` && req.method === 'POST' && typeof body.type === 'string') {
+      const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+      const delivered = sendPush(world.notifications, account, {
+        type: body.type,
+        data: text(body.data),
+        body: text(body.body),
+      });
+      return send(res, { json: { delivered } });
+    }
+    send(res, { status: 400, body: 'unknown push call', contentType: 'text/plain' });
   }
 
   return { server, world, api };

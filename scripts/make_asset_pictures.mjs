@@ -212,6 +212,25 @@ const raMenuIcons = {
 };
 for (const [name, bytes] of Object.entries(raMenuIcons)) pictures[`ra_menu_icons/${name}.png`] = bytes;
 
+// The notification centre's icons, one per kind of message.
+const bell = [
+  ellipse(0.5, 0.5, 0.22, 0.24),
+  rect(0.24, 0.5, 0.76, 0.66),
+  rect(0.2, 0.64, 0.8, 0.7),
+  circle(0.5, 0.76, 0.06),
+];
+const notificationIcons = {
+  alarm: badge(RED, triangle(0.5, 0.18, 0.18, 0.8, 0.82, 0.8)),
+  comments: badge(TEAL, ...bubble),
+  visitor: badge(PURPLE, ...person(0.5)),
+  chat: badge(ORANGE, ...bubble),
+  user: badge(GRASS, ...person(0.5)),
+  support: badge(SKY, ring(0.5, 0.5, 0.3, 0.09), circle(0.5, 0.5, 0.08)),
+  notification: badge(NAVY, ...bell),
+};
+for (const [name, bytes] of Object.entries(notificationIcons))
+  pictures[`notification_icons/v3_${name}.png`] = bytes;
+
 for (const [path, bytes] of Object.entries(pictures)) {
   const file = join(OUT, path);
   mkdirSync(dirname(file), { recursive: true });

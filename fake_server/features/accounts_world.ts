@@ -76,6 +76,8 @@ export const DEMO_RESIDENT = { countryCode: '60', contactNumber: '123456789' } a
 export const DEMO_NEW_NUMBER = { countryCode: '60', contactNumber: '198765432' } as const;
 /** On the committee of Orvanta Gardens, with a house there and two in Seri Harmoni Residences. */
 export const DEMO_COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '124445555' } as const;
+/** A resident of Orvanta Gardens whom only the push journey signs in. */
+export const DEMO_PUSH_RESIDENT = { countryCode: '60', contactNumber: '127778888' } as const;
 /** A suspended resident of Taman Damai Heights. */
 export const DEMO_SUSPENDED = { countryCode: '60', contactNumber: '135556666' } as const;
 /**
@@ -150,6 +152,7 @@ export function createAccountsWorld(): AccountsWorld {
         carParkNumber: '2',
       }),
       house(102, 1, 'No. 14, Jalan Orvanta 1/2', { builtUpSize: '2200', unitType: 'Semi-D' }),
+      house(103, 1, 'No. 16, Jalan Orvanta 1/2', { builtUpSize: '2200', unitType: 'Semi-D' }),
       house(201, 2, 'B-07-03, Seri Harmoni Tower B', { builtUpSize: '1050', unitType: 'Condominium' }),
       house(202, 2, 'B-07-05, Seri Harmoni Tower B', { builtUpSize: '1050', unitType: 'Condominium' }),
       house(301, 3, 'No. 5, Jalan Damai 3/1', { unitType: 'Terrace' }),
@@ -184,6 +187,13 @@ export function createAccountsWorld(): AccountsWorld {
         committeeRoles: { 1: 'Secretary' },
         houseIds: [102, 201, 202],
         houseId: 102,
+        veltoId: 1,
+      }),
+      account(8, 'Siti Aminah', DEMO_PUSH_RESIDENT.countryCode, DEMO_PUSH_RESIDENT.contactNumber, {
+        email: 'siti@example.com',
+        address: 'No. 16, Jalan Orvanta 1/2',
+        houseIds: [103],
+        houseId: 103,
         veltoId: 1,
       }),
       account(5, 'Rajesh Kumar', DEMO_SUSPENDED.countryCode, DEMO_SUSPENDED.contactNumber, {

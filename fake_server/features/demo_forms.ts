@@ -56,9 +56,6 @@ export function installDemoForms({ api, world }: FakeFeatureContext): void {
     body: '<h1>Not found</h1>',
   }));
 
-  // A house of her own, so that the houses other journeys count keep their users.
-  const houseOf = world.accounts.houses.find((house) => house.id === 102);
-  if (houseOf) world.accounts.houses.push({ ...houseOf, id: 103, address: 'No. 16, Jalan Orvanta 1/2' });
   world.accounts.accounts.push({
     id: 21,
     name: 'Nur Aina',

@@ -4,6 +4,7 @@ import type { FakeWorld } from '../fake_world';
 import { installAccounts } from './accounts';
 import { installAppSettings } from './app_settings';
 import { installDemoForms } from './demo_forms';
+import { installNotifications } from './notifications';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -16,4 +17,5 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installAppSettings,
   installAccounts,
   installDemoForms,
+  installNotifications,
 ];

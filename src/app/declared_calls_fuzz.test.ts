@@ -94,6 +94,19 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
     status: true,
     velto: { id: '1', name: 'Orvanta Gardens', address: 'Jalan Orvanta 1' },
   }),
+  getNotifications: () => ({
+    status: true,
+    push_notification_messages: [
+      {
+        id: 1,
+        message: 'Your request was approved.',
+        user_id: 6,
+        created_at: '2024-02-11T09:30:00.000Z',
+        notification_type: 'velto_request_approved',
+        data_hash: '{"id":3}',
+      },
+    ],
+  }),
   settings: () => ({
     status: true,
     brevoly_setting_list: [

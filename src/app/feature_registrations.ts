@@ -1,4 +1,5 @@
 import { initAuthServiceLocator } from '../feature_auth/auth_di';
+import { initNotificationServiceLocator } from '../feature_notification/notification_di';
 import { initVeltoServiceLocator } from '../feature_velto/velto_di';
 
 /**
@@ -9,5 +10,6 @@ import { initVeltoServiceLocator } from '../feature_velto/velto_di';
  */
 export const featureRegistrations: readonly (() => Promise<void>)[] = [
   initAuthServiceLocator,
+  initNotificationServiceLocator,
   initVeltoServiceLocator,
 ];

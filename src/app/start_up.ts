@@ -1,4 +1,5 @@
 import { preloadStartScreens } from '../config/routes/app_route';
+import { installPushHandlers } from '../core/push/push_dispatch';
 import { NavigationService } from '../core/routes/navigation_service';
 import { platform } from '../core/platform/platform_services';
 import { DioClient } from '../core/remote/dio_client';
@@ -9,6 +10,7 @@ import { installRelativeTimeLocales } from '../core/util/relative_time_locales';
 import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
 import { initAppServiceLocator } from './app_di';
 import { featureRegistrations } from './feature_registrations';
+import { pushHandlers } from './push_handlers';
 import { chooseRoot, type RootKind } from './version_gate';
 
 export interface StartUpResult {
@@ -25,6 +27,7 @@ export async function startUp(): Promise<StartUpResult> {
   if (StoredUserHint.present()) DioClient.preload().catch(() => undefined);
   const settingsFetch = AppSetting.getInstance().get();
   NavigationService.setupServiceLocator();
+  installPushHandlers(pushHandlers);
   await initAppServiceLocator();
   for (const register of featureRegistrations) {
     await register();

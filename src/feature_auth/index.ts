@@ -1,5 +1,6 @@
 // What the rest of the app may use of the accounts feature.
 export { initAuthServiceLocator, loadAuthServices } from './auth_di';
+export { AuthPushNotification } from './auth_push_notification';
 export type { AuthRouteMap } from './auth_route_map';
 export { AuthRoutes } from './auth_routes';
 export { AuthUser, AuthUserState } from './domain/model/auth_user';

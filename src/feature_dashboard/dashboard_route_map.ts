@@ -1,4 +1,4 @@
 /** The home feed's route names and the arguments each takes. */
 export interface DashboardRouteMap {
-  '/home': undefined;
+  '/home': readonly [alarmText?: string, vccData?: Record<string, unknown>] | undefined;
 }

@@ -63,6 +63,27 @@ export const Assets = {
         height: 288,
       }),
     },
+    notificationIcons: {
+      v3Alarm: new AssetGenImage('assets/images/notification_icons/v3_alarm.png', { width: 96, height: 96 }),
+      v3Comments: new AssetGenImage('assets/images/notification_icons/v3_comments.png', {
+        width: 96,
+        height: 96,
+      }),
+      v3Visitor: new AssetGenImage('assets/images/notification_icons/v3_visitor.png', {
+        width: 96,
+        height: 96,
+      }),
+      v3Chat: new AssetGenImage('assets/images/notification_icons/v3_chat.png', { width: 96, height: 96 }),
+      v3User: new AssetGenImage('assets/images/notification_icons/v3_user.png', { width: 96, height: 96 }),
+      v3Support: new AssetGenImage('assets/images/notification_icons/v3_support.png', {
+        width: 96,
+        height: 96,
+      }),
+      v3Notification: new AssetGenImage('assets/images/notification_icons/v3_notification.png', {
+        width: 96,
+        height: 96,
+      }),
+    },
     menuIcons: {
       v4Vp: new AssetGenImage('assets/images/menu_icons/v4_vp.png', { width: 96, height: 96 }),
       v4UnitDefects: new AssetGenImage('assets/images/menu_icons/v4_unit_defects.png', {

@@ -14,6 +14,7 @@ import { IsValidUrl } from '../../core/util/is_valid_url';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ScreenTitle } from '../../l10n/l10n';
 import { MenuKey, type AuthUser, type AuthVelto } from '../../feature_auth';
+import { LaunchRaruVcc } from '../../feature_raru_vcc';
 
 /** What a tap on a menu button does. */
 export type MenuTap =
@@ -254,12 +255,6 @@ export function generalMenuButtons(
   });
 }
 
-/** The bank's virtual-card module is not part of this build; its launch always fails. */
-function startVirtualCard(userId: string): void {
-  void userId;
-  throw new Error('The virtual credit card is not available on this device.');
-}
-
 export function runMenuTap(tap: MenuTap): void {
   switch (tap.kind) {
     case 'route':
@@ -269,11 +264,9 @@ export function runMenuTap(tap: MenuTap): void {
       new SimpleSnackBar(tap.text);
       return;
     case 'virtualCard':
-      try {
-        startVirtualCard(tap.userId);
-      } catch (error) {
+      LaunchRaruVcc.startVccApp(tap.userId).catch((error: unknown) => {
         new SimpleSnackBar(error instanceof Error ? error.message : String(error));
-      }
+      });
   }
 }
 

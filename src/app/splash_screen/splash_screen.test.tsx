@@ -14,6 +14,11 @@ import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
 import { UpdateAuthUserUseCase } from '../../feature_auth/domain/use_case/update_auth_user_use_case';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
 import { MenuCubit } from '../menu_screen/cubit/menu_cubit';
+import { platform } from '../../core/platform/platform_services';
+import type { FakePushMessaging } from '../../core/platform/fake_platform';
+import { installPushHandlers } from '../../core/push/push_dispatch';
+import { PushNotificationService } from '../../feature_notification';
+import { pushHandlers } from '../push_handlers';
 import { SplashCubit } from './cubit/splash_cubit';
 
 const resident = makeAuthUser({ name: 'Aisyah Rahman', veltoId: '7', veltos: [makeVelto({ id: '7' })] });
@@ -136,5 +141,50 @@ describe('SplashScreen routing', () => {
     const { platform } = openApp(left(new ExceptionFailure('Unknown server error')));
     await screen.findByTestId('splash-screen', {}, { timeout: 5000 });
     await waitFor(() => expect(platform.launcherBadge.resets).toBeGreaterThan(0));
+  });
+});
+
+describe('SplashScreen and the message that launched the app', () => {
+  beforeEach(() => UserSession.resetForTests());
+
+  function openWithLaunchMessage(user: AuthUser) {
+    installPushHandlers(pushHandlers);
+    const getUser = stubUseCase(GetAuthUserUseCase, () => Promise.resolve(right(user)));
+    return renderAppRoutes('/', {
+      register: () => {
+        sl.registerFactory(SplashCubit, () => new SplashCubit(getUser));
+        sl.registerFactory(
+          MenuCubit,
+          () =>
+            new MenuCubit(
+              stubUseCase(GetAuthUserUseCase, () => new Promise(() => undefined)),
+              stubUseCase(UpdateAuthUserUseCase, () => new Promise(() => undefined)),
+            ),
+        );
+        const messaging = platform().pushMessaging as FakePushMessaging;
+        messaging.initialMessage = { data: { type: 'vcc_callback', data: '{"module":"pay"}' } };
+        sl.registerLazySingleton(
+          PushNotificationService,
+          () => new PushNotificationService(messaging, platform().localNotifications),
+        );
+      },
+    });
+  }
+
+  it('is dispatched over the home feed on the way home', async () => {
+    const { navigator } = openWithLaunchMessage(resident);
+    await waitFor(() =>
+      expect(navigator.routes.map((route) => [route.settings.name, route.settings.arguments])).toEqual([
+        ['/home', undefined],
+        ['/home', [undefined, { module: 'pay' }]],
+      ]),
+    );
+  });
+
+  it('is left alone for a suspended user, who sees the menu', async () => {
+    const { routeNames } = openWithLaunchMessage(makeAuthUser({ isSuspend: true }));
+    await waitFor(() => expect(routeNames()).toContain('/menu'));
+    expect(routeNames()).not.toContain('/home');
+    expect(await (platform().pushMessaging as FakePushMessaging).getInitialMessage()).toBeDefined();
   });
 });

@@ -4,9 +4,11 @@ import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../core/cubit/use_cubit';
 import { platform } from '../../core/platform/platform_services';
+import { sl } from '../../core/di/service_locator';
 import { NavigationService } from '../../core/routes/navigation_service';
 import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
 import { AuthRoutes } from '../../feature_auth';
+import { PushNotificationService } from '../../feature_notification';
 import { Assets } from '../../gen/assets';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { appTexts } from '../l10n';
@@ -64,6 +66,8 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
       }
       void navigation.navigateTo('/home', { popAll: true });
       if (redirectRoute) void navigation.navigateTo(redirectRoute, { arguments: redirectArgs });
+      if (sl.isRegistered(PushNotificationService))
+        void PushNotificationService.get().onMessageOpenedAppTerminated();
     } else if (state instanceof SplashError) {
       new SimpleSnackBar(state.message);
     }

@@ -3,6 +3,7 @@ import type { AuthRouteMap, AuthUser } from '../../feature_auth';
 import type { AnnouncementDto, DashboardRouteMap } from '../../feature_dashboard';
 import type { EPassRouteMap } from '../../feature_epass';
 import type { FormRouteMap } from '../../feature_form';
+import type { NotificationRouteMap } from '../../feature_notification';
 import type { Velto } from '../../feature_velto';
 
 /** The shell's own route names; none takes arguments ("/" is the splash route). */
@@ -30,7 +31,6 @@ export interface MenuTargetRouteMap {
   'smart-access': AuthUser;
   '/deals': undefined;
   '/neighbour': number | undefined;
-  '/notifications': undefined;
   '/feedback/user/replies': AuthUser;
   '/feedback/velto': undefined;
   '/velto_request_list': undefined;
@@ -55,6 +55,7 @@ export type AppRouteMap = ShellRouteMap &
   DashboardRouteMap &
   EPassRouteMap &
   FormRouteMap &
+  NotificationRouteMap &
   MenuTargetRouteMap &
   DevRouteMap;
 

@@ -5,6 +5,7 @@ import { AuthRoutes } from '../../feature_auth';
 import { DashboardRoutes } from '../../feature_dashboard';
 import { EPassRoutes } from '../../feature_epass';
 import { FormRoutes } from '../../feature_form';
+import { NotificationRoutes } from '../../feature_notification';
 
 /**
  * The features' route tables, asked in this order: announcements, accounts, billing,
@@ -18,6 +19,7 @@ export const featureRouteTables: readonly ((shell: ShellRoutes) => RouteTable)[]
   () => new DashboardRoutes(),
   (shell) => new EPassRoutes(shell),
   () => new FormRoutes(),
+  () => new NotificationRoutes(),
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [() => new DevRoutes()] : []),
 ];

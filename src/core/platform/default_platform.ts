@@ -13,6 +13,12 @@ import { CapacitorInitialRoute } from './capacitor_initial_route';
 import { BrowserLauncherBadge } from './launcher_badge';
 import { CapacitorLinkLauncher, WindowLinkLauncher } from './link_launcher';
 import { CapacitorPreferencesStore } from './preferences_store';
+import { BrowserLocalNotifications } from './browser_local_notifications';
+import { BrowserPushMessaging } from './browser_push_messaging';
+import { CapacitorLocalNotifications } from './local_notifications';
+import { CapacitorPushMessaging } from './push_messaging';
+import { CapacitorRaruVccChannel } from './raru_vcc_channel';
+import { BuildSettings } from '../util/build_settings';
 import type { PlatformServices } from './platform_services';
 import { CapacitorWebViewHost, FramedWebViewHost } from './web_view_host';
 
@@ -36,5 +42,9 @@ export function defaultPlatform(): PlatformServices {
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
     fileSystem: native ? new CapacitorFileSystem() : new BrowserFileSystem(),
     webViews: native ? new CapacitorWebViewHost() : new FramedWebViewHost(),
+    pushMessaging: native ? new CapacitorPushMessaging() : new BrowserPushMessaging(BuildSettings.webPushUrl),
+    localNotifications: native ? new CapacitorLocalNotifications() : new BrowserLocalNotifications(),
+    // In a browser the plugin answers with its web half, which has no bank module.
+    raruVcc: new CapacitorRaruVccChannel(),
   };
 }

@@ -9,7 +9,15 @@ import { ImagePicker, type ImageSource } from './image_picker';
 import { FixedInitialRoute } from './initial_route';
 import { LauncherBadge } from './launcher_badge';
 import { LinkLauncher } from './link_launcher';
+import { LocalNotifications, type LocalNotification, type NotificationChannel } from './local_notifications';
 import { PreferencesStore } from './preferences_store';
+import { PushMessaging, type RemoteMessageListener } from './push_messaging';
+import {
+  RaruVccChannel,
+  type StartVccApplicationArguments,
+  type StartVccFromPushArguments,
+} from './raru_vcc_channel';
+import type { RemoteMessage } from '../push/remote_message';
 import type { PlatformServices } from './platform_services';
 import { FramedWebViewHost } from './web_view_host';
 
@@ -126,6 +134,89 @@ export class FakeLauncherBadge extends LauncherBadge {
   }
 }
 
+export class FakePushMessaging extends PushMessaging {
+  token: string | undefined = 'fake-push-token';
+  /** What the permission request does; an error is raised by it. */
+  permissionError: Error | undefined;
+  initialMessage: RemoteMessage | undefined;
+  permissionRequests = 0;
+  private readonly foreground: RemoteMessageListener[] = [];
+  private readonly opened: RemoteMessageListener[] = [];
+  backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
+
+  requestPermission(): Promise<void> {
+    this.permissionRequests += 1;
+    return this.permissionError ? Promise.reject(this.permissionError) : Promise.resolve();
+  }
+  getToken(): Promise<string | undefined> {
+    return Promise.resolve(this.token);
+  }
+  onMessage(listener: RemoteMessageListener): void {
+    this.foreground.push(listener);
+  }
+  onMessageOpenedApp(listener: RemoteMessageListener): void {
+    this.opened.push(listener);
+  }
+  onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+  getInitialMessage(): Promise<RemoteMessage | undefined> {
+    const message = this.initialMessage;
+    this.initialMessage = undefined;
+    return Promise.resolve(message);
+  }
+  /** Delivers a message while the app is in the foreground. */
+  receive(message: RemoteMessage): void {
+    for (const listener of this.foreground) listener(message);
+  }
+  /** Taps a system notification while the app is in the background. */
+  openApp(message: RemoteMessage): void {
+    for (const listener of this.opened) listener(message);
+  }
+}
+
+export class FakeLocalNotifications extends LocalNotifications {
+  readonly shown: LocalNotification[] = [];
+  readonly channels: NotificationChannel[] = [];
+  permissionRequests = 0;
+  private onTap: ((payload: string | undefined) => void) | undefined;
+
+  initialize(onTap: (payload: string | undefined) => void): Promise<void> {
+    this.onTap = onTap;
+    return Promise.resolve();
+  }
+  createChannel(channel: NotificationChannel): Promise<void> {
+    this.channels.push(channel);
+    return Promise.resolve();
+  }
+  requestPermission(): Promise<void> {
+    this.permissionRequests += 1;
+    return Promise.resolve();
+  }
+  show(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+    return Promise.resolve();
+  }
+  /** Taps a shown notification, by its place among the shown ones. */
+  tap(index: number): void {
+    this.onTap?.(this.shown[index]?.payload);
+  }
+}
+
+export class FakeRaruVccChannel extends RaruVccChannel {
+  readonly calls: [method: string, options: object][] = [];
+  /** Raised by every call when set. */
+  error: Error | undefined;
+  startVccApplication(options: StartVccApplicationArguments): Promise<void> {
+    this.calls.push(['startVccApplication', options]);
+    return this.error ? Promise.reject(this.error) : Promise.resolve();
+  }
+  startVccApplicationFromPushNotification(options: StartVccFromPushArguments): Promise<void> {
+    this.calls.push(['startVccApplicationFromPushNotification', options]);
+    return this.error ? Promise.reject(this.error) : Promise.resolve();
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
   crashReporter: FakeCrashReporter;
   appInfo: FakeAppInfo;
@@ -138,6 +229,9 @@ export interface FakePlatform extends PlatformServices {
   deviceDetails: FakeDeviceDetails;
   imagePicker: FakeImagePicker;
   fileSystem: FakeFileSystem;
+  pushMessaging: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+  raruVcc: FakeRaruVccChannel;
 }
 
 /** In-memory platform for tests. */
@@ -156,6 +250,9 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     imagePicker: new FakeImagePicker(),
     fileSystem: new FakeFileSystem(),
     webViews: new FramedWebViewHost(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    raruVcc: new FakeRaruVccChannel(),
     ...overrides,
   };
 }

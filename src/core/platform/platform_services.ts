@@ -9,8 +9,11 @@ import type { ImagePicker } from './image_picker';
 import type { InitialRoute } from './initial_route';
 import type { LauncherBadge } from './launcher_badge';
 import type { LinkLauncher } from './link_launcher';
+import type { LocalNotifications } from './local_notifications';
 import type { PreferencesStore } from './preferences_store';
 import type { WebViewHost } from './web_view_host';
+import type { PushMessaging } from './push_messaging';
+import type { RaruVccChannel } from './raru_vcc_channel';
 
 /** The platform facilities the app uses; the start-up installs one set for the process. */
 export interface PlatformServices {
@@ -27,6 +30,9 @@ export interface PlatformServices {
   imagePicker: ImagePicker;
   fileSystem: FileSystem;
   webViews: WebViewHost;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  raruVcc: RaruVccChannel;
 }
 
 let installed: PlatformServices | undefined;

@@ -41,6 +41,25 @@ export const BuildSettings = {
   get vccFaqUrl(): string {
     return text('VITE_VCC_FAQ_URL');
   },
+  /** Where a browser build receives its push messages; empty for none. */
+  get webPushUrl(): string {
+    return text('VITE_WEB_PUSH_URL');
+  },
+  /** What the bank's virtual-card module is started with. */
+  vcc: {
+    /** The bank service's host name. */
+    get host(): string {
+      return text('VITE_VCC_HOST');
+    },
+    /** 64 hexadecimal characters. */
+    get licenseKey(): string {
+      return text('VITE_VCC_LICENSE_KEY');
+    },
+    /** 32 hexadecimal characters. */
+    get partnerKey(): string {
+      return text('VITE_VCC_PARTNER_KEY');
+    },
+  },
   get crashReportUrl(): string {
     return text('VITE_CRASH_REPORT_URL');
   },

@@ -1,0 +1,69 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+// A resident no other journey signs in: the pushes go to the one browser that signed in last.
+const RESIDENT = { countryCode: '60', country: 'Malaysia', contactNumber: '127778888' };
+const numberQuery = `country_code=${RESIDENT.countryCode}&contact_number=${RESIDENT.contactNumber}`;
+
+async function push(request: APIRequestContext, message: { type: string; body: string; data?: string }) {
+  const reply = await request.post(`/__fake/push?${numberQuery}`, { data: message });
+  expect(reply.ok()).toBe(true);
+  expect(((await reply.json()) as { delivered: number }).delivered).toBe(1);
+}
+
+test('a push shows its notification, whose tap opens its screen; the centre lists it and opens it again', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await page.getByRole('button', { name: 'Select country' }).click();
+  await page.getByLabel('Search').fill(RESIDENT.country);
+  await page
+    .getByRole('button', { name: `+${RESIDENT.countryCode} ${RESIDENT.country}`, exact: true })
+    .click();
+  await page.getByLabel('Contact number').fill(RESIDENT.contactNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
+  const sent = await request.get(`/__fake/last_sms_code?${numberQuery}`);
+  await page.getByLabel('Passcode Entry').fill(((await sent.json()) as { code: string }).code);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // The sign-in sent this browser's push token; its stream then opens beside the home feed.
+  await expect
+    .poll(
+      async () =>
+        ((await (await request.get(`/__fake/push/listeners?${numberQuery}`)).json()) as { listeners: number })
+          .listeners,
+      { timeout: 15_000 },
+    )
+    .toBe(1);
+
+  const approved = 'Your request to join Orvanta Gardens was approved.';
+  await push(request, { type: 'velto_request_approved', body: approved });
+  const notification = page.getByTestId('local-notification');
+  await expect(notification).toContainText('Orvanta');
+  await expect(notification).toContainText(approved);
+  await notification.getByRole('button', { name: `Orvanta ${approved}` }).click();
+  await expect(notification).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Velto Requests' })).toBeVisible();
+
+  // A type that no screen takes opens the notification centre.
+  const news = 'The swimming pool reopens on Monday.';
+  await push(request, { type: 'estate_news', body: news });
+  await notification.getByRole('button', { name: `Orvanta ${news}` }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications Center' })).toBeVisible();
+  const rows = page.getByTestId('notification-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText(news);
+  await expect(rows.nth(1)).toContainText(approved);
+
+  await page.getByLabel('Search for notifications...').fill('POOL');
+  await expect(rows).toHaveCount(1);
+  await page.getByLabel('Search for notifications...').fill('');
+  await expect(rows).toHaveCount(2);
+  await rows.filter({ hasText: approved }).click();
+  await expect(page.getByRole('heading', { name: 'Velto Requests' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../core/di/service_locator';
+import { fakePlatform, type FakePlatform } from '../core/platform/fake_platform';
+import { installPlatform } from '../core/platform/platform_services';
+import { handlePushNotificationMessage, installPushHandlers } from '../core/push/push_dispatch';
+import type { RemoteMessage } from '../core/push/remote_message';
+import { NavigationService } from '../core/routes/navigation_service';
+import { Navigator } from '../core/routes/navigator';
+import { PageRoute } from '../core/routes/route';
+import { pushHandlers } from './push_handlers';
+
+const CARD = '4111111111111111';
+const callback = { module: 'payment', amount: 12.5, card: CARD };
+const alarm = 'Aisyah Rahman has turned on alarm!';
+
+function message(data: Record<string, unknown>, body?: string): RemoteMessage {
+  return body === undefined ? { data } : { data, notification: { body } };
+}
+
+describe('handlePushNotificationMessage with the app’s handlers', () => {
+  let navigator: Navigator;
+  let platform: FakePlatform;
+  beforeEach(() => {
+    platform = fakePlatform();
+    installPlatform(platform);
+    sl.reset();
+    NavigationService.setupServiceLocator();
+    navigator = new Navigator((settings) => new PageRoute(settings, () => null));
+    NavigationService.get().navigatorKey.currentState = navigator;
+    void navigator.pushNamed('/home');
+    installPushHandlers(pushHandlers);
+  });
+
+  const opened = () => navigator.routes.slice(1).map((route) => route.settings);
+
+  // type × data × body → the route opened on top of the home feed.
+  it.each<[string, RemoteMessage, { name: string; arguments?: unknown }]>([
+    ['a join request approved', message({ type: 'velto_request_approved' }), { name: 'auth/request_list' }],
+    [
+      'a join request rejected',
+      message({ type: 'velto_request_rejected', data: '{}' }, 'No'),
+      { name: 'auth/request_list' },
+    ],
+    ['an alarm announcement', message({ type: 'announcement' }, alarm), { name: '/notifications' }],
+    [
+      'a bank callback as JSON',
+      message({ type: 'vcc_callback', data: JSON.stringify(callback) }),
+      { name: '/home', arguments: [undefined, callback] },
+    ],
+    [
+      'a bank callback encoded twice',
+      message({ type: 'vcc_callback', data: JSON.stringify(JSON.stringify(callback)) }),
+      { name: '/home', arguments: [undefined, callback] },
+    ],
+    [
+      'a bank callback that is no JSON',
+      message({ type: 'vcc_callback', data: `card ${CARD}` }),
+      { name: '/home', arguments: [undefined, {}] },
+    ],
+    ['a bank callback without data', message({ type: 'vcc_callback' }), { name: '/notifications' }],
+    [
+      'a bank callback whose data is no text',
+      message({ type: 'vcc_callback', data: 7 }),
+      { name: '/notifications' },
+    ],
+    [
+      'a bank callback whose JSON is no object',
+      message({ type: 'vcc_callback', data: JSON.stringify([CARD]) }),
+      { name: '/notifications' },
+    ],
+    ['a known type in capitals', message({ type: 'VELTO_REQUEST_APPROVED' }), { name: '/notifications' }],
+    ['an unknown type', message({ type: 'estate_news' }, 'Pool closed'), { name: '/notifications' }],
+    ['no type', message({}), { name: '/notifications' }],
+  ])('%s', (_case, pushed, route) => {
+    handlePushNotificationMessage(pushed);
+    expect(opened()).toEqual([{ arguments: undefined, ...route }]);
+  });
+
+  it('a message whose data cannot be read is reported by its type only, never its data', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    handlePushNotificationMessage(message({ type: 'vcc_callback', data: JSON.stringify([CARD]) }));
+    handlePushNotificationMessage(message({ type: 'vcc_callback', data: `{"card": ${CARD}` }));
+    const reported = platform.crashReporter.errors.map(String);
+    expect(reported).toEqual([
+      'UnreadablePushMessageError: Push message of type "vcc_callback" unreadable: DecodingError',
+    ]);
+    expect(log.mock.calls.flat().join(' ')).not.toContain(CARD);
+  });
+
+  it('stops at the first handler that takes the message', () => {
+    const later = vi.fn(() => true);
+    installPushHandlers([...pushHandlers.slice(0, 1), later]);
+    handlePushNotificationMessage(message({ type: 'velto_request_approved' }));
+    expect(later).not.toHaveBeenCalled();
+    expect(opened()).toEqual([{ name: 'auth/request_list', arguments: undefined }]);
+  });
+});

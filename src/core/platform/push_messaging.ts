@@ -1,0 +1,113 @@
+import {
+  PushNotifications,
+  type PushNotificationSchema,
+  type PushNotificationsPlugin,
+} from '@capacitor/push-notifications';
+import type { RemoteMessage } from '../push/remote_message';
+
+export type RemoteMessageListener = (message: RemoteMessage) => void;
+
+/** The cloud messaging platform: permission, the device's push token and the messages. */
+export abstract class PushMessaging {
+  abstract requestPermission(): Promise<void>;
+  /** The device's push token; none when the platform has none. */
+  abstract getToken(): Promise<string | undefined>;
+  /** Messages that arrive while the app is in the foreground. */
+  abstract onMessage(listener: RemoteMessageListener): void;
+  /** Messages whose system notification the user tapped while the app was in the background. */
+  abstract onMessageOpenedApp(listener: RemoteMessageListener): void;
+  /** Messages that arrive while the app is not in the foreground. */
+  abstract onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void;
+  /** The message whose notification launched the app; asked once, later asks answer none. */
+  abstract getInitialMessage(): Promise<RemoteMessage | undefined>;
+}
+
+function dataOf(value: unknown): Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+const TOKEN_WAIT_MS = 10_000;
+
+function logFailure(error: unknown): void {
+  console.log(String(error));
+}
+
+/** A received message: it has a notification part when the server gave it a title or body. */
+export function remoteMessageOf(notification: PushNotificationSchema): RemoteMessage {
+  const shown = notification.title !== undefined || notification.body !== undefined;
+  return {
+    data: dataOf(notification.data),
+    ...(shown ? { notification: { body: notification.body } } : {}),
+  };
+}
+
+/**
+ * Firebase Cloud Messaging through Capacitor's push plugin. The plugin reports a tap on a
+ * system notification as one kind of event, whether the app was running or launched by it:
+ * a tap reported before the launch message was asked for is the launch message, any later one
+ * an opened-app message.
+ */
+export class CapacitorPushMessaging extends PushMessaging {
+  private launchMessage: RemoteMessage | undefined;
+  private launchAsked = false;
+  private readonly openedListeners: RemoteMessageListener[] = [];
+  private token: Promise<string | undefined> | undefined;
+
+  constructor(
+    private readonly plugin: Pick<
+      PushNotificationsPlugin,
+      'addListener' | 'register' | 'requestPermissions'
+    > = PushNotifications,
+  ) {
+    super();
+    plugin
+      .addListener('pushNotificationActionPerformed', (action) => {
+        const message = remoteMessageOf(action.notification);
+        if (!this.launchAsked) this.launchMessage = message;
+        else for (const listener of this.openedListeners) listener(message);
+      })
+      .catch(logFailure);
+  }
+
+  async requestPermission(): Promise<void> {
+    await this.plugin.requestPermissions();
+  }
+
+  getToken(): Promise<string | undefined> {
+    this.token ??= new Promise<string | undefined>((resolve) => {
+      const failed = (error: unknown) => {
+        logFailure(error);
+        resolve(undefined);
+      };
+      this.plugin.addListener('registration', (token) => resolve(token.value || undefined)).catch(failed);
+      this.plugin.addListener('registrationError', failed).catch(failed);
+      this.plugin.register().catch(failed);
+      // The start waits for the token: a platform that never answers must not hold it back.
+      setTimeout(() => resolve(undefined), TOKEN_WAIT_MS);
+    });
+    return this.token;
+  }
+
+  onMessage(listener: RemoteMessageListener): void {
+    this.plugin
+      .addListener('pushNotificationReceived', (notification) => listener(remoteMessageOf(notification)))
+      .catch(logFailure);
+  }
+
+  onMessageOpenedApp(listener: RemoteMessageListener): void {
+    this.openedListeners.push(listener);
+  }
+
+  onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void {
+    // The plugin runs no script while the app is in the background: the system shows such a
+    // message itself, and its tap comes back as an opened-app or launch message.
+    void handler;
+  }
+
+  getInitialMessage(): Promise<RemoteMessage | undefined> {
+    this.launchAsked = true;
+    const message = this.launchMessage;
+    this.launchMessage = undefined;
+    return Promise.resolve(message);
+  }
+}

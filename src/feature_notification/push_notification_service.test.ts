@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../core/di/service_locator';
+import { fakePlatform, type FakePlatform } from '../core/platform/fake_platform';
+import { installPlatform } from '../core/platform/platform_services';
+import { installPushHandlers } from '../core/push/push_dispatch';
+import type { RemoteMessage } from '../core/push/remote_message';
+import { NavigationService } from '../core/routes/navigation_service';
+import { Navigator } from '../core/routes/navigator';
+import { PageRoute } from '../core/routes/route';
+import { UserSession } from '../core/util/user_session';
+import { highImportanceChannel, PushNotificationService } from './push_notification_service';
+
+/** Each message's handler opens a route named after its "type". */
+const byType = (message: RemoteMessage) => {
+  void NavigationService.get().navigateTo(String(message.data.type) as '/notifications');
+  return true;
+};
+
+const shown = (type: string, body: string): RemoteMessage => ({ data: { type }, notification: { body } });
+
+describe('PushNotificationService', () => {
+  let platform: FakePlatform;
+  let navigator: Navigator;
+  let time: number;
+  let service: PushNotificationService;
+  beforeEach(() => {
+    platform = fakePlatform();
+    installPlatform(platform);
+    sl.reset();
+    NavigationService.setupServiceLocator();
+    // Only the home route carries its name, as in the app, so that popToBase finds it.
+    navigator = new Navigator(
+      (settings) =>
+        new PageRoute(settings, () => null, settings.name === '/home' ? { name: '/home' } : undefined),
+    );
+    NavigationService.get().navigatorKey.currentState = navigator;
+    void navigator.pushNamed('/home');
+    installPushHandlers([byType]);
+    time = 1_700_000_000_000;
+    service = new PushNotificationService(platform.pushMessaging, platform.localNotifications, () => time);
+  });
+
+  const routeNames = () => navigator.routes.map((route) => route.settings.name);
+
+  it('puts the device token into the session and prepares the one channel', async () => {
+    await service.init();
+    expect(service.token).toBe('fake-push-token');
+    expect(UserSession.getInstance().deviceToken).toBe('fake-push-token');
+    expect(platform.localNotifications.channels).toEqual([
+      {
+        id: 'high_importance_channel',
+        name: 'High Importance Notifications',
+        description: 'This channel is used for important notifications.',
+        importance: 5,
+        sound: true,
+        vibration: true,
+        showBadge: true,
+        lights: false,
+      },
+    ]);
+    expect(platform.localNotifications.permissionRequests).toBe(1);
+    expect(platform.pushMessaging.backgroundHandler).toBeDefined();
+  });
+
+  it('without a token the session holds the empty text', async () => {
+    platform.pushMessaging.token = undefined;
+    await service.init();
+    expect(UserSession.getInstance().deviceToken).toBe('');
+  });
+
+  it('a platform exception is logged and the start goes on; a fault of the code is not swallowed', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    platform.pushMessaging.permissionError = new Error('permission service gone');
+    await expect(service.init()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error: permission service gone');
+    platform.pushMessaging.permissionError = new TypeError('x is not a function');
+    await expect(service.init()).rejects.toThrow(TypeError);
+  });
+
+  it('a foreground message with only data is neither shown nor kept', async () => {
+    await service.init();
+    platform.pushMessaging.receive({ data: { type: 'visitor' } });
+    await Promise.resolve();
+    expect(platform.localNotifications.shown).toEqual([]);
+    expect(service.keptMessages).toBe(0);
+  });
+
+  it('a shown message is titled with the app name; its tap opens its screen once', async () => {
+    await service.init();
+    platform.pushMessaging.receive(shown('visitor', 'Your visitor has arrived'));
+    await vi.waitFor(() => expect(platform.localNotifications.shown).toHaveLength(1));
+    expect(platform.localNotifications.shown[0]).toMatchObject({
+      title: 'Orvanta',
+      body: 'Your visitor has arrived',
+      payload: String(time),
+      channel: highImportanceChannel,
+    });
+    platform.localNotifications.tap(0);
+    platform.localNotifications.tap(0);
+    expect(routeNames()).toEqual(['/home', 'visitor']);
+    expect(service.keptMessages).toBe(0);
+  });
+
+  it('two messages of one millisecond keep their own entries and open their own screens', async () => {
+    await service.init();
+    platform.pushMessaging.receive(shown('visitor', 'first'));
+    platform.pushMessaging.receive(shown('invoice', 'second'));
+    await vi.waitFor(() => expect(platform.localNotifications.shown).toHaveLength(2));
+    const [first, second] = platform.localNotifications.shown;
+    expect(first.payload).not.toBe(second.payload);
+    expect(first.id).not.toBe(second.id);
+    platform.localNotifications.tap(0);
+    platform.localNotifications.tap(1);
+    expect(routeNames()).toEqual(['/home', 'visitor', 'invoice']);
+  });
+
+  it('a message that opened the app returns to the home feed before it is dispatched', async () => {
+    await service.init();
+    void navigator.pushNamed('/menu');
+    platform.pushMessaging.openApp({ data: { type: 'facility' } });
+    expect(routeNames()).toEqual(['/home', 'facility']);
+  });
+
+  it('the launch message is dispatched when the splash asks, and only then', async () => {
+    await service.init();
+    platform.pushMessaging.initialMessage = { data: { type: 'invoice' } };
+    await service.onMessageOpenedAppTerminated();
+    await service.onMessageOpenedAppTerminated();
+    expect(routeNames()).toEqual(['/home', 'invoice']);
+  });
+
+  it('logs a message by its type, never its data or body', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await service.init();
+    platform.pushMessaging.receive({
+      data: { type: 'vcc_callback', data: '{"card":"4111111111111111"}' },
+      notification: { body: 'Payment for Aisyah Rahman' },
+    });
+    platform.pushMessaging.openApp({ data: { type: 'vcc_callback', data: '{"card":"4111111111111111"}' } });
+    await vi.waitFor(() => expect(platform.localNotifications.shown).toHaveLength(1));
+    const logged = log.mock.calls.flat().join('\n');
+    expect(logged).toContain('Message data: type "vcc_callback"');
+    expect(logged).not.toContain('4111');
+    expect(logged).not.toContain('Aisyah');
+  });
+});
