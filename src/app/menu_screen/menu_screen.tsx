@@ -39,7 +39,7 @@ import {
   type House,
 } from '../../feature_auth';
 import { MenuCubit, MenuDone, MenuError, MenuLoading, MenuUnauthenticated } from './cubit/menu_cubit';
-import { estateMenuButtons, generalMenuButtons, MenuButtonRow } from './menu_buttons';
+import { estateMenuButtons, generalMenuButtons, MenuButtonRow } from '../../feature_dashboard';
 import { menuTexts } from './menu_l10n';
 
 /** Opens with a fresh state holder, whose first load of the stored user starts at once. */

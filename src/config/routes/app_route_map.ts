@@ -1,6 +1,6 @@
 import type { DevRouteMap } from '../../dev/dev_routes';
 import type { AuthRouteMap, AuthUser } from '../../feature_auth';
-import type { DashboardRouteMap } from '../../feature_dashboard';
+import type { AnnouncementDto, DashboardRouteMap } from '../../feature_dashboard';
 import type { EPassRouteMap } from '../../feature_epass';
 import type { Velto } from '../../feature_velto';
 
@@ -13,7 +13,7 @@ export interface ShellRouteMap {
 }
 
 /**
- * Routes the menus open in features that have not landed yet; until a feature's own table
+ * Routes the menus and the home feed open in features that have not landed yet; until a feature's own table
  * answers them they fall through to the splash route, as any unknown name does. A feature that
  * lands takes its names over into its own map.
  */
@@ -40,6 +40,10 @@ export interface MenuTargetRouteMap {
   '/velto_residents': Velto;
   '/velto_committees': undefined;
   '/velto_visits': undefined;
+  /** A new post's starting text, or the home feed's post to edit; closes with a message. */
+  '/announcement/edit': readonly [text: string | undefined, post: AnnouncementDto | undefined];
+  /** The id of the post whose comments open. */
+  '/announcement/replies': string;
 }
 
 /** Every route name of the app with its arguments, in the order the route tables are asked. */

@@ -1,3 +1,4 @@
+import { sl } from '../../core/di/service_locator';
 import { Either } from '../../core/either';
 import { NoDataFailure, type Failure } from '../../core/error/failures';
 import { DeleteAnnouncementUseCase, RemoveAnnouncementImageUseCase } from '../../feature_announcement';
@@ -61,4 +62,9 @@ export function makeHomeCubit(values: Partial<HomeAnswers> = {}) {
     stub(RemoveAnnouncementImageUseCase, answers, 'removeImage', calls, received),
   );
   return { cubit, answers, calls, received };
+}
+
+/** Registers the home screen's state holder over stubs, for tests that open "/home". */
+export function registerHomeCubitForTests(values: Partial<HomeAnswers> = {}): void {
+  sl.registerFactory(HomeCubit, () => makeHomeCubit(values).cubit);
 }

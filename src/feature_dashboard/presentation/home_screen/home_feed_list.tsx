@@ -1,0 +1,57 @@
+import { Box } from '@mui/material';
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import type { ReactNode, RefObject } from 'react';
+
+/** A first guess at a card's height, before it is measured. */
+const ESTIMATED_ROW_HEIGHT = 260;
+
+/** The view a list without layout (hidden, or in tests) is drawn for: a phone's. */
+const PHONE_VIEW: Rect = { width: 412, height: 915 };
+
+function observeViewRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.width === 0 && rect.height === 0 ? PHONE_VIEW : rect),
+  );
+}
+
+interface HomeFeedListProps {
+  /** The box that scrolls: the home screen itself. */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** What stands above the feed: it scrolls away with it. */
+  header: ReactNode;
+  count: number;
+  keyOf: (index: number) => string;
+  renderRow: (index: number) => ReactNode;
+}
+
+/**
+ * The head of the home screen and its feed in one scrolling list that draws only the rows on
+ * screen, so that a feed of thousands scrolls as smoothly as a short one.
+ */
+export function HomeFeedList({ scrollRef, header, count, keyOf, renderRow }: HomeFeedListProps) {
+  // eslint-disable-next-line react-hooks/incompatible-library -- nothing here memoizes the virtualizer's functions: the list draws anew with each of its updates
+  const virtualizer = useVirtualizer({
+    count: count + 1,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => (index === 0 ? 600 : ESTIMATED_ROW_HEIGHT),
+    getItemKey: (index) => (index === 0 ? 'header' : keyOf(index - 1)),
+    overscan: 3,
+    initialRect: PHONE_VIEW,
+    observeElementRect: observeViewRect,
+  });
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <Box
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+          style={{ transform: `translateY(${row.start}px)` }}
+        >
+          {row.index === 0 ? header : <Box sx={{ px: 2, pb: 1.5 }}>{renderRow(row.index - 1)}</Box>}
+        </Box>
+      ))}
+    </Box>
+  );
+}
