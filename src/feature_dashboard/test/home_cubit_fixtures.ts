@@ -64,7 +64,18 @@ export function makeHomeCubit(values: Partial<HomeAnswers> = {}) {
   return { cubit, answers, calls, received };
 }
 
-/** Registers the home screen's state holder over stubs, for tests that open "/home". */
-export function registerHomeCubitForTests(values: Partial<HomeAnswers> = {}): void {
-  sl.registerFactory(HomeCubit, () => makeHomeCubit(values).cubit);
+/**
+ * Registers the home screen's state holder over stubs, for tests that open "/home"; answers the
+ * holders made so far, each with its answers and calls.
+ */
+export function registerHomeCubitForTests(
+  values: Partial<HomeAnswers> = {},
+): ReturnType<typeof makeHomeCubit>[] {
+  const made: ReturnType<typeof makeHomeCubit>[] = [];
+  sl.registerFactory(HomeCubit, () => {
+    const holder = makeHomeCubit(values);
+    made.push(holder);
+    return holder.cubit;
+  });
+  return made;
 }
