@@ -1,4 +1,5 @@
 import { createAccountsWorld, type AccountsWorld } from './features/accounts_world';
+import { createDashboardWorld, type DashboardWorld } from './features/dashboard_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
@@ -20,6 +21,8 @@ export interface FakeWorld {
   devices: FakeDevice[];
   /** Estates, houses, residents and join requests of the accounts calls. */
   accounts: AccountsWorld;
+  /** The estates' home feeds and raised alarms. */
+  dashboard: DashboardWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -32,5 +35,6 @@ export function createWorld(): FakeWorld {
     },
     devices: [],
     accounts: createAccountsWorld(),
+    dashboard: createDashboardWorld(),
   };
 }

@@ -99,6 +99,10 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
       world.accounts.failingUserReads.add(numberKey(countryCode, contactNumber));
       return send(res, { json: { failing: numberKey(countryCode, contactNumber) } });
     }
+    if (url.pathname === `${CONTROL_PREFIX}feed_padding` && req.method === 'POST') {
+      world.dashboard.padding = Number(url.searchParams.get('count') ?? 0);
+      return send(res, { json: { padding: world.dashboard.padding } });
+    }
     send(res, { status: 404, body: 'unknown control call', contentType: 'text/plain' });
   }
 

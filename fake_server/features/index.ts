@@ -3,6 +3,7 @@ import type { FakeConfig } from '../fake_config';
 import type { FakeWorld } from '../fake_world';
 import { installAccounts } from './accounts';
 import { installAppSettings } from './app_settings';
+import { installDashboard } from './dashboard';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -14,4 +15,5 @@ export interface FakeFeatureContext {
 export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = [
   installAppSettings,
   installAccounts,
+  installDashboard,
 ];
