@@ -78,6 +78,8 @@ export const DEMO_NEW_NUMBER = { countryCode: '60', contactNumber: '198765432' }
 export const DEMO_COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '124445555' } as const;
 /** A suspended resident of Taman Damai Heights. */
 export const DEMO_SUSPENDED = { countryCode: '60', contactNumber: '135556666' } as const;
+/** A resident of Orvanta Gardens whom only the home feed's journeys sign in. */
+export const DEMO_FEED_READER = { countryCode: '60', contactNumber: '127778888' } as const;
 
 export function numberKey(countryCode: string, contactNumber: string): string {
   return `+${countryCode} ${contactNumber}`;
@@ -187,6 +189,13 @@ export function createAccountsWorld(): AccountsWorld {
         houseIds: [301],
         houseId: 301,
         veltoId: 3,
+      }),
+      account(6, 'Nurul Huda', DEMO_FEED_READER.countryCode, DEMO_FEED_READER.contactNumber, {
+        email: 'nurul@example.com',
+        address: 'No. 14, Jalan Orvanta 1/2',
+        houseIds: [102],
+        houseId: 102,
+        veltoId: 1,
       }),
     ],
     joinRequests: [
