@@ -1,14 +1,6 @@
 // What the rest of the app may use of the home feed.
 export type { DashboardRouteMap } from './dashboard_route_map';
 export { DashboardRoutes } from './dashboard_routes';
-export {
-  estateMenuButtons,
-  generalMenuButtons,
-  MenuButtonRow,
-  runMenuTap,
-  type MenuButton,
-  type MenuTap,
-} from './presentation/menu_buttons/menu_buttons';
 export { AnnouncementDto } from './data/models/announcement_dto';
 export { DashboardPushNotification } from './dashboard_push_notification';
 export { setVccLauncher, type VccLauncher } from './presentation/vcc_launch';
