@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import type { ReactNode, RefObject } from 'react';
 
@@ -21,6 +20,10 @@ interface HomeFeedListProps {
   header: ReactNode;
   count: number;
   keyOf: (index: number) => string;
+  /**
+   * The row of an index. The list draws anew on every scroll step, so a row should be a
+   * memoised view whose props stay the same while its item does.
+   */
   renderRow: (index: number) => ReactNode;
 }
 
@@ -35,23 +38,32 @@ export function HomeFeedList({ scrollRef, header, count, keyOf, renderRow }: Hom
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => (index === 0 ? 600 : ESTIMATED_ROW_HEIGHT),
     getItemKey: (index) => (index === 0 ? 'header' : keyOf(index - 1)),
-    overscan: 3,
+    overscan: 2,
     initialRect: PHONE_VIEW,
     observeElementRect: observeViewRect,
+    // A scroll step draws in the next frame with the others, not at once on every scroll event.
+    useFlushSync: false,
   });
+  // Plain elements with inline styles: the rows move on every scroll step, and styling them
+  // through the theme would work out their styles anew each time.
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
-        <Box
+        <div
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-          style={{ transform: `translateY(${row.start}px)` }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start}px)`,
+          }}
         >
-          {row.index === 0 ? header : <Box sx={{ px: 2, pb: 1.5 }}>{renderRow(row.index - 1)}</Box>}
-        </Box>
+          {row.index === 0 ? header : renderRow(row.index - 1)}
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Loading } from '../../../core/component/loading';
 import { LoadingOverlay } from '../../../core/component/loading_overlay';
 import { PullToRefresh } from '../../../core/component/pull_to_refresh';
@@ -16,6 +16,7 @@ import { useCatalogue } from '../../../l10n/localization_scope';
 import { VendorEventDto } from '../../data/models/vendor_event_dto';
 import { GetAnnouncementsParams } from '../../domain/use_case/get_announcements_use_case';
 import { AnnouncementCard } from '../announcement_card/announcement_card';
+import type { FeedItem } from '../../data/models/feed_item';
 import type { AnnouncementCardHost } from '../announcement_card/announcement_card_host';
 import { checkDownloadPermission } from '../download_permission';
 import { AlarmDialog } from '../sos/alarm_dialog';
@@ -85,6 +86,22 @@ function react(state: HomeState, turnOffAlarm: () => void): void {
     }
   }
 }
+
+interface FeedRowProps {
+  item: FeedItem;
+  viewer: AuthUser;
+  permissionReady: ValueNotifier<boolean>;
+  host: AnnouncementCardHost;
+}
+
+/** One card of the feed; it draws again only when its item or viewer changes. */
+const FeedRow = memo(function FeedRow({ item, viewer, permissionReady, host }: FeedRowProps) {
+  return (
+    <div style={{ padding: '0 16px 12px' }}>
+      <AnnouncementCard {...feedCardProps(item, viewer, permissionReady, host)} />
+    </div>
+  );
+});
 
 function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
   const cubit = useCubit(HomeCubit);
@@ -179,7 +196,9 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
               `${items[index] instanceof VendorEventDto ? 'e' : 'a'}${items[index].id}@${index}`
             }
             renderRow={(index) =>
-              viewer && <AnnouncementCard {...feedCardProps(items[index], viewer, permissionReady, host)} />
+              viewer && (
+                <FeedRow item={items[index]} viewer={viewer} permissionReady={permissionReady} host={host} />
+              )
             }
           />
         </Box>
