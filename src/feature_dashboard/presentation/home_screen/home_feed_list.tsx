@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import type { ReactNode, RefObject } from 'react';
+import { useCallback, type ReactNode, type RefObject } from 'react';
 
 /** A first guess at a card's height, before it is measured. */
 const ESTIMATED_ROW_HEIGHT = 260;
@@ -18,8 +18,8 @@ interface HomeFeedListProps {
   scrollRef: RefObject<HTMLElement | null>;
   /** What stands above the feed: it scrolls away with it. */
   header: ReactNode;
-  count: number;
-  keyOf: (index: number) => string;
+  /** One key per feed row, in order. */
+  keys: readonly string[];
   /**
    * The row of an index. The list draws anew on every scroll step, so a row should be a
    * memoised view whose props stay the same while its item does.
@@ -31,13 +31,17 @@ interface HomeFeedListProps {
  * The head of the home screen and its feed in one scrolling list that draws only the rows on
  * screen, so that a feed of thousands scrolls as smoothly as a short one.
  */
-export function HomeFeedList({ scrollRef, header, count, keyOf, renderRow }: HomeFeedListProps) {
+const estimateSize = (index: number) => (index === 0 ? 600 : ESTIMATED_ROW_HEIGHT);
+
+export function HomeFeedList({ scrollRef, header, keys, renderRow }: HomeFeedListProps) {
+  // Kept the same while the feed is: a new one makes the list work out every row's place anew.
+  const getItemKey = useCallback((index: number) => (index === 0 ? 'header' : keys[index - 1]), [keys]);
   // eslint-disable-next-line react-hooks/incompatible-library -- nothing here memoizes the virtualizer's functions: the list draws anew with each of its updates
   const virtualizer = useVirtualizer({
-    count: count + 1,
+    count: keys.length + 1,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => (index === 0 ? 600 : ESTIMATED_ROW_HEIGHT),
-    getItemKey: (index) => (index === 0 ? 'header' : keyOf(index - 1)),
+    estimateSize,
+    getItemKey,
     overscan: 2,
     initialRect: PHONE_VIEW,
     observeElementRect: observeViewRect,

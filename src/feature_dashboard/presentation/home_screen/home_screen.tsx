@@ -87,6 +87,9 @@ function react(state: HomeState, turnOffAlarm: () => void): void {
   }
 }
 
+const noItems: readonly FeedItem[] = [];
+const noKeys: readonly string[] = [];
+
 interface FeedRowProps {
   item: FeedItem;
   viewer: AuthUser;
@@ -168,7 +171,12 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
     return user ? <CreateAnnouncement user={user} onTap={() => void compose()} /> : null;
   };
 
-  const items = state instanceof HomeSuccess && user?.currentVelto ? state.items : [];
+  const items = state instanceof HomeSuccess && user?.currentVelto ? state.items : noItems;
+  // Worked out once per feed: the list asks for every key again whenever a row is measured.
+  const keys = useMemo(
+    () => items.map((item, index) => `${item instanceof VendorEventDto ? 'e' : 'a'}${item.id}@${index}`),
+    [items],
+  );
   const viewer =
     UserSession.getInstance().authUser ?? (state instanceof HomeSuccess ? state.authUser : undefined);
 
@@ -191,10 +199,7 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
                 </Box>
               </>
             }
-            count={viewer ? items.length : 0}
-            keyOf={(index) =>
-              `${items[index] instanceof VendorEventDto ? 'e' : 'a'}${items[index].id}@${index}`
-            }
+            keys={viewer ? keys : noKeys}
             renderRow={(index) =>
               viewer && (
                 <FeedRow item={items[index]} viewer={viewer} permissionReady={permissionReady} host={host} />
