@@ -202,7 +202,13 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
             keys={viewer ? keys : noKeys}
             renderRow={(index) =>
               viewer && (
-                <FeedRow item={items[index]} viewer={viewer} permissionReady={permissionReady} host={host} />
+                <FeedRow
+                  key={keys[index]}
+                  item={items[index]}
+                  viewer={viewer}
+                  permissionReady={permissionReady}
+                  host={host}
+                />
               )
             }
           />
