@@ -31,7 +31,7 @@ async function signIn(page: Page, request: APIRequestContext, resident: Resident
   await expect(page.getByLabel('Passcode Entry')).toBeVisible();
   await page.getByLabel('Passcode Entry').fill(await lastSmsCode(request, resident));
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('home-screen').getByRole('heading', { name: resident.name })).toBeVisible();
+  await expect(page.getByTestId('home-screen').getByText('Residents Space')).toBeVisible();
 }
 
 function row(page: Page, heading: string) {

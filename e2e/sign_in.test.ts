@@ -77,11 +77,14 @@ test('a fresh app signs the demo resident in, and a reload keeps them signed in'
   await expect(page.getByLabel('Passcode Entry')).toHaveValue('0000');
 
   await enterCode(page, await lastSmsCode(request, DEMO_RESIDENT));
+  // Her own post in her estate's feed shows her name.
   const home = page.getByTestId('home-screen');
-  await expect(home.getByRole('heading', { name: DEMO_RESIDENT.name })).toBeVisible();
+  const ownPost = home.getByText('Water supply interruption on Friday', { exact: false });
+  await expect(ownPost).toBeVisible();
+  await expect(home.getByText(DEMO_RESIDENT.name).first()).toBeVisible();
 
   await page.reload();
-  await expect(home.getByRole('heading', { name: DEMO_RESIDENT.name })).toBeVisible();
+  await expect(ownPost).toBeVisible();
   await expect(page.getByRole('button', { name: 'Agree' })).toHaveCount(0);
 });
 
@@ -91,9 +94,7 @@ test('a shared pass link opened after sign-in reaches the pass over the home fee
 }) => {
   await reachCodeEntry(page, SINGAPORE_RESIDENT);
   await enterCode(page, await lastSmsCode(request, SINGAPORE_RESIDENT));
-  await expect(
-    page.getByTestId('home-screen').getByRole('heading', { name: SINGAPORE_RESIDENT.name }),
-  ).toBeVisible();
+  await expect(page.getByTestId('home-screen').getByText('Residents Space')).toBeVisible();
 
   await page.goto('/xol_users/visitor_passes/123');
   await expect(page.getByTestId('e-pass-screen').getByRole('heading', { name: '123' })).toBeVisible();

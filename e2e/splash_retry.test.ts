@@ -23,7 +23,10 @@ test('after a server error on the user read the splash offers Try again, which r
   const sent = await request.get(`/__fake/last_sms_code?${numberQuery}`);
   await page.getByLabel('Passcode Entry').fill(((await sent.json()) as { code: string }).code);
   await page.getByRole('button', { name: 'Next' }).click();
-  const home = page.getByTestId('home-screen').getByRole('heading', { name: RESIDENT.name });
+  // The feed shows once the home screen's own read of the user is done.
+  const home = page
+    .getByTestId('home-screen')
+    .getByText('Water supply interruption on Friday', { exact: false });
   await expect(home).toBeVisible();
 
   expect((await request.post(`/__fake/fail_next_user_read?${numberQuery}`)).ok()).toBe(true);

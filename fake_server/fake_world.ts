@@ -1,5 +1,6 @@
 import { createAccountsWorld, type AccountsWorld } from './features/accounts_world';
 import { createNotificationsWorld, type NotificationsWorld } from './features/notifications_world';
+import { createDashboardWorld, type DashboardWorld } from './features/dashboard_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
@@ -25,6 +26,8 @@ export interface FakeWorld {
   publicOrigin: string;
   /** The push messages sent to users, and the devices listening for them. */
   notifications: NotificationsWorld;
+  /** The estates' home feeds and raised alarms. */
+  dashboard: DashboardWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -39,5 +42,6 @@ export function createWorld(): FakeWorld {
     accounts: createAccountsWorld(),
     publicOrigin: 'http://127.0.0.1:4810',
     notifications: createNotificationsWorld(),
+    dashboard: createDashboardWorld(),
   };
 }

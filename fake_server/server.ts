@@ -109,6 +109,10 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
       return;
     }
     if (url.pathname.startsWith(`${CONTROL_PREFIX}push`)) return pushControl(url, req, body, res);
+    if (url.pathname === `${CONTROL_PREFIX}feed_padding` && req.method === 'POST') {
+      world.dashboard.padding = Number(url.searchParams.get('count') ?? 0);
+      return send(res, { json: { padding: world.dashboard.padding } });
+    }
     send(res, { status: 404, body: 'unknown control call', contentType: 'text/plain' });
   }
 

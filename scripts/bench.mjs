@@ -158,10 +158,10 @@ async function timedVisit(page, origin, targets) {
 }
 
 /**
- * Flings through the list that `row` sits in, down to its end and back, at the bench's CPU
- * slowdown, and returns the share of frames that came late.
+ * Flings through the list that `row` sits in, down to its end (or `distance` pixels) and back, at
+ * the bench's CPU slowdown, and returns the share of frames that came late.
  */
-async function flingThrough(page, row) {
+async function flingThrough(page, row, distance = Infinity) {
   const cdp = await page.context().newCDPSession(page);
   const box = await row.evaluate(async (element) => {
     let scroller = element.parentElement;
@@ -195,7 +195,7 @@ async function flingThrough(page, row) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x),
       y: Math.round(box.y),
-      yDistance: direction * box.height,
+      yDistance: direction * Math.min(box.height, distance),
       speed: 4000,
       // Headless Chromium moves nothing with a synthesized touch fling; wheel steps it takes.
       gestureSourceType: 'mouse',
@@ -343,7 +343,9 @@ async function main() {
           hasTouch: true,
         });
         const page = await listContext.newPage();
-        lists[scenario.name].push(await flingThrough(page, await scenario.open(page, ORIGIN)));
+        lists[scenario.name].push(
+          await flingThrough(page, await scenario.open(page, ORIGIN), scenario.flingPx),
+        );
         await listContext.close();
       }
   } finally {

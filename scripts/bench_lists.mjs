@@ -2,7 +2,12 @@
 // page and names one row inside it; the benchmark scrolls the row's scrolling ancestor. A feature
 // whose list can grow to thousands adds its own here, filled with 5,000 rows.
 
-/** @typedef {{ name: string, rows: number, open: (page: import('@playwright/test').Page, origin: string) => Promise<import('@playwright/test').Locator> }} ListScenario */
+/** @typedef {{ name: string, rows: number, flingPx?: number, open: (page: import('@playwright/test').Page, origin: string) => Promise<import('@playwright/test').Locator> }} ListScenario */
+
+// The demo resident's estate has five items of its own; the fake server pads her feed to 5,000.
+const FEED_READER = { countryCode: '60', contactNumber: '123456789' };
+const FEED_ROWS = 5_000;
+const OWN_FEED_ITEMS = 5;
 
 /** @type {ListScenario[]} */
 export const LIST_SCENARIOS = [
@@ -15,6 +20,32 @@ export const LIST_SCENARIOS = [
       await page.getByRole('button', { name: 'Select country' }).click();
       const row = page.getByRole('button', { name: '+93 Afghanistan', exact: true });
       await row.waitFor();
+      return row;
+    },
+  },
+  {
+    name: 'home feed',
+    rows: FEED_ROWS,
+    // A fling through a few hundred cards of the 5,000: the list only ever draws what is on
+    // screen, so the depth of the fling does not change the work of a frame.
+    flingPx: 60_000,
+    async open(page, origin) {
+      await page.request.post(`${origin}/__fake/feed_padding?count=${FEED_ROWS - OWN_FEED_ITEMS}`);
+      await page.goto(origin);
+      await page.getByRole('button', { name: 'Agree' }).click();
+      await page.getByRole('button', { name: 'Select country' }).click();
+      await page.getByLabel('Search').fill('Malaysia');
+      await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
+      await page.getByLabel('Contact number').fill(FEED_READER.contactNumber);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByLabel('Passcode Entry').waitFor();
+      const reply = await page.request.get(
+        `${origin}/__fake/last_sms_code?country_code=${FEED_READER.countryCode}&contact_number=${FEED_READER.contactNumber}`,
+      );
+      await page.getByLabel('Passcode Entry').fill((await reply.json()).code);
+      await page.getByRole('button', { name: 'Next' }).click();
+      const row = page.getByTestId('home-screen').getByText('Water supply interruption', { exact: false });
+      await row.waitFor({ timeout: 60_000 });
       return row;
     },
   },

@@ -87,6 +87,8 @@ export const DEMO_SUSPENDED = { countryCode: '60', contactNumber: '135556666' } 
 export const DEMO_SETTINGS_RESIDENT = { countryCode: '60', contactNumber: '137778888' } as const;
 /** A resident of Taman Damai Heights who deletes his own account. */
 export const DEMO_LEAVING_RESIDENT = { countryCode: '60', contactNumber: '146667777' } as const;
+/** A resident of Orvanta Gardens whom only the home feed's journeys sign in. */
+export const DEMO_FEED_READER = { countryCode: '60', contactNumber: '129990000' } as const;
 
 export function numberKey(countryCode: string, contactNumber: string): string {
   return `+${countryCode} ${contactNumber}`;
@@ -218,6 +220,13 @@ export function createAccountsWorld(): AccountsWorld {
         houseIds: [302],
         houseId: 302,
         veltoId: 3,
+      }),
+      account(9, 'Hafiz Ismail', DEMO_FEED_READER.countryCode, DEMO_FEED_READER.contactNumber, {
+        email: 'hafiz@example.com',
+        address: 'No. 16, Jalan Orvanta 1/2',
+        houseIds: [103],
+        houseId: 103,
+        veltoId: 1,
       }),
     ],
     joinRequests: [

@@ -5,6 +5,7 @@ import { installAccounts } from './accounts';
 import { installAppSettings } from './app_settings';
 import { installDemoForms } from './demo_forms';
 import { installNotifications } from './notifications';
+import { installDashboard } from './dashboard';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -18,4 +19,5 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installAccounts,
   installDemoForms,
   installNotifications,
+  installDashboard,
 ];

@@ -16,6 +16,7 @@ import { settingsCall } from '../core/util/settings_request';
 import type { JsonObject } from '../core/util/json_reader';
 import { brokenVariants, BrokenReplyTransport, commonBrokenReplies, type Body } from '../test/broken_replies';
 import { houseJson, userJson, veltoJson, veltoRequestJson } from '../feature_auth/test/auth_json_fixtures';
+import { announcementJson, vendorEventJson } from '../feature_dashboard/test/feed_json_fixtures';
 
 type Key = RemoteDataSourceKey<CallTable>;
 
@@ -65,6 +66,15 @@ function nestedUserText(depth: number): string {
   return `${open.repeat(depth)}${JSON.stringify(userJson())}${close.repeat(depth)}`;
 }
 
+const postJson = {
+  id: 'a1',
+  title: 'Water supply interruption',
+  object_type: 'announcement',
+  user: { id: '1', email: 'aisyah@example.com', name: 'Aisyah Rahman' },
+  created_at: '2026-12-20T08:30:00.000Z',
+  replies_count: 0,
+};
+
 /** A reply the call's class reads, built around this user. */
 const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   sendVerificationNumberWithEncryption: () => ({ status: true }),
@@ -107,6 +117,14 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
       },
     ],
   }),
+  getAnnouncements: (user) => ({
+    status: true,
+    computed_list: [announcementJson({ user }), vendorEventJson()],
+  }),
+  alarmOn: () => ({ status: true }),
+  alarmOff: () => ({ status: true }),
+  editAnnouncement: () => ({ status: true, announcement: postJson }),
+  removeAnnouncementImage: () => ({ status: true, announcement: postJson }),
   settings: () => ({
     status: true,
     brevoly_setting_list: [

@@ -1,5 +1,6 @@
 import type { PushMessageHandler } from '../core/push/push_dispatch';
 import { AuthPushNotification } from '../feature_auth';
+import { DashboardPushNotification } from '../feature_dashboard';
 import { NotificationPushNotification } from '../feature_notification';
 import { RaruVccPushNotification } from '../feature_raru_vcc';
 
@@ -14,7 +15,7 @@ export const pushHandlers: readonly PushMessageHandler[] = [
   // 1. announcements
   AuthPushNotification.onMessageClicked,
   // 3. common-area defects, 4. billing
-  // 5. home feed
+  DashboardPushNotification.onMessageClicked,
   // 6. facilities, 7. feedback
   NotificationPushNotification.onMessageClicked,
   // 9. trusted neighbours, 10. visitors, 11. estate

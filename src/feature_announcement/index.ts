@@ -3,3 +3,13 @@ export { UserEntity, userEntityLayout, type UserEntityValues } from './data/loca
 export { UserEntityAdapter } from './data/local/user_entity_adapter';
 export { UserDto, type UserDtoValues } from './data/remote/user_dto';
 export { User, userFields, type UserValues } from './domain/model/user';
+export { loadAnnouncementServices } from './announcement_di';
+export { AnnouncementDto, type AnnouncementDtoValues } from './data/remote/announcement_dto';
+export {
+  DeleteAnnouncementParams,
+  DeleteAnnouncementUseCase,
+} from './domain/use_case/delete_announcement_use_case';
+export {
+  RemoveAnnouncementImageParams,
+  RemoveAnnouncementImageUseCase,
+} from './domain/use_case/remove_announcement_image_use_case';

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sl } from '../../core/di/service_locator';
 import { Either } from '../../core/either';
 import { ExceptionFailure, NoDataFailure, type Failure } from '../../core/error/failures';
@@ -16,6 +16,8 @@ import type { AuthUserValues } from '../../feature_auth/domain/model/auth_user';
 import { makeAuthUser, makeHouse, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
 import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
+import { DashboardRoutes } from '../../feature_dashboard';
+import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
 import { MenuCubit } from './cubit/menu_cubit';
 
 const gardens = makeVelto({
@@ -57,12 +59,17 @@ function openMenu(
   const getAuthUser = stubUseCase(GetAuthUserUseCase, (params) => Promise.resolve(load(params)));
   const updateAuthUser = stubUseCase(UpdateAuthUserUseCase, () => Promise.resolve(update()));
   const view = renderAppRoutes('/home', {
-    register: () => sl.registerFactory(MenuCubit, () => new MenuCubit(getAuthUser, updateAuthUser)),
+    register: () => {
+      registerHomeCubitForTests();
+      sl.registerFactory(MenuCubit, () => new MenuCubit(getAuthUser, updateAuthUser));
+    },
   });
   void view.navigator.pushNamed('/menu');
   return { ...view, getAuthUser, updateAuthUser };
 }
 
+// The home screen under the menu is drawn at once, never as the ring of its loading code.
+beforeAll(() => DashboardRoutes.preload());
 afterEach(() => AppSetting.resetForTests());
 
 describe('MenuScreen', () => {
@@ -127,7 +134,10 @@ describe('MenuScreen', () => {
     );
     const updateAuthUser = stubUseCase(UpdateAuthUserUseCase, () => new Promise(() => undefined));
     const { navigator, routeNames } = renderAppRoutes('/home', {
-      register: () => sl.registerFactory(MenuCubit, () => new MenuCubit(getAuthUser, updateAuthUser)),
+      register: () => {
+        registerHomeCubitForTests();
+        sl.registerFactory(MenuCubit, () => new MenuCubit(getAuthUser, updateAuthUser));
+      },
     });
     void navigator.pushNamed('/menu');
     expect(within(await screen.findByTestId('menu-screen')).getByLabelText('Loading')).toBeTruthy();

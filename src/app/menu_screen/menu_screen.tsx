@@ -39,7 +39,12 @@ import {
   type House,
 } from '../../feature_auth';
 import { MenuCubit, MenuDone, MenuError, MenuLoading, MenuUnauthenticated } from './cubit/menu_cubit';
-import { estateMenuButtons, generalMenuButtons, MenuButtonRow } from './menu_buttons';
+// Straight from its module: through the feature's index the table would join the first screen.
+import {
+  estateMenuButtons,
+  generalMenuButtons,
+  MenuButtonRow,
+} from '../../feature_dashboard/presentation/menu_buttons/menu_buttons';
 import { menuTexts } from './menu_l10n';
 
 /** Opens with a fresh state holder, whose first load of the stored user starts at once. */

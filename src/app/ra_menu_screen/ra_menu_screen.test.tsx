@@ -12,6 +12,7 @@ import {
 import { GetAuthUserUseCase } from '../../feature_auth';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
 import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
+import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
 import { SplashCubit } from '../splash_screen/cubit/splash_cubit';
 import { GetMyVeltoUseCase, Velto } from '../../feature_velto';
 import type { VeltoRepository } from '../../feature_velto/domain/repository/velto_repository';
@@ -48,6 +49,7 @@ function openRaMenu(answers: Either<Failure, Velto>[]) {
   const { useCase, calls } = getMyVelto(answers);
   const view = renderAppRoutes('/home', {
     register: () => {
+      registerHomeCubitForTests();
       sl.registerFactory(RaMenuScreenCubit, () => new RaMenuScreenCubit(useCase));
       // An entry's feature is not built yet, so its route shows the splash screen.
       sl.registerFactory(

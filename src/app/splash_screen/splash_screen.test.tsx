@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../core/di/service_locator';
@@ -11,6 +11,9 @@ import { VerifyNumberUseCase } from '../../feature_auth/domain/use_case/verify_n
 import { PasscodeEntryCubit } from '../../feature_auth/presentation/passcode_entry_screen/cubit/passcode_entry_cubit';
 import { makeAuthUser, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
 import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
+import { AnnouncementDto } from '../../feature_dashboard';
+import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
+import { announcementJson } from '../../feature_dashboard/test/feed_json_fixtures';
 import { UpdateAuthUserUseCase } from '../../feature_auth/domain/use_case/update_auth_user_use_case';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
 import { MenuCubit } from '../menu_screen/cubit/menu_cubit';
@@ -22,6 +25,7 @@ import { pushHandlers } from '../push_handlers';
 import { SplashCubit } from './cubit/splash_cubit';
 
 const resident = makeAuthUser({ name: 'Aisyah Rahman', veltoId: '7', veltos: [makeVelto({ id: '7' })] });
+const ownPost = AnnouncementDto.fromJson(announcementJson({ title: 'Gate repairs this weekend' }));
 
 function openApp(
   answer: Either<Failure, AuthUser>,
@@ -40,6 +44,7 @@ function openApp(
   });
   return renderAppRoutes(initialRoute, {
     register: () => {
+      registerHomeCubitForTests({ user: right(resident), feed: right([ownPost]) });
       sl.registerFactory(SplashCubit, () => new SplashCubit(getUser));
       sl.registerFactory(
         MenuCubit,
@@ -101,9 +106,11 @@ describe('SplashScreen routing', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/', '/menu']), { timeout: 5000 });
   });
 
-  it('the signed-in user arrives on the home feed under their name', async () => {
+  it('the signed-in user arrives on the home feed, which shows their post under their name', async () => {
     openApp(right(resident));
-    expect(await screen.findByRole('heading', { name: 'Aisyah Rahman' }, { timeout: 5000 })).toBeVisible();
+    const home = await screen.findByTestId('home-screen', {}, { timeout: 5000 });
+    expect(await within(home).findByText('Gate repairs this weekend', {}, { timeout: 5000 })).toBeVisible();
+    expect(within(home).getByText('Aisyah Rahman')).toBeVisible();
   });
 
   it('a pass link opened by a signed-in user ends on the pass, over the home feed', async () => {
@@ -152,6 +159,7 @@ describe('SplashScreen and the message that launched the app', () => {
     const getUser = stubUseCase(GetAuthUserUseCase, () => Promise.resolve(right(user)));
     return renderAppRoutes('/', {
       register: () => {
+        registerHomeCubitForTests({ user: right(user), feed: right([]) });
         sl.registerFactory(SplashCubit, () => new SplashCubit(getUser));
         sl.registerFactory(
           MenuCubit,

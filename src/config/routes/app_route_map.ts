@@ -15,7 +15,7 @@ export interface ShellRouteMap {
 }
 
 /**
- * Routes the menus (and the profile) open in features that have not landed yet; until a feature's own table
+ * Routes the menus, the profile and the home feed open in features that have not landed yet; until a feature's own table
  * answers them they fall through to the splash route, as any unknown name does. A feature that
  * lands takes its names over into its own map.
  */

@@ -7,9 +7,18 @@ export const PULL_DISTANCE = 60;
 
 /**
  * Runs `onRefresh` when the user pulls the content down from the top of the page; the ring shows
- * above the content while the pull is far enough to count.
+ * above the content while the pull is far enough to count. Content that scrolls in a box of its
+ * own tells through `isAtTop` whether that box is at its top.
  */
-export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+export function PullToRefresh({
+  onRefresh,
+  isAtTop = () => window.scrollY <= 0,
+  children,
+}: {
+  onRefresh: () => void;
+  isAtTop?: () => boolean;
+  children: ReactNode;
+}) {
   const start = useRef<number | undefined>(undefined);
   const [armed, setArmed] = useState(false);
   return (
@@ -17,7 +26,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
       data-testid="pull-to-refresh"
       onTouchStart={(event) => {
         // Only a pull that begins with the page at its top refreshes; otherwise it scrolls.
-        start.current = window.scrollY <= 0 ? event.touches[0]?.clientY : undefined;
+        start.current = isAtTop() ? event.touches[0]?.clientY : undefined;
       }}
       onTouchMove={(event) => {
         const from = start.current;

@@ -1,14 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../core/di/service_locator';
-import { NavigationService } from '../../core/routes/navigation_service';
-import { Navigator } from '../../core/routes/navigator';
-import { PageRoute } from '../../core/routes/route';
-import { parseMenuArrangement } from '../../core/util/menu_arrangements';
-import { MenuKey, type AuthVelto } from '../../feature_auth';
-import { makeAuthUser, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
-import type { VeltoValues } from '../../feature_auth/domain/model/velto';
-import { AppLocalizationsEn, AppLocalizationsZh, type AppLocalizations } from '../../l10n/app_localizations';
+import { sl } from '../../../core/di/service_locator';
+import { NavigationService } from '../../../core/routes/navigation_service';
+import { Navigator } from '../../../core/routes/navigator';
+import { PageRoute } from '../../../core/routes/route';
+import { parseMenuArrangement } from '../../../core/util/menu_arrangements';
+import { MenuKey, type AuthVelto } from '../../../feature_auth';
+import { makeAuthUser, makeVelto } from '../../../feature_auth/test/auth_model_fixtures';
+import {
+  AppLocalizationsEn,
+  AppLocalizationsZh,
+  type AppLocalizations,
+} from '../../../l10n/app_localizations';
 import { estateMenuButtons, generalMenuButtons, type MenuButton } from './menu_buttons';
+
+type VeltoValues = NonNullable<Parameters<typeof makeVelto>[0]>;
 
 const en = new AppLocalizationsEn();
 const zh = new AppLocalizationsZh();

@@ -5,16 +5,16 @@ import StoreOutlined from '@mui/icons-material/StoreOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
-import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
-import { HomeScreenButton } from '../../core/mixins/home_screen_button';
-import { NavigationService } from '../../core/routes/navigation_service';
-import type { NavigateRest, RouteName } from '../../core/routes/route_map';
-import { BuildSettings } from '../../core/util/build_settings';
-import { IsValidUrl } from '../../core/util/is_valid_url';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { ScreenTitle } from '../../l10n/l10n';
-import { MenuKey, type AuthUser, type AuthVelto } from '../../feature_auth';
-import { LaunchRaruVcc } from '../../feature_raru_vcc';
+import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
+import { HomeScreenButton } from '../../../core/mixins/home_screen_button';
+import { NavigationService } from '../../../core/routes/navigation_service';
+import type { NavigateRest, RouteName } from '../../../core/routes/route_map';
+import { BuildSettings } from '../../../core/util/build_settings';
+import { IsValidUrl } from '../../../core/util/is_valid_url';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { ScreenTitle } from '../../../l10n/l10n';
+import { MenuKey, type AuthUser, type AuthVelto } from '../../../feature_auth';
+import { LaunchRaruVcc } from '../../../feature_raru_vcc';
 
 /** What a tap on a menu button does. */
 export type MenuTap =

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { snackBarMessenger } from '../../core/component/snack_bar_messenger';
-import { fakePlatform } from '../../core/platform/fake_platform';
-import { installPlatform } from '../../core/platform/platform_services';
+import { snackBarMessenger } from '../../../core/component/snack_bar_messenger';
+import { fakePlatform } from '../../../core/platform/fake_platform';
+import { installPlatform } from '../../../core/platform/platform_services';
 import { runMenuTap } from './menu_buttons';
 
 describe('runMenuTap of the virtual card', () => {

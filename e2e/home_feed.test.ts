@@ -1,0 +1,70 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// A resident of the demo world that only this journey signs in, so that no other journey's
+// sign-in on another device asks her to verify her number again.
+test.describe.configure({ mode: 'serial' });
+
+const READER = { countryCode: '60', contactNumber: '129990000', name: 'Hafiz Ismail' };
+
+async function signIn(page: Page, request: APIRequestContext) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await page.getByRole('button', { name: 'Select country' }).click();
+  await page.getByLabel('Search').fill('Malaysia');
+  await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
+  await page.getByLabel('Contact number').fill(READER.contactNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
+  const sent = await request.get(
+    `/__fake/last_sms_code?country_code=${READER.countryCode}&contact_number=${READER.contactNumber}`,
+  );
+  await page.getByLabel('Passcode Entry').fill(((await sent.json()) as { code: string }).code);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+test('the home feed shows the estate’s posts with their authors, and its menu icon opens the menu', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByText('Residents Space')).toBeVisible();
+  await expect(home.getByText('Water supply interruption on Friday', { exact: false })).toBeVisible();
+  for (const author of ['Aisyah Rahman', 'Farid Hassan']) {
+    await expect(home.getByText(author, { exact: true })).toBeVisible();
+  }
+  // The feed draws the posts further down as they scroll into view.
+  await home.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(home.getByText('Christmas flower sale')).toBeVisible();
+  for (const author of ['Kedai Bunga Melati', 'Tan Wei Ming', 'Unnamed user']) {
+    await expect(home.getByText(author, { exact: true })).toBeVisible();
+  }
+  await page.mouse.wheel(0, -4000);
+
+  await home.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+});
+
+test('a resident raises the SOS alarm, confirms, sees the alarm dialog and clears it', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const home = page.getByTestId('home-screen');
+  await home.getByRole('button', { name: 'SOS' }).click();
+  const confirm = page.getByRole('dialog');
+  await expect(confirm.getByText('Are you sure you want to turn on the alarm?')).toBeVisible();
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+
+  await expect(page.getByText('Turned on alarm!')).toBeVisible();
+  const alarm = page.getByTestId('alarm-dialog');
+  await expect(alarm.getByText('Alarm is on!')).toBeVisible();
+  // Only its button closes it.
+  await page.keyboard.press('Escape');
+  await expect(alarm).toBeVisible();
+
+  await alarm.getByRole('button', { name: 'Turn off alarm' }).click();
+  await expect(page.getByText('Turned off alarm!')).toBeVisible();
+  await expect(alarm).toHaveCount(0);
+});

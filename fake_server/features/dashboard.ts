@@ -1,0 +1,191 @@
+import { envelope, refusal, type FakeReply, type FakeRequest } from '../fake_api';
+import { fakeChecks } from '../digest_check';
+import type { FakeFeatureContext } from '.';
+import { compactUserJson, userJson, type FakeAccount } from './accounts_world';
+import type { FakePost, FakeVendorEvent } from './dashboard_world';
+import { DEMO_FILES } from './demo_files';
+import { isRefusal, readParams, type CallShape } from './read_params';
+
+const FILES_PATH = 'demo_files';
+
+/** The address the app reaches a demo file at, on the origin the request came to. */
+function fileUrl(request: FakeRequest, name: string): string {
+  return `http://${request.headers.host ?? 'localhost'}/api/${FILES_PATH}/${name}`;
+}
+
+export function installDashboard({ api, world, config }: FakeFeatureContext): void {
+  const { accounts, dashboard } = world;
+  const checks = fakeChecks(world, config);
+
+  function signedIn(
+    method: string,
+    path: string,
+    shape: CallShape,
+    answer: (user: FakeAccount, params: Record<string, string>, request: FakeRequest) => FakeReply,
+  ): void {
+    api.on(
+      method,
+      path,
+      checks.signedIn((request, device) => {
+        const params = readParams(request, { ...shape, required: ['digest_hash', ...shape.required] });
+        if (isRefusal(params)) return params;
+        const user = accounts.accounts.find(
+          (candidate) => !candidate.archived && candidate.contactNumber === device.contactNumber,
+        );
+        if (!user) return checks.reverification();
+        return answer(user, params, request);
+      }),
+    );
+  }
+
+  const author = (post: FakePost) => accounts.accounts.find((account) => account.id === post.authorId);
+
+  /** A post as the home feed sends it. */
+  function feedPostJson(request: FakeRequest, post: FakePost): Record<string, unknown> {
+    const writer = author(post);
+    return {
+      object_type: 'announcement',
+      id: post.id,
+      title: post.title,
+      image_url: post.image ? fileUrl(request, post.image) : null,
+      announcement_files: post.files.map((name) => ({ file: { url: fileUrl(request, name) } })),
+      user: writer ? userJson(accounts, writer) : null,
+      created_at: post.createdAt,
+      updated_at: post.updatedAt,
+      replies_count: post.repliesCount,
+      announcement_type: post.announcementType ?? null,
+      disable_reply: post.disableReply ?? false,
+    };
+  }
+
+  /** A post as the announcement calls answer it. */
+  function postJson(request: FakeRequest, post: FakePost): Record<string, unknown> {
+    const writer = author(post);
+    return {
+      id: post.id,
+      title: post.title,
+      object_type: 'announcement',
+      image_url: post.image ? fileUrl(request, post.image) : null,
+      image_thumb_url: null,
+      user: writer ? compactUserJson(writer) : null,
+      created_at: post.createdAt,
+      updated_at: post.updatedAt,
+      replies_count: post.repliesCount,
+      announcement_type: post.announcementType ?? null,
+      disable_reply: post.disableReply ?? false,
+    };
+  }
+
+  function eventJson(request: FakeRequest, event: FakeVendorEvent): Record<string, unknown> {
+    return {
+      object_type: 'vendor_event',
+      id: event.id,
+      name: event.name,
+      description: event.description,
+      vendor: {
+        id: 'v1',
+        name: 'Kedai Bunga Melati',
+        contact_number: '123334444',
+        country_code: '60',
+        vendor_type: 'florist',
+        description: 'Fresh flowers for every occasion',
+        image: { url: fileUrl(request, 'flower_sale.png') },
+        service_offer: 'Bouquets and wreaths',
+        category: 'Florist',
+        address: 'Jalan Orvanta 2, Petaling Jaya',
+        created_at: event.createdAt,
+      },
+      cover_image: { url: event.cover ? fileUrl(request, event.cover) : null },
+      created_at: event.createdAt,
+      updated_at: event.createdAt,
+    };
+  }
+
+  /** Generated posts of a long feed, all a minute apart. */
+  function paddingJson(request: FakeRequest, count: number): Record<string, unknown>[] {
+    const start = Date.parse('2026-01-01T00:00:00.000Z');
+    return Array.from({ length: count }, (_, index) => {
+      const at = new Date(start - index * 60_000).toISOString();
+      return feedPostJson(request, {
+        id: `pad${index}`,
+        veltoId: 0,
+        title: `Notice ${index + 1}: ${'the estate office has news for residents. '.repeat(1 + (index % 4))}`,
+        files: [],
+        createdAt: at,
+        updatedAt: at,
+        repliesCount: index % 7,
+        archived: false,
+      });
+    });
+  }
+
+  signedIn('POST', 'v2_api/announcement_list', { where: 'query', required: [] }, (user, _params, request) => {
+    const posts = dashboard.posts.filter((post) => post.veltoId === user.veltoId && !post.archived);
+    const events = dashboard.events.filter((event) => event.veltoId === user.veltoId);
+    const items = [
+      ...posts.map((post) => feedPostJson(request, post)),
+      ...events.map((event) => eventJson(request, event)),
+    ];
+    items.sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+    return envelope({ computed_list: [...items, ...paddingJson(request, dashboard.padding)] });
+  });
+
+  const alarmModuleOn = (user: FakeAccount) =>
+    accounts.estates.find((estate) => estate.id === user.veltoId)?.extra.enable_alarm_module === true;
+
+  signedIn('GET', 'alarm_on', { where: 'query', required: [] }, (user) => {
+    if (!alarmModuleOn(user)) return refusal('Alarm module is disabled');
+    dashboard.alarmsOn.add(user.id);
+    return envelope();
+  });
+
+  signedIn('GET', 'alarm_off', { where: 'query', required: [] }, (user) => {
+    dashboard.alarmsOn.delete(user.id);
+    return envelope();
+  });
+
+  /** The signed-in user's own live post of the id, or the refusal to answer. */
+  function ownPost(user: FakeAccount, id: string): FakePost | FakeReply {
+    const post = dashboard.posts.find((each) => each.id === id && !each.archived);
+    if (!post) return refusal('Announcement not found');
+    if (post.authorId !== user.id) return refusal('You can only change your own announcement');
+    return post;
+  }
+
+  signedIn(
+    'POST',
+    'edit_announcement',
+    {
+      where: 'form',
+      required: ['announcement_id'],
+      optional: ['title', 'announcement_type', 'sub_title', 'disable_reply', 'archived'],
+    },
+    (user, params, request) => {
+      const post = ownPost(user, params.announcement_id);
+      if (!('id' in post)) return post;
+      if (params.title !== undefined) post.title = params.title;
+      if (params.announcement_type !== undefined) post.announcementType = params.announcement_type;
+      if (params.disable_reply !== undefined) post.disableReply = params.disable_reply === 'true';
+      if (params.archived === 'true') post.archived = true;
+      post.updatedAt = new Date().toISOString();
+      return envelope({ announcement: postJson(request, post) });
+    },
+  );
+
+  signedIn(
+    'POST',
+    'remove_announcement_image',
+    { where: 'json', required: ['announcement_id'] },
+    (user, params, request) => {
+      const post = ownPost(user, params.announcement_id);
+      if (!('id' in post)) return post;
+      post.image = undefined;
+      post.updatedAt = new Date().toISOString();
+      return envelope({ announcement: postJson(request, post) });
+    },
+  );
+
+  for (const [name, file] of Object.entries(DEMO_FILES)) {
+    api.on('GET', `${FILES_PATH}/${name}`, () => ({ body: file.body, contentType: file.contentType }));
+  }
+}

@@ -1,0 +1,26 @@
+import { registerUseCases } from '../core/di/register_use_cases';
+import { sl } from '../core/di/service_locator';
+import { DioClient } from '../core/remote/dio_client';
+import {
+  _AnnouncementRemoteDataSource,
+  AnnouncementRemoteDataSource,
+} from './data/remote/announcement_remote_data_source';
+import { AnnouncementRepositoryImpl } from './data/repository/announcement_repository_impl';
+import { AnnouncementRepository } from './domain/repository/announcement_repository';
+import { DeleteAnnouncementUseCase } from './domain/use_case/delete_announcement_use_case';
+import { RemoveAnnouncementImageUseCase } from './domain/use_case/remove_announcement_image_use_case';
+
+const useCases = [DeleteAnnouncementUseCase, RemoveAnnouncementImageUseCase] as const;
+
+/** The announcement registrations that wait for the code of a screen that uses them. */
+export function register(): void {
+  sl.registerLazySingleton(
+    AnnouncementRemoteDataSource,
+    () => new _AnnouncementRemoteDataSource(sl.get(DioClient)),
+  );
+  sl.registerLazySingleton(
+    AnnouncementRepository,
+    () => new AnnouncementRepositoryImpl(sl.get(AnnouncementRemoteDataSource)),
+  );
+  registerUseCases(sl, AnnouncementRepository, useCases);
+}

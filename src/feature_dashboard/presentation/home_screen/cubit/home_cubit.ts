@@ -1,0 +1,172 @@
+import { Cubit } from '../../../../core/cubit/cubit';
+import { AN_ERROR_OCCURRED, failureMessage } from '../../../../core/cubit/failure_message';
+import { Equatable } from '../../../../core/equatable';
+import type { Either } from '../../../../core/either';
+import { NoDataFailure, UnauthenticatedFailure, type Failure } from '../../../../core/error/failures';
+import { NoParams } from '../../../../core/use_case/use_case';
+import type {
+  DeleteAnnouncementParams,
+  DeleteAnnouncementUseCase,
+  RemoveAnnouncementImageParams,
+  RemoveAnnouncementImageUseCase,
+} from '../../../../feature_announcement';
+import { GetAuthUserParams, type AuthUser, type GetAuthUserUseCase } from '../../../../feature_auth';
+import type { FeedItem } from '../../../data/models/feed_item';
+import type { AlarmOffUseCase } from '../../../domain/use_case/alarm_off_use_case';
+import type { AlarmOnUseCase } from '../../../domain/use_case/alarm_on_use_case';
+import type {
+  GetAnnouncementsParams,
+  GetAnnouncementsUseCase,
+} from '../../../domain/use_case/get_announcements_use_case';
+
+export const TURNED_ON_ALARM = 'Turned on alarm!';
+export const TURNED_OFF_ALARM = 'Turned off alarm!';
+export const COULD_NOT_TURN_ON_ALARM = 'Could not turn on alarm.';
+export const COULD_NOT_TURN_OFF_ALARM = 'Could not turn off alarm.';
+export const DELETED_ANNOUNCEMENT = 'Deleted your announcement';
+export const DELETED_ANNOUNCEMENT_IMAGE = 'Deleted your announcement image';
+
+export abstract class HomeState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A load or a write is under way; also the first state. */
+export class HomeLoading extends HomeState {}
+
+/** The feed is loaded; `message` is for the screen to announce. */
+export class HomeSuccess extends HomeState {
+  constructor(
+    readonly items: readonly FeedItem[],
+    readonly authUser: AuthUser,
+    readonly message?: string,
+  ) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.items, this.authUser, this.message];
+  }
+}
+
+/**
+ * The load or a write failed. `alarmTurnedOn` marks the failed reload that followed a successful
+ * "alarm on": the alarm is on all the same, and the resident must be told so.
+ */
+export class HomeError extends HomeState {
+  constructor(
+    readonly message: string,
+    readonly alarmTurnedOn = false,
+  ) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message, this.alarmTurnedOn];
+  }
+}
+
+/** The user must sign in again; `alarmTurnedOn` as for `HomeError`. */
+export class HomeUnauthenticated extends HomeState {
+  constructor(readonly alarmTurnedOn = false) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.alarmTurnedOn];
+  }
+}
+
+function errorOf(failure: Failure): HomeError {
+  return new HomeError(failureMessage(failure));
+}
+
+/** The home screen's state: the signed-in user with the feed, the estate alarm, and the author's writes. */
+export class HomeCubit extends Cubit<HomeState> {
+  constructor(
+    private readonly getAnnouncementsUseCase: GetAnnouncementsUseCase,
+    private readonly getAuthUserUseCase: GetAuthUserUseCase,
+    private readonly alarmOnUseCase: AlarmOnUseCase,
+    private readonly alarmOffUseCase: AlarmOffUseCase,
+    private readonly deleteAnnouncementUseCase: DeleteAnnouncementUseCase,
+    private readonly removeAnnouncementImageUseCase: RemoveAnnouncementImageUseCase,
+  ) {
+    super(new HomeLoading());
+  }
+
+  async getAuthUserAndAnnouncements(
+    params: GetAnnouncementsParams,
+    { message }: { message?: string } = {},
+  ): Promise<void> {
+    this.emit(new HomeLoading());
+    this.emit(await this.load(params, message));
+  }
+
+  async toggleAlarm(on: boolean): Promise<void> {
+    const result = await (on ? this.alarmOnUseCase : this.alarmOffUseCase).call(new NoParams());
+    const word = on ? 'on' : 'off';
+    const succeeded = result.isRight || result.leftOrUndefined instanceof NoDataFailure;
+    const message = succeeded ? `Turned ${word} alarm!` : `Could not turn ${word} alarm.`;
+    this.emit(new HomeLoading());
+    const state = await this.load(new NoParams(), message);
+    // The alarm is on at the server whatever the reload did; a failed reload must not hide it.
+    if (succeeded && on && state instanceof HomeError) this.emit(new HomeError(state.message, true));
+    else if (succeeded && on && state instanceof HomeUnauthenticated)
+      this.emit(new HomeUnauthenticated(true));
+    else this.emit(state);
+  }
+
+  deleteAnnouncement(params: DeleteAnnouncementParams): Promise<void> {
+    return this.write(this.deleteAnnouncementUseCase.call(params), DELETED_ANNOUNCEMENT);
+  }
+
+  removeAnnouncementImage(params: RemoveAnnouncementImageParams): Promise<void> {
+    return this.write(this.removeAnnouncementImageUseCase.call(params), DELETED_ANNOUNCEMENT_IMAGE);
+  }
+
+  private async write(pending: Promise<Either<Failure, unknown>>, message: string): Promise<void> {
+    this.emit(new HomeLoading());
+    const failure = (await pending).leftOrUndefined;
+    if (failure && !(failure instanceof NoDataFailure)) {
+      this.emit(errorOf(failure));
+      return;
+    }
+    await this.getAuthUserAndAnnouncements(new NoParams(), { message });
+  }
+
+  /**
+   * The state a load ends in. An error that is not a failure still ends the wait on an error
+   * state, and then goes on to the app's error guard.
+   */
+  private async load(params: GetAnnouncementsParams, message: string | undefined): Promise<HomeState> {
+    try {
+      return await this.loadOrThrow(params, message);
+    } catch (error) {
+      this.emit(new HomeError(AN_ERROR_OCCURRED));
+      throw error;
+    }
+  }
+
+  /** The user first, then the feed. */
+  private async loadOrThrow(params: GetAnnouncementsParams, message: string | undefined): Promise<HomeState> {
+    const user = await this.getAuthUserUseCase.call(
+      new GetAuthUserParams({
+        executeRemoteDataSource: true,
+        skipNoNetworkException: true,
+        forceDeviceUpdate: false,
+      }),
+    );
+    const authUser = user.rightOrUndefined;
+    if (!authUser) {
+      const failure = user.leftOrUndefined;
+      if (failure instanceof UnauthenticatedFailure || failure instanceof NoDataFailure) {
+        return new HomeUnauthenticated();
+      }
+      return failure ? errorOf(failure) : new HomeError(AN_ERROR_OCCURRED);
+    }
+    const feed = await this.getAnnouncementsUseCase.call(params);
+    return feed.fold<HomeState>(
+      (failure) =>
+        failure instanceof NoDataFailure ? new HomeSuccess([], authUser, message) : errorOf(failure),
+      (items) => new HomeSuccess(items, authUser, message),
+    );
+  }
+}

@@ -1,0 +1,101 @@
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, type ReactNode, type RefObject } from 'react';
+
+/** A first guess at a card's height, before it is measured. */
+const ESTIMATED_ROW_HEIGHT = 260;
+
+/**
+ * Rows come and go in runs of this many: the page changes only when a run enters or leaves the
+ * view, and in between the browser scrolls what is drawn without any work of the page.
+ */
+export const ROWS_PER_RUN = 10;
+
+/** The view a list without layout (hidden, or in tests) is drawn for: a phone's. */
+const PHONE_VIEW: Rect = { width: 412, height: 915 };
+
+function observeViewRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.width === 0 && rect.height === 0 ? PHONE_VIEW : rect),
+  );
+}
+
+interface HomeFeedListProps {
+  /** The box that scrolls: the home screen itself. */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** What stands above the feed: it scrolls away with it. */
+  header: ReactNode;
+  /** One key per feed row, in order. */
+  keys: readonly string[];
+  /** The row of an index, with its key set. */
+  renderRow: (index: number) => ReactNode;
+}
+
+const estimateSize = (index: number) => (index === 0 ? 600 : ESTIMATED_ROW_HEIGHT * ROWS_PER_RUN);
+
+interface RunProps {
+  first: number;
+  end: number;
+  renderRow: (index: number) => ReactNode;
+}
+
+/** One run of rows; it draws again only when its rows change. */
+const Run = memo(function Run({ first, end, renderRow }: RunProps) {
+  const rows: ReactNode[] = [];
+  for (let index = first; index < end; index++) rows.push(renderRow(index));
+  return <>{rows}</>;
+});
+
+/**
+ * The head of the home screen and its feed in one scrolling list that draws only the rows on
+ * screen, so that a feed of thousands scrolls as smoothly as a short one.
+ */
+export function HomeFeedList({ scrollRef, header, keys, renderRow }: HomeFeedListProps) {
+  const runs = Math.ceil(keys.length / ROWS_PER_RUN);
+  // Kept the same while the feed is: a new one makes the list work out every run's place anew.
+  const getItemKey = useCallback(
+    (index: number) => (index === 0 ? 'header' : `${index}:${keys[(index - 1) * ROWS_PER_RUN]}`),
+    [keys],
+  );
+  // eslint-disable-next-line react-hooks/incompatible-library -- nothing here memoizes the virtualizer's functions: the list draws anew with each of its updates
+  const virtualizer = useVirtualizer({
+    count: runs + 1,
+    getScrollElement: () => scrollRef.current,
+    estimateSize,
+    getItemKey,
+    overscan: 1,
+    initialRect: PHONE_VIEW,
+    observeElementRect: observeViewRect,
+    // A scroll step draws in the next frame with the others, not at once on every scroll event.
+    useFlushSync: false,
+  });
+  // Plain elements with inline styles: the rows move on every scroll step, and styling them
+  // through the theme would work out their styles anew each time.
+  return (
+    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start}px)`,
+          }}
+        >
+          {row.index === 0 ? (
+            header
+          ) : (
+            <Run
+              first={(row.index - 1) * ROWS_PER_RUN}
+              end={Math.min(row.index * ROWS_PER_RUN, keys.length)}
+              renderRow={renderRow}
+            />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
