@@ -31,7 +31,7 @@ async function signInToMenu(page: Page, request: APIRequestContext, resident: Re
   await expect(page.getByLabel('Passcode Entry')).toBeVisible();
   await page.getByLabel('Passcode Entry').fill(await lastSmsCode(request, resident));
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('home-screen').getByRole('heading', { name: resident.name })).toBeVisible();
+  await expect(page.getByTestId('home-screen').getByText('Residents Space')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 }
@@ -80,9 +80,7 @@ test('the resident sees the profile, the house and its users, switches the alarm
   await question.getByRole('button', { name: 'Yes' }).click();
 
   // The splash routes her anew: she still lives in Seri Harmoni Residences, so home opens.
-  await expect(
-    page.getByTestId('home-screen').getByRole('heading', { name: SETTINGS_RESIDENT.name }),
-  ).toBeVisible();
+  await expect(page.getByTestId('home-screen').getByText('Residents Space')).toBeVisible();
   await expect(page.getByTestId('user-settings-screen')).toHaveCount(0);
   await page.getByRole('button', { name: 'Menu' }).click();
   const menu = page.getByTestId('menu-screen');

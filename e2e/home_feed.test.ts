@@ -68,3 +68,57 @@ test('a resident raises the SOS alarm, confirms, sees the alarm dialog and clear
   await expect(page.getByText('Turned off alarm!')).toBeVisible();
   await expect(alarm).toHaveCount(0);
 });
+
+test('a post’s picture opens full screen and zooms, and its PDF attachment downloads', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const home = page.getByTestId('home-screen');
+  const minutes = home.getByRole('article').filter({ hasText: 'Minutes of the annual general meeting' });
+  await expect(minutes.getByText('Farid Hassan', { exact: true })).toBeVisible();
+  await expect(minutes.getByText(/Posted.*3 hours ago/)).toBeVisible();
+  await expect(minutes.getByText('5 comments')).toBeVisible();
+
+  await minutes.getByRole('button', { name: 'Picture' }).click();
+  const picture = page.getByTestId('zoomable-picture');
+  await expect(picture).toBeVisible();
+  await expect(picture).toHaveAttribute('data-scale', '1.00');
+  await picture.hover();
+  await page.mouse.wheel(0, -300);
+  await expect(picture).not.toHaveAttribute('data-scale', '1.00');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(picture).toHaveCount(0);
+
+  const download = page.waitForEvent('download');
+  await minutes.getByText('agm_minutes.pdf').click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('agm_minutes.pdf');
+  const bytes = await (await import('node:fs/promises')).readFile(await saved.path());
+  expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+});
+
+test('the author deletes a post and is told so', async ({ page, request }) => {
+  await signIn(page, request);
+  const home = page.getByTestId('home-screen');
+  const text = 'Found a set of car keys near the playground';
+  const own = home.getByRole('article').filter({ hasText: text });
+  // Only the author's own post has the owner menu.
+  await home.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(own).toBeVisible();
+  await expect(
+    home.getByRole('article').filter({ hasText: 'Christmas flower sale' }).getByLabel('More actions'),
+  ).toHaveCount(0);
+
+  await own.getByLabel('More actions').click();
+  await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Remove Image' })).toHaveCount(0);
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  const confirm = page.getByRole('dialog');
+  await expect(confirm.getByText('Are you sure you want to delete your announcement?')).toBeVisible();
+  await confirm.getByRole('button', { name: 'Delete' }).click();
+
+  await expect(page.getByText('Deleted your announcement', { exact: true })).toBeVisible();
+  await expect(home.getByText(text, { exact: false })).toHaveCount(0);
+});

@@ -65,5 +65,20 @@ test('a push shows its notification, whose tap opens its screen; the centre list
   await expect(rows).toHaveCount(2);
   await rows.filter({ hasText: approved }).click();
   await expect(page.getByRole('heading', { name: 'Velto Requests' })).toBeVisible();
+
+  // An announcement opens the home feed over what is shown.
+  const notice = 'New announcement: the guardhouse will be repainted.';
+  await push(request, { type: 'announcement', body: notice });
+  await notification.getByRole('button', { name: `Orvanta ${notice}` }).click();
+  await expect(page.getByTestId('home-screen').last().getByText('Residents Space')).toBeVisible();
+
+  // A neighbour's alarm opens the home feed with the alarm's text, which only its button closes.
+  const alarm = 'Aisyah Rahman has turned on alarm!';
+  await push(request, { type: 'trustee_alarm', body: alarm });
+  await notification.getByRole('button', { name: `Orvanta ${alarm}` }).click();
+  const dialog = page.getByTestId('alarm-dialog');
+  await expect(dialog.getByText(alarm)).toBeVisible();
+  await dialog.getByRole('button', { name: 'Turn off alarm' }).click();
+  await expect(dialog).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -23,7 +23,7 @@ async function signIn(page: Page, request: APIRequestContext) {
   await expect(page.getByLabel('Passcode Entry')).toBeVisible();
   await page.getByLabel('Passcode Entry').fill(await lastSmsCode(request));
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('home-screen').getByRole('heading', { name: RESIDENT.name })).toBeVisible();
+  await expect(page.getByTestId('home-screen').getByText('Residents Space')).toBeVisible();
 }
 
 test("the estate's e-Forms open from the menu in the app, and the report downloads", async ({

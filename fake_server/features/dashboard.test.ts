@@ -56,7 +56,7 @@ describe('the fake home feed', () => {
   it('answers the current estate its posts and vendor event, newest first, with authors and files', async () => {
     const reply = await feed();
     const items = reply.computed_list as Record<string, unknown>[];
-    expect(items.map((item) => item.id)).toEqual(['p1', 'p2', 'e1', 'p3', 'p4']);
+    expect(items.map((item) => item.id)).toEqual(['p1', 'p2', 'e1', 'p3', 'p4', 'p6']);
     const withFiles = items[1];
     expect(withFiles).toMatchObject({
       image_url: 'http://127.0.0.1:4000/api/demo_files/garden_party.png',

@@ -85,6 +85,14 @@ export function createDashboardWorld(now = Date.now()): DashboardWorld {
         disableReply: true,
       }),
       post({
+        id: 'p6',
+        veltoId: 1,
+        authorId: 9,
+        title: 'Found a set of car keys near the playground; they are at the guardhouse.',
+        createdAt: ago(now, 8 * 24 * 60),
+        repliesCount: 0,
+      }),
+      post({
         id: 'p5',
         veltoId: 2,
         authorId: 4,
