@@ -137,6 +137,6 @@ describe('the fake home feed', () => {
   it('adds generated posts after the demo ones for a long feed', async () => {
     fake.world.dashboard.padding = 5000;
     const items = (await feed()).computed_list as { id: string }[];
-    expect([items.length, items[5].id, items.at(-1)?.id]).toEqual([5005, 'pad0', 'pad4999']);
+    expect([items.length, items[6].id, items.at(-1)?.id]).toEqual([5006, 'pad0', 'pad4999']);
   });
 });
