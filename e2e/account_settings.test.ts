@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signIn } from './demo_sign_in';
 
 interface Resident {
   countryCode: string;
@@ -11,27 +12,9 @@ interface Resident {
 const SETTINGS_RESIDENT: Resident = { countryCode: '60', contactNumber: '137778888', name: 'Nurul Huda' };
 const LEAVING_RESIDENT: Resident = { countryCode: '60', contactNumber: '146667777', name: 'Wong Kah Leong' };
 
-async function lastSmsCode(request: APIRequestContext, resident: Resident): Promise<string> {
-  const reply = await request.get(
-    `/__fake/last_sms_code?country_code=${resident.countryCode}&contact_number=${resident.contactNumber}`,
-  );
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
-
-/** From a fresh app to the menu of `resident`, a Malaysian number. */
+/** From a fresh app to the menu of `resident`. */
 async function signInToMenu(page: Page, request: APIRequestContext, resident: Resident) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Agree' }).click();
-  await page.getByRole('button', { name: 'Select country' }).click();
-  await page.getByLabel('Search').fill('Malaysia');
-  await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
-  await page.getByLabel('Contact number').fill(resident.contactNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
-  await page.getByLabel('Passcode Entry').fill(await lastSmsCode(request, resident));
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('home-screen').getByText('Residents Space')).toBeVisible();
+  await signIn(page, request, resident);
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 }

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { signIn } from './demo_sign_in';
 
 // A resident of the demo world that only this journey signs in, so that no other journey's
 // sign-in on another device asks her to verify her number again.
@@ -6,27 +7,11 @@ test.describe.configure({ mode: 'serial' });
 
 const READER = { countryCode: '60', contactNumber: '129990000', name: 'Hafiz Ismail' };
 
-async function signIn(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Agree' }).click();
-  await page.getByRole('button', { name: 'Select country' }).click();
-  await page.getByLabel('Search').fill('Malaysia');
-  await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
-  await page.getByLabel('Contact number').fill(READER.contactNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
-  const sent = await request.get(
-    `/__fake/last_sms_code?country_code=${READER.countryCode}&contact_number=${READER.contactNumber}`,
-  );
-  await page.getByLabel('Passcode Entry').fill(((await sent.json()) as { code: string }).code);
-  await page.getByRole('button', { name: 'Next' }).click();
-}
-
 test('the home feed shows the estate’s posts with their authors, and its menu icon opens the menu', async ({
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signIn(page, request, READER);
   const home = page.getByTestId('home-screen');
   await expect(home.getByText('Residents Space')).toBeVisible();
   await expect(home.getByText('Water supply interruption on Friday', { exact: false })).toBeVisible();
@@ -50,7 +35,7 @@ test('a resident raises the SOS alarm, confirms, sees the alarm dialog and clear
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signIn(page, request, READER);
   const home = page.getByTestId('home-screen');
   await home.getByRole('button', { name: 'SOS' }).click();
   const confirm = page.getByRole('dialog');
@@ -73,7 +58,7 @@ test('a post’s picture opens full screen and zooms, and its PDF attachment dow
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signIn(page, request, READER);
   const home = page.getByTestId('home-screen');
   const minutes = home.getByRole('article').filter({ hasText: 'Minutes of the annual general meeting' });
   await expect(minutes.getByText('Farid Hassan', { exact: true })).toBeVisible();
@@ -99,7 +84,7 @@ test('a post’s picture opens full screen and zooms, and its PDF attachment dow
 });
 
 test('the author deletes a post and is told so', async ({ page, request }) => {
-  await signIn(page, request);
+  await signIn(page, request, READER);
   const home = page.getByTestId('home-screen');
   const text = 'Found a set of car keys near the playground';
   const own = home.getByRole('article').filter({ hasText: text });

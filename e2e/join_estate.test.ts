@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { enterNumberAndCode } from './demo_sign_in';
 
 // The demo world's number without an account.
 const NEW_NUMBER = { countryCode: '60', contactNumber: '198765432' };
@@ -13,20 +14,7 @@ test('a new number signs up with a photo, asks to join an estate and sees the re
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Agree' }).click();
-  await page.getByRole('button', { name: 'Select country' }).click();
-  await page.getByLabel('Search').fill('Malaysia');
-  await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
-  await page.getByLabel('Contact number').fill(NEW_NUMBER.contactNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
-  const reply = await request.get(
-    `/__fake/last_sms_code?country_code=${NEW_NUMBER.countryCode}&contact_number=${NEW_NUMBER.contactNumber}`,
-  );
-  const { code } = (await reply.json()) as { code: string };
-  await page.getByLabel('Passcode Entry').fill(code);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await enterNumberAndCode(page, request, NEW_NUMBER);
 
   await expect(page.getByRole('heading', { name: 'Create profile' })).toBeVisible();
   await expect(page.getByText('Please enter your name.')).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './demo_sign_in';
 
 interface Resident {
   countryCode: string;
@@ -10,29 +11,6 @@ interface Resident {
 // switches never meet the other journeys' sign-ins.
 const COMMITTEE_MEMBER: Resident = { countryCode: '60', contactNumber: '124445555', name: 'Farid Hassan' };
 const SUSPENDED: Resident = { countryCode: '60', contactNumber: '135556666', name: 'Rajesh Kumar' };
-
-async function lastSmsCode(request: APIRequestContext, resident: Resident): Promise<string> {
-  const reply = await request.get(
-    `/__fake/last_sms_code?country_code=${resident.countryCode}&contact_number=${resident.contactNumber}`,
-  );
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
-
-/** From a fresh app to the home screen of `resident`, a Malaysian number. */
-async function signIn(page: Page, request: APIRequestContext, resident: Resident) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Agree' }).click();
-  await page.getByRole('button', { name: 'Select country' }).click();
-  await page.getByLabel('Search').fill('Malaysia');
-  await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
-  await page.getByLabel('Contact number').fill(resident.contactNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
-  await page.getByLabel('Passcode Entry').fill(await lastSmsCode(request, resident));
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('home-screen').getByText('Residents Space')).toBeVisible();
-}
 
 function row(page: Page, heading: string) {
   return page.getByRole('region', { name: heading });

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import { enterNumberAndCode } from './demo_sign_in';
 
 // A resident no other journey signs in: the pushes go to the one browser that signed in last.
 const RESIDENT = { countryCode: '60', country: 'Malaysia', contactNumber: '127778888' };
@@ -16,19 +17,7 @@ test('a push shows its notification, whose tap opens its screen; the centre list
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Agree' }).click();
-  await page.getByRole('button', { name: 'Select country' }).click();
-  await page.getByLabel('Search').fill(RESIDENT.country);
-  await page
-    .getByRole('button', { name: `+${RESIDENT.countryCode} ${RESIDENT.country}`, exact: true })
-    .click();
-  await page.getByLabel('Contact number').fill(RESIDENT.contactNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
-  const sent = await request.get(`/__fake/last_sms_code?${numberQuery}`);
-  await page.getByLabel('Passcode Entry').fill(((await sent.json()) as { code: string }).code);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await enterNumberAndCode(page, request, RESIDENT);
 
   // The sign-in sent this browser's push token; its stream then opens beside the home feed.
   await expect

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { lastSmsCode } from './demo_sign_in';
 
 interface Resident {
   countryCode: string;
@@ -21,14 +22,6 @@ const SINGAPORE_RESIDENT: Resident = {
   contactNumber: '81234567',
   name: 'Lim Mei Ling',
 };
-
-async function lastSmsCode(request: APIRequestContext, resident: Resident): Promise<string> {
-  const reply = await request.get(
-    `/__fake/last_sms_code?country_code=${resident.countryCode}&contact_number=${resident.contactNumber}`,
-  );
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
 
 async function agreeToTerms(page: Page) {
   const statement = page.frameLocator('iframe[title="Privacy statement"]');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { enterNumberAndCode } from './demo_sign_in';
 
 // A resident no other journey signs in: the server's failure switch is kept per number.
 const RESIDENT = { countryCode: '60', country: 'Malaysia', contactNumber: '122223333', name: 'Tan Wei Ming' };
@@ -10,19 +11,7 @@ test('after a server error on the user read the splash offers Try again, which r
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Agree' }).click();
-  await page.getByRole('button', { name: 'Select country' }).click();
-  await page.getByLabel('Search').fill(RESIDENT.country);
-  await page
-    .getByRole('button', { name: `+${RESIDENT.countryCode} ${RESIDENT.country}`, exact: true })
-    .click();
-  await page.getByLabel('Contact number').fill(RESIDENT.contactNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
-  const sent = await request.get(`/__fake/last_sms_code?${numberQuery}`);
-  await page.getByLabel('Passcode Entry').fill(((await sent.json()) as { code: string }).code);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await enterNumberAndCode(page, request, RESIDENT);
   // The feed shows once the home screen's own read of the user is done.
   const home = page
     .getByTestId('home-screen')

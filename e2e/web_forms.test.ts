@@ -1,36 +1,15 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { signIn } from './demo_sign_in';
 
 // The fake server's resident kept for this journey (see fake_server/features/demo_forms.ts).
 const RESIDENT = { countryCode: '60', contactNumber: '128889999', name: 'Nur Aina' };
-
-async function lastSmsCode(request: APIRequestContext): Promise<string> {
-  const reply = await request.get(
-    `/__fake/last_sms_code?country_code=${RESIDENT.countryCode}&contact_number=${RESIDENT.contactNumber}`,
-  );
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
-
-async function signIn(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Agree' }).click();
-  await page.getByRole('button', { name: 'Select country' }).click();
-  await page.getByLabel('Search').fill('Malaysia');
-  await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
-  await page.getByLabel('Contact number').fill(RESIDENT.contactNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByLabel('Passcode Entry')).toBeVisible();
-  await page.getByLabel('Passcode Entry').fill(await lastSmsCode(request));
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('home-screen').getByText('Residents Space')).toBeVisible();
-}
 
 test("the estate's e-Forms open from the menu in the app, and the report downloads", async ({
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signIn(page, request, RESIDENT);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('region', { name: 'My Help' }).getByRole('button', { name: 'e-Forms' }).click();
 

@@ -41,7 +41,23 @@ describe('handlePushNotificationMessage with the app’s handlers', () => {
       message({ type: 'velto_request_rejected', data: '{}' }, 'No'),
       { name: 'auth/request_list' },
     ],
-    ['an alarm announcement', message({ type: 'announcement' }, alarm), { name: '/notifications' }],
+    ['a neighbour’s alarm', message({ type: 'trustee_alarm' }, alarm), { name: '/home', arguments: [alarm] }],
+    [
+      'an alarm without its notification',
+      message({ type: 'trustee_alarm' }),
+      { name: '/home', arguments: [''] },
+    ],
+    ['an announcement', message({ type: 'announcement' }, 'New notice'), { name: '/home' }],
+    [
+      'an alarm announcement with its post',
+      message({ type: 'announcement', data: '{"id":"a7"}' }, alarm),
+      { name: '/announcement/replies', arguments: 'a7' },
+    ],
+    [
+      'an alarm announcement without its post',
+      message({ type: 'announcement' }, alarm),
+      { name: '/notifications' },
+    ],
     [
       'a bank callback as JSON',
       message({ type: 'vcc_callback', data: JSON.stringify(callback) }),
