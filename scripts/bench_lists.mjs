@@ -4,10 +4,10 @@
 
 /** @typedef {{ name: string, rows: number, flingPx?: number, open: (page: import('@playwright/test').Page, origin: string) => Promise<import('@playwright/test').Locator> }} ListScenario */
 
-// The demo resident's estate has five items of its own; the fake server pads her feed to 5,000.
+// The demo resident's estate has six items of its own; the fake server pads her feed to 5,000.
 const FEED_READER = { countryCode: '60', contactNumber: '123456789' };
 const FEED_ROWS = 5_000;
-const OWN_FEED_ITEMS = 5;
+const OWN_FEED_ITEMS = 6;
 
 /** @type {ListScenario[]} */
 export const LIST_SCENARIOS = [

@@ -3,6 +3,7 @@ import TermsAndConditionsScreen from '../../app/terms_and_conditions_screen/term
 import { PageRoute, type AppRouteEntry, type RouteSettings } from '../../core/routes/route';
 import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
 import { preloadableScreen } from '../../core/routes/preloadable_screen';
+import { StoredUserHint } from '../../core/util/stored_user_hint';
 import { loadAuthServices } from '../../feature_auth';
 import { DashboardRoutes } from '../../feature_dashboard';
 import { loadVeltoServices } from '../../feature_velto';
@@ -15,6 +16,12 @@ import { featureRouteTables } from './feature_route_tables';
  * tried again when its screen opens.
  */
 export function preloadStartScreens(): void {
+  // Only a stored user goes straight home; a fresh start would spend its bandwidth on the home
+  // screen while the sign-in screens wait, so that start loads it during the SMS code entry.
+  if (StoredUserHint.present()) preloadHomeScreen();
+}
+
+function preloadHomeScreen(): void {
   DashboardRoutes.preload().catch(() => undefined);
 }
 // The menus' state holders take use cases that register with their features' code.
@@ -44,6 +51,7 @@ export class AppRoute {
       case '/raMenu':
         return new AppRoute().raMenu;
     }
+    if (settings.name === 'auth/passcode_entry') preloadHomeScreen();
     for (const makeTable of featureRouteTables) {
       const route = makeTable(AppRoute).getRoutes(settings);
       if (route) return route;

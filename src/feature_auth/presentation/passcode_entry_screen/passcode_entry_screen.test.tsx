@@ -14,6 +14,7 @@ import { UpdateAuthUserUseCase } from '../../domain/use_case/update_auth_user_us
 import { GetAuthUserUseCase } from '../../domain/use_case/get_auth_user_use_case';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { PasscodeEntryCubit } from './cubit/passcode_entry_cubit';
+import { registerHomeCubitForTests } from '../../../feature_dashboard/test/home_cubit_fixtures';
 
 function openScreen(answer: Either<Failure, AuthUser>, options: { withoutDeviceId?: boolean } = {}) {
   const verify = stubUseCase(VerifyNumberUseCase, () => Promise.resolve(answer));
@@ -24,6 +25,8 @@ function openScreen(answer: Either<Failure, AuthUser>, options: { withoutDeviceI
     arguments: ['60', '123456789'],
     platform,
     register: () => {
+      // A code that signs in opens the home screen, whose code is loaded by then.
+      registerHomeCubitForTests({ feed: right([]) });
       sl.registerFactory(PasscodeEntryCubit, () => new PasscodeEntryCubit(verify));
       sl.registerFactory(
         MenuCubit,

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Loading } from '../../../core/component/loading';
 import { LoadingOverlay } from '../../../core/component/loading_overlay';
 import { PullToRefresh } from '../../../core/component/pull_to_refresh';
@@ -8,6 +8,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitState } from '../../../core/cubit/use_cubit';
 import { NO_NETWORK_MESSAGE } from '../../../core/repository/data_source_factory';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
+import { preloadableScreen } from '../../../core/routes/preloadable_screen';
 import { UserSession } from '../../../core/util/user_session';
 import { ValueNotifier } from '../../../core/util/value_notifier';
 import { DeleteAnnouncementParams, RemoveAnnouncementImageParams } from '../../../feature_announcement';
@@ -15,8 +16,8 @@ import type { AuthUser } from '../../../feature_auth';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { VendorEventDto } from '../../data/models/vendor_event_dto';
 import { GetAnnouncementsParams } from '../../domain/use_case/get_announcements_use_case';
-import { AnnouncementCard } from '../announcement_card/announcement_card';
 import type { FeedItem } from '../../data/models/feed_item';
+import type { AnnouncementCardProps } from '../announcement_card/announcement_card';
 import type { AnnouncementCardHost } from '../announcement_card/announcement_card_host';
 import { AlarmDialog } from '../sos/alarm_dialog';
 import { SosButton } from '../sos/sos_button';
@@ -87,6 +88,11 @@ function react(state: HomeState, turnOffAlarm: () => void): void {
   }
 }
 
+// The cards' code loads beside the first feed call instead of holding up the home screen.
+const AnnouncementCard = preloadableScreen<AnnouncementCardProps>(() =>
+  import('../announcement_card/announcement_card').then((module) => ({ default: module.AnnouncementCard })),
+);
+
 const noItems: readonly FeedItem[] = [];
 const noKeys: readonly string[] = [];
 
@@ -101,7 +107,9 @@ interface FeedRowProps {
 const FeedRow = memo(function FeedRow({ item, viewer, permissionReady, host }: FeedRowProps) {
   return (
     <div style={{ padding: '0 16px 12px' }}>
-      <AnnouncementCard {...feedCardProps(item, viewer, permissionReady, host)} />
+      <Suspense fallback={null}>
+        <AnnouncementCard {...feedCardProps(item, viewer, permissionReady, host)} />
+      </Suspense>
     </div>
   );
 });
@@ -130,6 +138,7 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
 
   useEffect(() => {
     shown.current = true;
+    AnnouncementCard.preload().catch(() => undefined);
     void (async () => {
       permissionReady.setValue(await CheckDownloadPermission.checkPermission());
       if (vccData === undefined) return;
