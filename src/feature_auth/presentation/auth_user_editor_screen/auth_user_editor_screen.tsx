@@ -26,7 +26,7 @@ import type { AuthUser } from '../../domain/model/auth_user';
 import { CreateAuthUserParams } from '../../domain/use_case/create_auth_user_use_case';
 import { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
 import { authTexts } from '../../l10n';
-import { ScreenAppBar } from '../screen_app_bar';
+import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {
   AuthUserEditorScreenCubit,
   AuthUserEditorScreenError,

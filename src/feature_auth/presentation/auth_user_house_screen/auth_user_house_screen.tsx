@@ -12,7 +12,7 @@ import { useCatalogue } from '../../../l10n/localization_scope';
 import type { House } from '../../domain/model/house';
 import { GetHouseUsersListParams } from '../../domain/use_case/get_house_users_list_use_case';
 import { accountScreenTexts } from '../account_screens_l10n';
-import { ScreenAppBar } from '../screen_app_bar';
+import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {
   AuthUserHouseScreenCubit,
   AuthUserHouseScreenError,

@@ -11,7 +11,7 @@ import { NavigationService, pop } from '../../../core/routes/navigation_service'
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AuthUser } from '../../domain/model/auth_user';
 import { accountScreenTexts } from '../account_screens_l10n';
-import { ScreenAppBar } from '../screen_app_bar';
+import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {
   AuthUserProfileScreenCubit,
   AuthUserProfileScreenError,

@@ -17,7 +17,7 @@ import type { AuthUser } from '../../domain/model/auth_user';
 import { QuitVeltoParams } from '../../domain/use_case/quit_velto_use_case';
 import { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
 import { accountScreenTexts } from '../account_screens_l10n';
-import { ScreenAppBar } from '../screen_app_bar';
+import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {
   AuthUserSettingsQuitVelto,
   AuthUserSettingsScreenCubit,

@@ -6,7 +6,7 @@ import { NavigationService, pop } from '../../../core/routes/navigation_service'
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { GetVeltoHouseListParams } from '../../domain/use_case/get_velto_house_list_use_case';
 import { authTexts } from '../../l10n';
-import { ScreenAppBar } from '../screen_app_bar';
+import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {
   HouseSelectionScreenCubit,
   HouseSelectionScreenDone,

@@ -12,7 +12,7 @@ import { NavigationService } from '../../../core/routes/navigation_service';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
 import { VeltoRequest, VeltoRequestStatus } from '../../domain/model/velto_request';
 import { authTexts } from '../../l10n';
-import { ScreenAppBar } from '../screen_app_bar';
+import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {
   MyVeltoRequestListScreenCubit,
   MyVeltoRequestListScreenError,

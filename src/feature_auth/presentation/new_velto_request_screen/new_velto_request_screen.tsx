@@ -27,7 +27,7 @@ import { GetVeltoListParams, type Velto } from '../../../feature_velto';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { House } from '../../domain/model/house';
 import { authTexts } from '../../l10n';
-import { ScreenAppBar } from '../screen_app_bar';
+import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {
   JoinChoice,
   NewVeltoRequestScreenCubit,

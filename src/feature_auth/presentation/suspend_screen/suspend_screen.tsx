@@ -3,7 +3,7 @@ import { usePopScope } from '../../../core/routes/route_scope';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AuthUser } from '../../domain/model/auth_user';
 import { accountScreenTexts } from '../account_screens_l10n';
-import { ScreenAppBar } from '../screen_app_bar';
+import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 
 /** A dead end for a suspended user: why the account is suspended, and no way on. */
 export default function SuspendScreen({ user }: { user: AuthUser }) {

@@ -1,7 +1,7 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { LoadingOverlay, useLoadingOverlay } from '../../../core/component/loading_overlay';
+import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { platform } from '../../../core/platform/platform_services';
 import type { WebViewListener } from '../../../core/platform/web_view_host';
@@ -64,16 +64,7 @@ function FormPage({ title, link }: { title: string; link: string }) {
 
   return (
     <Box data-testid="form-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => pop()} sx={{ mr: 1 }}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={title} onBack={() => pop()} backLabel={texts.back} />
       <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>
   );

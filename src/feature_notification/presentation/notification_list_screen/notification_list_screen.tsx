@@ -13,7 +13,7 @@ import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_sc
 import type { PushNotificationMessage } from '../../domain/model/push_notification_message';
 import { GetNotificationsParams } from '../../domain/use_case/get_notifications_use_case';
 import { notificationTexts } from '../../l10n';
-import { ScreenAppBar } from '../screen_app_bar';
+import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {
   NotificationListScreenCubit,
   NotificationListScreenError,

@@ -1,0 +1,28 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+
+interface ScreenAppBarProps {
+  title: string;
+  /** Without it the bar has no back arrow. */
+  onBack?: () => void;
+  /** What the back arrow is called to assistive technology. */
+  backLabel?: string;
+}
+
+/** The title bar of a screen, with the back arrow at its start. */
+export function ScreenAppBar({ title, onBack, backLabel = 'Back' }: ScreenAppBarProps) {
+  return (
+    <AppBar position="static">
+      <Toolbar>
+        {onBack && (
+          <IconButton edge="start" aria-label={backLabel} onClick={onBack} sx={{ mr: 1 }}>
+            <ArrowBackIcon />
+          </IconButton>
+        )}
+        <Typography variant="h6" component="h1" noWrap>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
