@@ -1,5 +1,5 @@
 import { platform } from '../platform/platform_services';
-import { joinPath } from '../platform/file_system';
+import { joinPath, lastSegment } from '../platform/file_system';
 import { downloadBytes } from '../remote/download_bytes';
 import { safeFileName } from '../util/safe_file_name';
 
@@ -16,10 +16,6 @@ function parsedAddress(text: string): URL | undefined {
   } catch {
     return undefined;
   }
-}
-
-function lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 async function download(url: string, name: string): Promise<DeviceFile | undefined> {

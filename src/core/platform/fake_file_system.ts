@@ -1,6 +1,7 @@
 import {
   FileSystem,
   joinPath,
+  lastSegment,
   mimeTypeOf,
   type AppDirectory,
   type SavedFile,
@@ -46,7 +47,7 @@ export class FakeFileSystem extends FileSystem {
   writeFile(path: string, bytes: Uint8Array): Promise<SavedFile> {
     if (this.failWrites) return Promise.reject(new Error('Disk full'));
     this.files.set(path, bytes);
-    const name = path.slice(path.lastIndexOf('/') + 1);
+    const name = lastSegment(path);
     return Promise.resolve({ path, name, mimeType: mimeTypeOf(name) });
   }
 

@@ -37,7 +37,8 @@ export function joinPath(directory: string, name: string): string {
   return `${directory.replace(/\/+$/, '')}/${name}`;
 }
 
-function lastSegment(path: string): string {
+/** The name of the file at `path`: what follows its last "/". */
+export function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 

@@ -1,3 +1,4 @@
+import type { LoadingOverlayController } from '../../../core/component/loading_overlay';
 import { joinPath } from '../../../core/platform/file_system';
 import { platform } from '../../../core/platform/platform_services';
 import { downloadBytes } from '../../../core/remote/download_bytes';
@@ -36,11 +37,6 @@ export function formDownloadFileName(
   return safeFileName(name);
 }
 
-export interface FormDownloadOverlay {
-  show(): void;
-  hide(): void;
-}
-
 /**
  * Fetches a page's download without following redirects, writes it to the app's temporary
  * directory and opens it. Only a 2xx reply is saved; any other, or a failed transfer or write,
@@ -48,7 +44,7 @@ export interface FormDownloadOverlay {
  */
 export async function saveFormDownload(
   request: WebViewDownloadRequest,
-  overlay: FormDownloadOverlay,
+  overlay: LoadingOverlayController,
   isShown: () => boolean,
 ): Promise<void> {
   const { fileSystem } = platform();
