@@ -14,12 +14,12 @@ function step(name, command, args, env = {}) {
   return result.status === 0;
 }
 
-function readCounts(file, read) {
-  if (!existsSync(file)) return { passed: 0, failed: 0 };
+function readReport(file, read, fallback = { passed: 0, failed: 0 }) {
+  if (!existsSync(file)) return fallback;
   try {
     return read(JSON.parse(readFileSync(file, 'utf8')));
   } catch {
-    return { passed: 0, failed: 0 };
+    return fallback;
   }
 }
 
@@ -73,14 +73,33 @@ if (built) step('end-to-end tests', 'npx', ['playwright', 'test'], { BUILD_DIR: 
 else failedSteps.push('end-to-end tests (not run: no build)');
 
 const counts = [
-  readCounts('reports/unit.json', vitestCounts),
-  readCounts('reports/unit-dst.json', vitestCounts),
-  readCounts('reports/e2e.json', playwrightCounts),
+  readReport('reports/unit.json', vitestCounts),
+  readReport('reports/unit-dst.json', vitestCounts),
+  readReport('reports/e2e.json', playwrightCounts),
 ];
 const passed = counts.reduce((sum, c) => sum + c.passed, 0);
 const failed =
   counts.reduce((sum, c) => sum + c.failed, 0) +
   (failedSteps.length && !counts.some((c) => c.failed) ? 1 : 0);
+// The names of failed unit tests are repeated at the end, where a cut log still shows them.
+const failedUnitTests = ['reports/unit.json', 'reports/unit-dst.json'].flatMap((file) =>
+  readReport(
+    file,
+    (report) =>
+      (report.testResults ?? []).flatMap((suite) =>
+        (suite.assertionResults ?? [])
+          .filter((test) => test.status === 'failed')
+          .map((test) => {
+            const reason = String(test.failureMessages?.[0] ?? '')
+              .split('\n')[0]
+              .slice(0, 300);
+            return `${suite.name.replace(`${process.cwd()}/`, '')} › ${test.fullName}\n    ${reason}`;
+          }),
+      ),
+    [],
+  ),
+);
+if (failedUnitTests.length) console.log(`\nFailed unit tests:\n  ${failedUnitTests.join('\n  ')}`);
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);
