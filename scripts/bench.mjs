@@ -350,7 +350,10 @@ async function main() {
       }
   } finally {
     await browser.close();
-    for (const server of servers) process.kill(-server.pid, 'SIGTERM');
+    for (const server of servers) {
+      // A server that already died must not hide the error that ended the run.
+      if (server.exitCode === null && server.signalCode === null) process.kill(-server.pid, 'SIGTERM');
+    }
   }
   const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
   const floors = Object.fromEntries(

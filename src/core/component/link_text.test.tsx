@@ -2,9 +2,12 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/render_in_app';
-import { LinkText } from './link_text';
+import { LinkText, PlainLinkText } from './link_text';
 
-describe('LinkText', () => {
+describe.each([
+  ['LinkText', LinkText],
+  ['PlainLinkText', PlainLinkText],
+])('%s', (_name, LinkText) => {
   it('a text without addresses reads as ordinary text', () => {
     renderInApp(<LinkText text="Open daily" />);
     expect(screen.getByText('Open daily')).toBeInTheDocument();
@@ -41,9 +44,14 @@ describe('LinkText', () => {
   });
 
   it('keeps plain text around links in order and shows markup as text', () => {
-    const { container } = renderInApp(<LinkText text={'<b>Call</b> 0123456789 now\nor later'} />);
-    const shown = container.querySelector('.MuiTypography-root')!;
+    renderInApp(
+      <div data-testid="around">
+        <LinkText text={'<b>Call</b> 0123456789 now\nor later'} />
+      </div>,
+    );
+    const shown = screen.getByTestId('around');
     expect(shown.textContent).toBe('<b>Call</b> 0123456789 now\nor later');
     expect(shown.querySelector('b')).toBeNull();
+    expect(getComputedStyle(shown.firstElementChild!).whiteSpace).toBe('pre-wrap');
   });
 });

@@ -1,5 +1,5 @@
 import { Link, Typography, type SxProps, type Theme } from '@mui/material';
-import { Fragment } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../config/themes/app_theme';
 import { platform } from '../platform/platform_services';
 import { linkify } from '../util/linkify';
@@ -43,6 +43,18 @@ function LinkComponent({
   );
 }
 
+type LinkView = (props: { text: string; target: string; onRefused?: (target: string) => void }) => ReactNode;
+
+function linkedSpans(text: string, Link: LinkView, onRefused?: (target: string) => void): ReactNode[] {
+  return linkify(text).map((span, index) =>
+    span.kind === 'link' ? (
+      <Link key={index} text={span.text} target={span.target} onRefused={onRefused} />
+    ) : (
+      <Fragment key={index}>{span.text}</Fragment>
+    ),
+  );
+}
+
 /**
  * A text whose web addresses, e-mail addresses and phone numbers can be tapped. The text is
  * always shown as text, never read as markup.
@@ -60,13 +72,50 @@ export function LinkText({
 }) {
   return (
     <Typography component="div" sx={[{ whiteSpace: 'pre-wrap' }, ...(Array.isArray(sx) ? sx : [sx])]}>
-      {linkify(text).map((span, index) =>
-        span.kind === 'link' ? (
-          <LinkComponent key={index} text={span.text} target={span.target} onRefused={onRefused} />
-        ) : (
-          <Fragment key={index}>{span.text}</Fragment>
-        ),
-      )}
+      {linkedSpans(text, LinkComponent, onRefused)}
     </Typography>
+  );
+}
+
+const plainLinkStyle: CSSProperties = {
+  color: AppColors.teal,
+  textDecoration: 'underline',
+  textDecorationColor: AppColors.teal,
+  font: 'inherit',
+  verticalAlign: 'baseline',
+  background: 'none',
+  border: 0,
+  padding: 0,
+  cursor: 'pointer',
+  textAlign: 'inherit',
+};
+
+function PlainLink({ text, target, onRefused }: Parameters<LinkView>[0]) {
+  return (
+    <button type="button" style={plainLinkStyle} onClick={() => openUrl(target, onRefused)}>
+      {text}
+    </button>
+  );
+}
+
+/**
+ * `LinkText` of plain elements, for rows of long lists that mount by the dozen while flung; its
+ * style comes from the caller.
+ */
+export function PlainLinkText({
+  text,
+  className,
+  style,
+  onRefused,
+}: {
+  text: string;
+  className?: string;
+  style?: CSSProperties;
+  onRefused?: (target: string) => void;
+}) {
+  return (
+    <div className={className} style={{ whiteSpace: 'pre-wrap', ...style }}>
+      {linkedSpans(text, PlainLink, onRefused)}
+    </div>
   );
 }

@@ -1,9 +1,6 @@
-import CommentOutlined from '@mui/icons-material/CommentOutlined';
-import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
-import { Avatar, Box, Button, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AppColors } from '../../../config/themes/app_theme';
-import { LinkText } from '../../../core/component/link_text';
+import { PlainLinkText } from '../../../core/component/link_text';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { BoldTextStyle } from '../../../core/mixins/bold_text_style';
 import { NavigationService } from '../../../core/routes/navigation_service';
@@ -13,10 +10,12 @@ import type { AuthUser, AuthVelto } from '../../../feature_auth';
 import { Assets } from '../../../gen/assets';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
 import type { FeedItem } from '../../data/models/feed_item';
+import './announcement_card.css';
 import type { AnnouncementCardHost } from './announcement_card_host';
 import { announcementCardTexts } from './announcement_card_l10n';
 import { cardRules, commentCountText } from './announcement_card_rules';
 import { AttachmentTiles } from './attachment_tiles';
+import { CardIcon, type CardIconName } from './card_icons';
 import { OwnerMenu } from './owner_menu';
 
 /** Where the header's round picture comes from. */
@@ -51,14 +50,36 @@ function pictureSource(image: ProfileImage | undefined): string | undefined {
     : `${import.meta.env.BASE_URL}${image.path}`;
 }
 
-function Action({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
-  return (
-    <Button startIcon={icon} onClick={onClick} sx={{ color: AppColors.navy, textTransform: 'none' }}>
-      {label}
-    </Button>
-  );
+const paletteVars: CSSProperties & Record<`--${string}`, string> = {
+  '--card-white': AppColors.white,
+  '--card-navy': AppColors.navy,
+  '--card-teal': AppColors.teal,
+  '--card-grey': AppColors.grey,
+};
+
+const titleStyle: CSSProperties = { ...BoldTextStyle.boldTextStyle(), marginTop: 12 };
+
+/** The author's round picture; the stock silhouette when there is none or it does not load. */
+function AuthorPicture({ src }: { src: string | undefined }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (src === undefined || failed === src) {
+    return (
+      <div className="announcement-card-avatar announcement-card-avatar-fallback">
+        <CardIcon name="person" />
+      </div>
+    );
+  }
+  return <img className="announcement-card-avatar" src={src} alt="" onError={() => setFailed(src)} />;
 }
 
+function Action({ icon, label, onClick }: { icon: CardIconName; label: string; onClick: () => void }) {
+  return (
+    <button type="button" className="announcement-card-action" onClick={onClick}>
+      <CardIcon name={icon} />
+      {label}
+    </button>
+  );
+}
 /** One item of the home feed: a post of the estate or a vendor's event, with what it allows. */
 export function AnnouncementCard({
   authUser,
@@ -82,30 +103,29 @@ export function AnnouncementCard({
   const navigation = () => NavigationService.get();
 
   return (
-    <Box component="article" sx={{ bgcolor: AppColors.white, borderRadius: 2, p: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Avatar src={pictureSource(profileImage)} alt="" sx={{ width: 44, height: 44 }} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
-            {postedBy}
-          </Typography>
-          <Typography variant="body2">
+    <article className="announcement-card" style={paletteVars}>
+      <div className="announcement-card-header">
+        <AuthorPicture src={pictureSource(profileImage)} />
+        <div className="announcement-card-author">
+          <p className="announcement-card-name">{postedBy}</p>
+          <p className="announcement-card-age">
             {texts.posted} {formatRelativeTime(postedAt, localeName)}
-          </Typography>
-        </Box>
+          </p>
+        </div>
         {post && rules.ownerMenu && <OwnerMenu post={post} removeImage={rules.removeImage} host={host} />}
-      </Box>
+      </div>
       {title !== undefined && (
-        <LinkText
+        <PlainLinkText
           text={title}
-          sx={{ ...BoldTextStyle.boldTextStyle(), mt: 1.5 }}
+          className="announcement-card-text"
+          style={titleStyle}
           onRefused={couldNotLaunch}
         />
       )}
       {description !== undefined && (
-        <LinkText
+        <PlainLinkText
           text={description}
-          sx={{ color: AppColors.navy, fontSize: 14, mt: 1 }}
+          className="announcement-card-description"
           onRefused={couldNotLaunch}
         />
       )}
@@ -113,28 +133,26 @@ export function AnnouncementCard({
         <AttachmentTiles urls={attachmentUrls} permissionReady={permissionReady} saveDir={saveDir} />
       )}
       {rules.commentCount !== undefined && (
-        <Typography sx={{ color: AppColors.grey, textAlign: 'center', mt: 1.5 }}>
-          {commentCountText(rules.commentCount, localeName)}
-        </Typography>
+        <p className="announcement-card-comments">{commentCountText(rules.commentCount, localeName)}</p>
       )}
       {post && (rules.comment || rules.recommend) && (
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 1 }}>
+        <div className="announcement-card-actions">
           {rules.comment && (
             <Action
-              icon={<CommentOutlined />}
+              icon="comment"
               label={texts.comment}
               onClick={() => void navigation().navigateTo('/announcement/replies', { arguments: post.id })}
             />
           )}
           {rules.recommend && (
             <Action
-              icon={<ThumbUpOutlined />}
+              icon="recommend"
               label={texts.recommend}
               onClick={() => void navigation().navigateTo('/deals/recommend', { arguments: post })}
             />
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </article>
   );
 }

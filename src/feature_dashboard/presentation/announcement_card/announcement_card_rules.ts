@@ -39,10 +39,20 @@ export function cardRules(
 }
 
 /** "1 comment", "3 comments", "1.2K comments"; in Chinese "3 评论", "1.2万 评论". */
+// Made once per language: a formatter is costly to make, and the feed asks for one per card.
+const compactFormats = new Map<AppLocaleName, Intl.NumberFormat>();
+
+function compactFormat(localeName: AppLocaleName): Intl.NumberFormat {
+  let format = compactFormats.get(localeName);
+  if (!format) {
+    format = new Intl.NumberFormat(localeName === 'zh' ? 'zh-CN' : 'en', { notation: 'compact' });
+    compactFormats.set(localeName, format);
+  }
+  return format;
+}
+
 export function commentCountText(count: number, localeName: AppLocaleName): string {
-  const compact = new Intl.NumberFormat(localeName === 'zh' ? 'zh-CN' : 'en', { notation: 'compact' }).format(
-    count,
-  );
+  const compact = compactFormat(localeName).format(count);
   if (localeName === 'zh') return `${compact} 评论`;
   return count === 1 ? '1 comment' : `${compact} comments`;
 }

@@ -1,6 +1,3 @@
-import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { AppColors } from '../../../config/themes/app_theme';
 import { NoPermissionWarning } from '../../../core/mixins/check_download_permission';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
@@ -9,15 +6,9 @@ import { fileNameOfUrl } from '../../../core/util/safe_file_name';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { announcementCardTexts } from './announcement_card_l10n';
 import { isPdfAddress } from './announcement_card_rules';
+import { CardIcon } from './card_icons';
 import { PictureDialog } from './picture_dialog';
 import { usePdfDownload } from './use_pdf_download';
-
-const tileSx = {
-  border: `1px solid ${AppColors.navy}`,
-  borderRadius: '10px',
-  overflow: 'hidden',
-  mt: 1,
-} as const;
 
 function PdfTile({
   url,
@@ -33,38 +24,35 @@ function PdfTile({
   const name = fileNameOfUrl(url);
   if (!ready) {
     return (
-      <Box sx={tileSx}>
+      <div className="announcement-card-tile">
         <NoPermissionWarning permissionReady={permissionReady} saveDir={saveDir} />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={tileSx}>
-      <ButtonBase
-        onClick={() => void download(url, name)}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1, p: 1.5, textAlign: 'left' }}
-      >
-        <Typography sx={{ color: AppColors.teal, flex: 1, wordBreak: 'break-all' }}>{name}</Typography>
-        <PictureAsPdfOutlined sx={{ color: AppColors.navy }} />
-      </ButtonBase>
-    </Box>
+    <div className="announcement-card-tile">
+      <button type="button" className="announcement-card-pdf" onClick={() => void download(url, name)}>
+        <span className="announcement-card-pdf-name">{name}</span>
+        <CardIcon name="pdf" />
+      </button>
+    </div>
   );
 }
 
 function PictureTile({ url }: { url: string }) {
   const texts = useCatalogue(announcementCardTexts);
   return (
-    <Box sx={tileSx}>
-      <ButtonBase
+    <div className="announcement-card-tile">
+      <button
+        type="button"
         aria-label={texts.picture}
         onClick={() =>
           void NavigationService.get().showDialog(() => <PictureDialog url={url} />, { fullScreen: true })
         }
-        sx={{ display: 'block', width: '100%' }}
       >
-        <img src={url} alt="" loading="lazy" style={{ display: 'block', width: '100%', borderRadius: 10 }} />
-      </ButtonBase>
-    </Box>
+        <img src={url} alt="" loading="lazy" />
+      </button>
+    </div>
   );
 }
 

@@ -1,13 +1,4 @@
-import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import {
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  IconButton,
-  Menu,
-  MenuItem,
-} from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogContentText, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { AppColors } from '../../../config/themes/app_theme';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
@@ -15,6 +6,7 @@ import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AnnouncementDto } from '../../data/models/announcement_dto';
 import type { AnnouncementCardHost } from './announcement_card_host';
 import { announcementCardTexts } from './announcement_card_l10n';
+import { CardIcon } from './card_icons';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
 
 function ConfirmDialog({
@@ -62,6 +54,8 @@ export function OwnerMenu({
 }) {
   const texts = useCatalogue(announcementCardTexts);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu joins the card on its first opening and stays, so that it can fade out.
+  const [opened, setOpened] = useState(false);
   const mounted = useMountedRef();
   const navigation = () => NavigationService.get();
 
@@ -80,28 +74,40 @@ export function OwnerMenu({
 
   return (
     <>
-      <IconButton aria-label={texts.moreActions} onClick={(event) => setAnchor(event.currentTarget)}>
-        <MoreHoriz sx={{ color: AppColors.navy }} />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => void edit()}>{texts.edit}</MenuItem>
-        <MenuItem
-          onClick={() => confirm(texts.confirmDelete, texts.delete, () => host?.deleteAnnouncement(post.id))}
-        >
-          {texts.delete}
-        </MenuItem>
-        {removeImage && (
+      <button
+        type="button"
+        className="announcement-card-more"
+        aria-label={texts.moreActions}
+        onClick={(event) => {
+          setOpened(true);
+          setAnchor(event.currentTarget);
+        }}
+      >
+        <CardIcon name="more" />
+      </button>
+      {opened && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          <MenuItem onClick={() => void edit()}>{texts.edit}</MenuItem>
           <MenuItem
             onClick={() =>
-              confirm('Are you sure you want to delete your announcement image?', texts.remove, () =>
-                host?.removeAnnouncementImage(post.id),
-              )
+              confirm(texts.confirmDelete, texts.delete, () => host?.deleteAnnouncement(post.id))
             }
           >
-            Remove Image
+            {texts.delete}
           </MenuItem>
-        )}
-      </Menu>
+          {removeImage && (
+            <MenuItem
+              onClick={() =>
+                confirm('Are you sure you want to delete your announcement image?', texts.remove, () =>
+                  host?.removeAnnouncementImage(post.id),
+                )
+              }
+            >
+              Remove Image
+            </MenuItem>
+          )}
+        </Menu>
+      )}
     </>
   );
 }
