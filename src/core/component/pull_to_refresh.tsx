@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Loading } from './loading';
 
 /** How far a finger must pull down from the top of the page to ask for a refresh. */
@@ -19,27 +19,49 @@ export function PullToRefresh({
   isAtTop?: () => boolean;
   children: ReactNode;
 }) {
-  const start = useRef<number | undefined>(undefined);
+  const area = useRef<HTMLDivElement>(null);
   const [armed, setArmed] = useState(false);
+  const latest = useRef({ onRefresh, isAtTop });
+  useLayoutEffect(() => {
+    latest.current = { onRefresh, isAtTop };
+  });
+
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    let start: number | undefined;
+    let pulledFar = false;
+    const touchStart = (event: TouchEvent) => {
+      // Only a pull that begins with the page at its top refreshes; otherwise it scrolls.
+      start = latest.current.isAtTop() ? event.touches[0]?.clientY : undefined;
+    };
+    const touchMove = (event: TouchEvent) => {
+      const at = event.touches[0]?.clientY;
+      if (start === undefined || at === undefined) return;
+      pulledFar = at - start >= PULL_DISTANCE;
+      setArmed(pulledFar);
+    };
+    const touchEnd = () => {
+      const refresh = pulledFar;
+      start = undefined;
+      pulledFar = false;
+      setArmed(false);
+      if (refresh) latest.current.onRefresh();
+    };
+    // Passive, so that the browser scrolls under the finger without waiting for the page.
+    const passive = { passive: true } as const;
+    element.addEventListener('touchstart', touchStart, passive);
+    element.addEventListener('touchmove', touchMove, passive);
+    element.addEventListener('touchend', touchEnd, passive);
+    return () => {
+      element.removeEventListener('touchstart', touchStart);
+      element.removeEventListener('touchmove', touchMove);
+      element.removeEventListener('touchend', touchEnd);
+    };
+  }, []);
+
   return (
-    <Box
-      data-testid="pull-to-refresh"
-      onTouchStart={(event) => {
-        // Only a pull that begins with the page at its top refreshes; otherwise it scrolls.
-        start.current = isAtTop() ? event.touches[0]?.clientY : undefined;
-      }}
-      onTouchMove={(event) => {
-        const from = start.current;
-        const at = event.touches[0]?.clientY;
-        if (from !== undefined && at !== undefined) setArmed(at - from >= PULL_DISTANCE);
-      }}
-      onTouchEnd={() => {
-        const refresh = armed;
-        start.current = undefined;
-        setArmed(false);
-        if (refresh) onRefresh();
-      }}
-    >
+    <Box ref={area} data-testid="pull-to-refresh">
       {armed && <Loading />}
       {children}
     </Box>

@@ -67,6 +67,8 @@ export function HomeFeedList({ scrollRef, header, keys, renderRow }: HomeFeedLis
     observeElementRect: observeViewRect,
     // A scroll step draws in the next frame with the others, not at once on every scroll event.
     useFlushSync: false,
+    // The end of a fling is told by the browser, not by a timer set anew on every scroll event.
+    useScrollendEvent: true,
   });
   // Plain elements with inline styles: the rows move on every scroll step, and styling them
   // through the theme would work out their styles anew each time.
