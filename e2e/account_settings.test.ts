@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { signIn } from './demo_sign_in';
+import { restoreOnRetry, signIn } from './demo_sign_in';
 
 interface Resident {
   countryCode: string;
@@ -14,6 +14,7 @@ const LEAVING_RESIDENT: Resident = { countryCode: '60', contactNumber: '14666777
 
 /** From a fresh app to the menu of `resident`. */
 async function signInToMenu(page: Page, request: APIRequestContext, resident: Resident) {
+  await restoreOnRetry(request, resident);
   await signIn(page, request, resident);
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();

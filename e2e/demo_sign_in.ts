@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 /** A number of the fake server's demo world. */
 export interface DemoNumber {
@@ -13,6 +13,18 @@ export async function lastSmsCode(request: APIRequestContext, number: DemoNumber
   );
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { code: string }).code;
+}
+
+/**
+ * A retried journey that changes its resident (quits, deletes, posts, raises alarms) first puts
+ * the resident back as the demo world holds them; the first attempt finds them so already.
+ */
+export async function restoreOnRetry(request: APIRequestContext, number: DemoNumber) {
+  if (test.info().retry === 0) return;
+  const reply = await request.post(
+    `/__fake/restore_account?country_code=${number.countryCode}&contact_number=${number.contactNumber}`,
+  );
+  expect(reply.ok()).toBe(true);
 }
 
 /** From a fresh app through the terms, a Malaysian number and its SMS code. */

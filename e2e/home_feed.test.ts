@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signIn } from './demo_sign_in';
+import { restoreOnRetry, signIn } from './demo_sign_in';
 
 // A resident of the demo world that only this journey signs in, so that no other journey's
 // sign-in on another device asks her to verify her number again.
@@ -84,6 +84,7 @@ test('a post’s picture opens full screen and zooms, and its PDF attachment dow
 });
 
 test('the author deletes a post and is told so', async ({ page, request }) => {
+  await restoreOnRetry(request, READER);
   await signIn(page, request, READER);
   const home = page.getByTestId('home-screen');
   const text = 'Found a set of car keys near the playground';

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { enterNumberAndCode } from './demo_sign_in';
+import { enterNumberAndCode, restoreOnRetry } from './demo_sign_in';
 
 // The demo world's number without an account.
 const NEW_NUMBER = { countryCode: '60', contactNumber: '198765432' };
@@ -14,6 +14,7 @@ test('a new number signs up with a photo, asks to join an estate and sees the re
   page,
   request,
 }) => {
+  await restoreOnRetry(request, NEW_NUMBER);
   await enterNumberAndCode(page, request, NEW_NUMBER);
 
   await expect(page.getByRole('heading', { name: 'Create profile' })).toBeVisible();

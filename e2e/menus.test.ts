@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn } from './demo_sign_in';
+import { restoreOnRetry, signIn } from './demo_sign_in';
 
 interface Resident {
   countryCode: string;
@@ -20,6 +20,7 @@ test('the menu switches to the other estate through the house chooser, and the c
   page,
   request,
 }) => {
+  await restoreOnRetry(request, COMMITTEE_MEMBER);
   await signIn(page, request, COMMITTEE_MEMBER);
   await page.getByRole('button', { name: 'Menu' }).click();
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { enterNumberAndCode } from './demo_sign_in';
+import { enterNumberAndCode, restoreOnRetry } from './demo_sign_in';
 
 // A resident no other journey signs in: the pushes go to the one browser that signed in last.
 const RESIDENT = { countryCode: '60', country: 'Malaysia', contactNumber: '127778888' };
@@ -17,6 +17,7 @@ test('a push shows its notification, whose tap opens its screen; the centre list
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await restoreOnRetry(request, RESIDENT);
   await enterNumberAndCode(page, request, RESIDENT);
 
   // The sign-in sent this browser's push token; its stream then opens beside the home feed.

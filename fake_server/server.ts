@@ -9,6 +9,7 @@ import { fakeFeatures } from './features';
 import { findAccount, numberKey } from './features/accounts_world';
 import { sendPush } from './features/notifications';
 import { readBody } from './read_body';
+import { restoreAccount } from './restore_account';
 
 export const API_PREFIX = '/api/';
 export const CONTROL_PREFIX = '/__fake/';
@@ -109,6 +110,12 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
       return;
     }
     if (url.pathname.startsWith(`${CONTROL_PREFIX}push`)) return pushControl(url, req, body, res);
+    if (url.pathname === `${CONTROL_PREFIX}restore_account` && req.method === 'POST') {
+      const countryCode = url.searchParams.get('country_code') ?? '';
+      const contactNumber = url.searchParams.get('contact_number') ?? '';
+      restoreAccount(world, countryCode, contactNumber);
+      return send(res, { json: { restored: numberKey(countryCode, contactNumber) } });
+    }
     if (url.pathname === `${CONTROL_PREFIX}feed_padding` && req.method === 'POST') {
       world.dashboard.padding = Number(url.searchParams.get('count') ?? 0);
       return send(res, { json: { padding: world.dashboard.padding } });
