@@ -101,12 +101,16 @@ describe('HomeScreen', () => {
     openHomeRegistered({ feed: Either.right([post('a1', 'First post')]) }, { user });
     const home = await screen.findByTestId('home-screen');
     await waitFor(() => expect(within(home).queryByLabelText('Loading')).toBeNull());
-    expect({
-      compose: within(home).queryByRole('button', { name: 'Post a new update' }) !== null,
-      sos: within(home).queryByRole('button', { name: 'SOS' }) !== null,
-      feed: within(home).queryByText('First post') !== null,
-      noVelto: within(home).queryAllByText('Please enter a Velto in the menu.').length,
-    }).toEqual(expected);
+    // The cards' code loads beside the feed call, so the first test of the file to show a card
+    // may see the feed a moment after the spinner has gone.
+    await waitFor(() =>
+      expect({
+        compose: within(home).queryByRole('button', { name: 'Post a new update' }) !== null,
+        sos: within(home).queryByRole('button', { name: 'SOS' }) !== null,
+        feed: within(home).queryByText('First post') !== null,
+        noVelto: within(home).queryAllByText('Please enter a Velto in the menu.').length,
+      }).toEqual(expected),
+    );
   });
 
   it('without network shows the connection text, a snack bar and no feed', async () => {
