@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Either } from '../../../core/either';
@@ -139,6 +139,15 @@ describe('HomeScreen', () => {
 });
 
 describe('HomeScreen SOS alarm', () => {
+  // A snack bar waits for the one before it to end its two seconds: the clock moves on instead.
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const endSnackBar = () => act(() => vi.advanceTimersByTime(2_000));
+
   async function raiseAlarm() {
     await userEvent.click(await screen.findByRole('button', { name: 'SOS' }));
     const confirm = await screen.findByRole('dialog');
@@ -153,6 +162,7 @@ describe('HomeScreen SOS alarm', () => {
     const dialog = await screen.findByTestId('alarm-dialog');
     expect(within(dialog).getByText('Alarm is on!')).toBeTruthy();
     await userEvent.click(await within(dialog).findByRole('button', { name: 'Turn off alarm' }));
+    endSnackBar();
     expect(await screen.findByText('Turned off alarm!')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('alarm-dialog')).toBeNull());
     expect(routeNames()).toEqual(['/home']);
@@ -173,6 +183,7 @@ describe('HomeScreen SOS alarm', () => {
     const turnOff = await screen.findByRole('button', { name: 'Turn off alarm' });
     holders()[0].answers.alarmOff = refused('No network connection.');
     await userEvent.click(turnOff);
+    endSnackBar();
     expect(await screen.findByText('Could not turn off alarm.')).toBeTruthy();
     expect(screen.getByTestId('alarm-dialog')).toBeTruthy();
   });
@@ -190,6 +201,8 @@ describe('HomeScreen SOS alarm', () => {
     await screen.findByRole('button', { name: 'SOS' });
     holders()[0].answers.feed = refused('Server is down');
     await raiseAlarm();
+    expect(await screen.findByText('Turned on alarm!')).toBeTruthy();
+    endSnackBar();
     expect(await screen.findByText('Server is down')).toBeTruthy();
     const dialog = await screen.findByTestId('alarm-dialog');
     expect(within(dialog).getByText('Alarm is on!')).toBeTruthy();
