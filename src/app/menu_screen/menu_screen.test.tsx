@@ -141,13 +141,11 @@ describe('MenuScreen', () => {
     });
     void navigator.pushNamed('/menu');
     expect(within(await screen.findByTestId('menu-screen')).getByLabelText('Loading')).toBeTruthy();
-    // The guard is set by an effect, which Preact runs after the frame.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // At once: the guard holds from the first drawn frame on.
     navigator.maybePop();
     expect(routeNames()).toEqual(['/home', '/menu']);
     answer(Either.right(resident()));
     expect(await screen.findByText('You are now in Orvanta Gardens')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     navigator.maybePop();
     await waitFor(() => expect(routeNames()).toEqual(['/home']));
   });

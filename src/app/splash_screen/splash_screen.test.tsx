@@ -1,10 +1,14 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { snackBarMessenger } from '../../core/component/snack_bar_messenger';
 import { sl } from '../../core/di/service_locator';
 import { left, right, type Either } from '../../core/either';
 import { ExceptionFailure, UnauthenticatedFailure, type Failure } from '../../core/error/failures';
 import { UserSession } from '../../core/util/user_session';
+import { useValueListenable } from '../../core/util/use_value_listenable';
+import { ValueNotifier } from '../../core/util/value_notifier';
+import { renderInApp } from '../../test/render_in_app';
 import { AuthUserState, type AuthUser } from '../../feature_auth/domain/model/auth_user';
 import { GetAuthUserUseCase } from '../../feature_auth/domain/use_case/get_auth_user_use_case';
 import { VerifyNumberUseCase } from '../../feature_auth/domain/use_case/verify_number_use_case';
@@ -22,7 +26,8 @@ import type { FakePushMessaging } from '../../core/platform/fake_platform';
 import { installPushHandlers } from '../../core/push/push_dispatch';
 import { PushNotificationService } from '../../feature_notification';
 import { pushHandlers } from '../push_handlers';
-import { SplashCubit } from './cubit/splash_cubit';
+import { SplashCubit, SplashError } from './cubit/splash_cubit';
+import SplashScreen from './splash_screen';
 
 const resident = makeAuthUser({ name: 'Aisyah Rahman', veltoId: '7', veltos: [makeVelto({ id: '7' })] });
 const ownPost = AnnouncementDto.fromJson(announcementJson({ title: 'Gate repairs this weekend' }));
@@ -130,6 +135,31 @@ describe('SplashScreen routing', () => {
     expect(await screen.findByText('Unknown server error', {}, { timeout: 5000 })).toBeVisible();
     expect(screen.getByTestId('splash-screen')).toBeVisible();
     expect(routeNames()).toEqual(['/']);
+  });
+
+  it('acts once on a state that comes between its first drawing and the next frame', async () => {
+    class QuickFailure extends SplashCubit {
+      constructor() {
+        super(stubUseCase(GetAuthUserUseCase, () => new Promise(() => undefined)));
+      }
+      override async checkLogin(): Promise<void> {
+        await Promise.resolve();
+        this.emit(new SplashError('Unknown server error'));
+      }
+    }
+    const shown = vi.spyOn(snackBarMessenger, 'show');
+    const opened = new ValueNotifier(false);
+    function Opener() {
+      return useValueListenable(opened) ? <SplashScreen /> : null;
+    }
+    renderInApp(<Opener />);
+    sl.registerFactory(SplashCubit, () => new QuickFailure());
+    // Outside the test helpers' act, so the screen's effects keep the timing they have in the app.
+    opened.setValue(true);
+    expect(await screen.findByText('Unknown server error')).toBeVisible();
+    // Past the frame after which the screen's plain effects have run.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it('after a failed load, Try again runs the check once more and routes on its answer', async () => {

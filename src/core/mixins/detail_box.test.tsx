@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/render_in_app';
 import { AppForm, FormController } from '../component/app_form';
 import { TextController } from '../util/text_controller';
@@ -127,6 +127,12 @@ describe('detailBoxDateTime', () => {
 describe('dateTimeOnTap', { timeout: 30_000 }, () => {
   const before = new Date(2020, 0, 1, 9, 0);
 
+  // The pickers' code is the largest the tests transform; loaded here, once, its cost on a busy
+  // machine no longer eats into the first test's wait for the dialog.
+  beforeAll(async () => {
+    await Promise.all([import('../component/date_picker_dialog'), import('../component/time_picker_dialog')]);
+  }, 60_000);
+
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 2, 3, 14, 30, 45));
@@ -141,7 +147,7 @@ describe('dateTimeOnTap', { timeout: 30_000 }, () => {
       holder,
       open: async () => {
         await userEvent.click(screen.getByRole('button', { name: 'pick' }));
-        // The pickers load on first use, which a busy machine may take a while over.
+        // A calendar takes a while to draw on a busy machine.
         return screen.findByRole('dialog', {}, { timeout: 10_000 });
       },
       finished: () => finished,

@@ -44,7 +44,8 @@ function openEditor(options: {
 }
 
 async function pickPhoto() {
-  await userEvent.click(screen.getByRole('button', { name: 'Change photo' }));
+  // The screen's code may still be loading: the first test of the file to open it loads it.
+  await userEvent.click(await screen.findByRole('button', { name: 'Change photo' }, { timeout: 5000 }));
   await userEvent.click(
     within(screen.getByRole('dialog')).getByRole('button', { name: 'Choose from gallery' }),
   );

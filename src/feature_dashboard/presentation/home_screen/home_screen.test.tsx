@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Either } from '../../../core/either';
@@ -101,12 +101,16 @@ describe('HomeScreen', () => {
     openHomeRegistered({ feed: Either.right([post('a1', 'First post')]) }, { user });
     const home = await screen.findByTestId('home-screen');
     await waitFor(() => expect(within(home).queryByLabelText('Loading')).toBeNull());
-    expect({
-      compose: within(home).queryByRole('button', { name: 'Post a new update' }) !== null,
-      sos: within(home).queryByRole('button', { name: 'SOS' }) !== null,
-      feed: within(home).queryByText('First post') !== null,
-      noVelto: within(home).queryAllByText('Please enter a Velto in the menu.').length,
-    }).toEqual(expected);
+    // The cards' code loads beside the feed call, so the first test of the file to show a card
+    // may see the feed a moment after the spinner has gone.
+    await waitFor(() =>
+      expect({
+        compose: within(home).queryByRole('button', { name: 'Post a new update' }) !== null,
+        sos: within(home).queryByRole('button', { name: 'SOS' }) !== null,
+        feed: within(home).queryByText('First post') !== null,
+        noVelto: within(home).queryAllByText('Please enter a Velto in the menu.').length,
+      }).toEqual(expected),
+    );
   });
 
   it('without network shows the connection text, a snack bar and no feed', async () => {
@@ -135,6 +139,15 @@ describe('HomeScreen', () => {
 });
 
 describe('HomeScreen SOS alarm', () => {
+  // A snack bar waits for the one before it to end its two seconds: the clock moves on instead.
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const endSnackBar = () => act(() => vi.advanceTimersByTime(2_000));
+
   async function raiseAlarm() {
     await userEvent.click(await screen.findByRole('button', { name: 'SOS' }));
     const confirm = await screen.findByRole('dialog');
@@ -149,6 +162,7 @@ describe('HomeScreen SOS alarm', () => {
     const dialog = await screen.findByTestId('alarm-dialog');
     expect(within(dialog).getByText('Alarm is on!')).toBeTruthy();
     await userEvent.click(await within(dialog).findByRole('button', { name: 'Turn off alarm' }));
+    endSnackBar();
     expect(await screen.findByText('Turned off alarm!')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('alarm-dialog')).toBeNull());
     expect(routeNames()).toEqual(['/home']);
@@ -169,6 +183,7 @@ describe('HomeScreen SOS alarm', () => {
     const turnOff = await screen.findByRole('button', { name: 'Turn off alarm' });
     holders()[0].answers.alarmOff = refused('No network connection.');
     await userEvent.click(turnOff);
+    endSnackBar();
     expect(await screen.findByText('Could not turn off alarm.')).toBeTruthy();
     expect(screen.getByTestId('alarm-dialog')).toBeTruthy();
   });
@@ -186,6 +201,8 @@ describe('HomeScreen SOS alarm', () => {
     await screen.findByRole('button', { name: 'SOS' });
     holders()[0].answers.feed = refused('Server is down');
     await raiseAlarm();
+    expect(await screen.findByText('Turned on alarm!')).toBeTruthy();
+    endSnackBar();
     expect(await screen.findByText('Server is down')).toBeTruthy();
     const dialog = await screen.findByTestId('alarm-dialog');
     expect(within(dialog).getByText('Alarm is on!')).toBeTruthy();
