@@ -11,6 +11,7 @@ import { renderAppRoutes } from '../../../feature_auth/test/render_app_routes';
 import { AnnouncementDto } from '../../data/models/announcement_dto';
 import { announcementJson } from '../../test/feed_json_fixtures';
 import { registerHomeCubitForTests, type HomeAnswers } from '../../test/home_cubit_fixtures';
+import { HomeLoading, HomeSuccess } from './cubit/home_cubit';
 import { CheckDownloadPermission } from '../../../core/mixins/check_download_permission';
 import { LaunchRaruVcc } from '../../../feature_raru_vcc';
 
@@ -125,6 +126,17 @@ describe('HomeScreen', () => {
   it('returns to the phone-number entry, alone on the stack, when the user must sign in again', async () => {
     const { routeNames } = openHomeRegistered({ user: Either.left(new UnauthenticatedFailure()) });
     await waitFor(() => expect(routeNames()).toEqual(['auth/contact_number_entry']));
+  });
+
+  it('tells a message even when the next state follows before the screen draws again', async () => {
+    const { holders } = openHomeRegistered({ feed: Either.right([post('a1', 'First post')]) });
+    expect(await screen.findByText('First post')).toBeTruthy();
+    const { cubit } = holders()[0];
+    act(() => {
+      cubit.emit(new HomeSuccess([], resident, 'Deleted your announcement'));
+      cubit.emit(new HomeLoading());
+    });
+    expect(await screen.findByText('Deleted your announcement')).toBeTruthy();
   });
 
   it('opens the editor for a new post and announces its closing message on the reload', async () => {

@@ -5,7 +5,7 @@ import { LoadingOverlay } from '../../../core/component/loading_overlay';
 import { PullToRefresh } from '../../../core/component/pull_to_refresh';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
-import { useCubitState } from '../../../core/cubit/use_cubit';
+import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NO_NETWORK_MESSAGE } from '../../../core/repository/data_source_factory';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { preloadableScreen } from '../../../core/routes/preloadable_screen';
@@ -155,7 +155,9 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up runs once, with the arguments the route opened with
   }, []);
 
-  useEffect(() => react(state, () => void cubit.toggleAlarm(false)), [state, cubit]);
+  // Every state is answered as it is emitted: an effect keyed on the drawn state would miss one
+  // that the next replaced before the screen drew again.
+  useCubitListener(cubit, (next) => react(next, () => void cubit.toggleAlarm(false)));
 
   const openMenu = async () => {
     await NavigationService.get().navigateTo('/menu');
