@@ -5,17 +5,30 @@ import { buildSafety } from './scripts/build_safety_plugin';
 import { eagerCompileHint } from './scripts/compile_hints_plugin';
 import { moduleSizes } from './scripts/module_sizes_plugin';
 import { preactAlias } from './scripts/preact_alias';
+import { noPreloadLinks } from './scripts/preload_links_plugin';
 import { inlineStartScript } from './scripts/start_script_plugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 const fakeServerPort = process.env.FAKE_SERVER_PORT ?? '4810';
+// What a signed-in start loads besides its entry: from the browser's cache on a reload.
+const signedInStartChunks = [
+  'src/feature_dashboard/presentation/home_screen/home_screen.tsx',
+  'src/feature_dashboard/dashboard_deferred_di.ts',
+  'src/feature_announcement/announcement_deferred_di.ts',
+];
 
 export default defineConfig({
   // The page itself sends the settings call while the app's code downloads, and V8 compiles that
   // code off the main thread as it arrives.
-  plugins: [inlineStartScript('src/boot/start_script.ts'), eagerCompileHint(), buildSafety(), moduleSizes()],
+  plugins: [
+    inlineStartScript('src/boot/start_script.ts'),
+    eagerCompileHint(),
+    buildSafety(),
+    moduleSizes(),
+    noPreloadLinks(signedInStartChunks),
+  ],
   // The JSX compiles to React's runtime, which the alias below hands to Preact.
   esbuild: { jsx: 'automatic' },
   resolve: {

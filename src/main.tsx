@@ -1,3 +1,4 @@
+import './app/start_early_reads';
 import '@fontsource/nunito-sans/400.css';
 import '@fontsource/nunito-sans/600.css';
 import '@fontsource/nunito-sans/700.css';

@@ -201,6 +201,64 @@ describe('LazyBox', () => {
   });
 });
 
+describe('ObjectStore.readFirstAhead', () => {
+  const fresh = new TestRecord('fresh');
+
+  /** A started app whose store holds `family` first in "authUserBox", read ahead before its adapters. */
+  async function readAheadAfterRestart(): Promise<ObjectStore> {
+    await (await (await startStore()).openLazyBox('authUserBox')).put(0, family);
+    ObjectStore.resetForTests();
+    const store = ObjectStore.get();
+    void store.init(database);
+    // Done before the writes below: a read still under way would see them anyway.
+    await store.readFirstAhead('authUserBox');
+    return store;
+  }
+
+  it('answers the first read with the entry read ahead, decoded by adapters registered later', async () => {
+    const store = await readAheadAfterRestart();
+    store.registerAdapter(new TestRecordAdapter());
+    const box = await store.openLazyBox<TestRecord>('authUserBox');
+    expect(await box.first()).toStrictEqual({ key: 0, value: family });
+  });
+
+  it('reads anew on the next ask', async () => {
+    const store = await readAheadAfterRestart();
+    store.registerAdapter(new TestRecordAdapter());
+    const box = await store.openLazyBox<TestRecord>('authUserBox');
+    await box.first();
+    await putRaw(['authUserBox', 0], store.encode(fresh));
+    expect(await box.first()).toStrictEqual({ key: 0, value: fresh });
+  });
+
+  it.each<[string, (store: ObjectStore) => Promise<unknown>, unknown]>([
+    ['a put', async (store) => (await store.openLazyBox('authUserBox')).put(0, fresh), fresh],
+    ['a delete', async (store) => (await store.openLazyBox('authUserBox')).delete(0), undefined],
+    ['a clear', async (store) => (await store.openLazyBox('authUserBox')).clear(), undefined],
+    [
+      'a store transaction',
+      (store) => store.transaction().clear('authUserBox').put('authUserBox', 0, fresh).commit(),
+      fresh,
+    ],
+    ['a deletion from disk', (store) => store.deleteBoxFromDisk('authUserBox'), undefined],
+  ])('never answers an entry older than %s asked for before the read', async (_, write, expected) => {
+    const store = await readAheadAfterRestart();
+    store.registerAdapter(new TestRecordAdapter());
+    await write(store);
+    const first = await (await store.openLazyBox<TestRecord>('authUserBox')).first();
+    expect(first?.value).toStrictEqual(expected);
+  });
+
+  it('keeps what it read when another box is written', async () => {
+    const store = await readAheadAfterRestart();
+    store.registerAdapter(new TestRecordAdapter());
+    await store.deleteBoxFromDisk('unitDefectBox');
+    await putRaw(['authUserBox', 0], store.encode(fresh));
+    const first = await (await store.openLazyBox<TestRecord>('authUserBox')).first();
+    expect(first?.value).toStrictEqual(family);
+  });
+});
+
 describe('StoreTransaction', () => {
   it('writes puts, deletes and clears of several boxes at once, and open boxes see them', async () => {
     const store = await startStore();

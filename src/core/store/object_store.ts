@@ -26,6 +26,12 @@ function storedBytes(stored: unknown): Uint8Array {
   throw new StoreReadError('The stored entry is not bytes');
 }
 
+/** An entry as IndexedDB holds it: its box key and its still undecoded bytes. */
+interface StoredEntry {
+  key: BoxKey;
+  stored: unknown;
+}
+
 /** One change of a store transaction, in the order it was asked for. */
 export type StoreChange =
   | { readonly kind: 'put'; readonly box: string; readonly key: BoxKey; readonly value: unknown }
@@ -232,6 +238,8 @@ export class ObjectStore {
   private database: Promise<IDBPDatabase> | undefined;
   private readonly adapters = new AdapterRegistry();
   private readonly boxes = new Map<string, Promise<BoxBase>>();
+  /** First entries read before anyone asked, by box, still undecoded; a write to a box drops its own. */
+  private readonly readAhead = new Map<string, Promise<StoredEntry | undefined>>();
 
   static get(): ObjectStore {
     ObjectStore.instance ??= new ObjectStore();
@@ -308,6 +316,23 @@ export class ObjectStore {
     });
   }
 
+  /**
+   * Opens the store and starts reading the first entry of `box` at once, before its adapters
+   * are registered: the next `first()` of that box then finds the bytes read and only decodes
+   * them. A write to the box before that drops what was read, so `first()` never answers an
+   * entry older than the writes asked for before it. Answers once the read is done, which
+   * nobody needs to wait for.
+   */
+  readFirstAhead(box: string): Promise<void> {
+    const pending = this.init().then(() => this.readFirstStored(box));
+    this.readAhead.set(box, pending);
+    // A failed read here is tried once more by the read that asks for it.
+    return pending.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** Collects changes to several boxes that `commit` writes whole or not at all. */
   transaction(): StoreTransaction {
     return new StoreTransaction(this);
@@ -315,6 +340,7 @@ export class ObjectStore {
 
   /** @internal Called by `StoreTransaction.commit`. */
   async commit(changes: readonly StoreChange[]): Promise<Uint8Array[]> {
+    for (const change of changes) this.readAhead.delete(change.box);
     const encoded = changes.map((change) => (change.kind === 'put' ? this.encode(change.value) : undefined));
     const db = await this.db();
     const transaction = db.transaction(RECORDS, 'readwrite');
@@ -363,6 +389,7 @@ export class ObjectStore {
 
   /** Deletes every record of `box` (closing it first when open); a box that holds nothing is no error. */
   async deleteBoxFromDisk(box: string): Promise<void> {
+    this.readAhead.delete(box);
     await this.closeBox(box);
     await this.deleteBoxRange(box);
   }
@@ -409,6 +436,7 @@ export class ObjectStore {
 
   /** @internal */
   async putBytes(box: string, key: BoxKey, bytes: Uint8Array): Promise<void> {
+    this.readAhead.delete(box);
     const db = await this.db();
     await db.put(RECORDS, bytes, [box, key]);
   }
@@ -422,11 +450,19 @@ export class ObjectStore {
 
   /** @internal */
   async readFirst(box: string): Promise<{ key: BoxKey; value: unknown } | undefined> {
+    const ahead = this.readAhead.get(box);
+    this.readAhead.delete(box);
+    const entry = ahead
+      ? await ahead.catch(() => this.readFirstStored(box))
+      : await this.readFirstStored(box);
+    return entry && { key: entry.key, value: this.decode(entry.stored, box, entry.key) };
+  }
+
+  private async readFirstStored(box: string): Promise<StoredEntry | undefined> {
     const db = await this.db();
     const cursor = await db.transaction(RECORDS, 'readonly').store.openCursor(ObjectStore.boxRange(box));
     if (!cursor) return undefined;
-    const key = (cursor.key as [string, BoxKey])[1];
-    return { key, value: this.decode(cursor.value, box, key) };
+    return { key: (cursor.key as [string, BoxKey])[1], stored: cursor.value };
   }
 
   /** @internal */
@@ -444,12 +480,14 @@ export class ObjectStore {
 
   /** @internal */
   async deleteKey(box: string, key: BoxKey): Promise<void> {
+    this.readAhead.delete(box);
     const db = await this.db();
     await db.delete(RECORDS, [box, key]);
   }
 
   /** @internal */
   async deleteBoxRange(box: string): Promise<void> {
+    this.readAhead.delete(box);
     const db = await this.db();
     await db.delete(RECORDS, ObjectStore.boxRange(box));
   }

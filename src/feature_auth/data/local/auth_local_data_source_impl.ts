@@ -6,8 +6,7 @@ import { StoredUserHint } from '../../../core/util/stored_user_hint';
 import { AuthLocalDataSource } from './auth_local_data_source';
 import { AuthUserEntity } from './auth_user_entity';
 
-/** The box that holds the signed-in user under the key 0. */
-export const authUserBoxName = 'authUserBox';
+export { authUserBoxName } from './auth_user_box_name';
 
 /** What was found in the box where a stored user belongs. */
 export class UnreadableStoredUserError extends Error {

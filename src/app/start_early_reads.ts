@@ -1,0 +1,7 @@
+// Imported first by the entry, so that it runs before the rest of the entry's code evaluates:
+// the store opens and the stored user's bytes are read meanwhile, and the splash screen's first
+// read only decodes them. The splash still routes from the server's answer, never from this read.
+import { ObjectStore } from '../core/store/object_store';
+import { authUserBoxName } from '../feature_auth/data/local/auth_user_box_name';
+
+void ObjectStore.get().readFirstAhead(authUserBoxName);
