@@ -99,6 +99,8 @@ const failedUnitTests = ['reports/unit.json', 'reports/unit-dst.json'].flatMap((
     [],
   ),
 );
+if (failedSteps.some((name) => name.startsWith('unit tests')) && !failedUnitTests.length)
+  failedUnitTests.push('no test failed: the run itself did (an unhandled error, shown above)');
 if (failedUnitTests.length) console.log(`\nFailed unit tests:\n  ${failedUnitTests.join('\n  ')}`);
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

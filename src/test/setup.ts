@@ -20,4 +20,10 @@ afterEach(() => {
   cleanup();
   mswServer.resetHandlers();
 });
-afterAll(() => mswServer.close());
+afterAll(async () => {
+  mswServer.close();
+  // Preact runs a render's effects from a timer of up to 35 ms; let the last test's fire while the
+  // page still exists, for after the teardown they would reach for its missing frame functions.
+  // Timers fire in the order they are due, so this one comes after any such timer.
+  await new Promise((done) => setTimeout(done, 50));
+});
