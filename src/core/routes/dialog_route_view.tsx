@@ -15,12 +15,8 @@ export default function DialogRouteView({
   const dismissible = route.kind === 'dialog' && route.barrierDismissible;
   const fullScreen = route.kind === 'dialog' && route.fullScreen;
   return (
-    // Under Preact the modal's opening effect runs a frame after its first paint, and until then
-    // MUI keeps a modal that is not yet the top one hidden from assistive technology; a dialog
-    // route is always the top one, so it is readable from its first frame.
     <Dialog
       open
-      aria-hidden={false}
       fullScreen={fullScreen}
       slotProps={
         fullScreen ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0 } } } : undefined
