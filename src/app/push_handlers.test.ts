@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../core/di/service_locator';
 import { fakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { installPlatform } from '../core/platform/platform_services';
 import { handlePushNotificationMessage, installPushHandlers } from '../core/push/push_dispatch';
 import type { RemoteMessage } from '../core/push/remote_message';
-import { NavigationService } from '../core/routes/navigation_service';
-import { Navigator } from '../core/routes/navigator';
-import { PageRoute } from '../core/routes/route';
+import type { Navigator } from '../core/routes/navigator';
 import { pushHandlers } from './push_handlers';
+import { installBlankNavigator } from '../test/blank_navigator';
 
 const CARD = '4111111111111111';
 const callback = { module: 'payment', amount: 12.5, card: CARD };
@@ -23,10 +21,7 @@ describe('handlePushNotificationMessage with the app’s handlers', () => {
   beforeEach(() => {
     platform = fakePlatform();
     installPlatform(platform);
-    sl.reset();
-    NavigationService.setupServiceLocator();
-    navigator = new Navigator((settings) => new PageRoute(settings, () => null));
-    NavigationService.get().navigatorKey.currentState = navigator;
+    navigator = installBlankNavigator();
     void navigator.pushNamed('/home');
     installPushHandlers(pushHandlers);
   });

@@ -1,17 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../core/di/service_locator';
-import { NavigationService } from '../core/routes/navigation_service';
-import { Navigator } from '../core/routes/navigator';
-import { PageRoute } from '../core/routes/route';
+import type { Navigator } from '../core/routes/navigator';
 import { AuthPushNotification } from './auth_push_notification';
+import { installBlankNavigator } from '../test/blank_navigator';
 
 describe('AuthPushNotification.onMessageClicked', () => {
   let navigator: Navigator;
   beforeEach(() => {
-    sl.reset();
-    NavigationService.setupServiceLocator();
-    navigator = new Navigator((settings) => new PageRoute(settings, () => null));
-    NavigationService.get().navigatorKey.currentState = navigator;
+    navigator = installBlankNavigator();
     void navigator.pushNamed('/home');
   });
 

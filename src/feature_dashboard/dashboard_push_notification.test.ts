@@ -1,19 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../core/di/service_locator';
-import { NavigationService } from '../core/routes/navigation_service';
-import { Navigator } from '../core/routes/navigator';
-import { PageRoute } from '../core/routes/route';
+import type { Navigator } from '../core/routes/navigator';
 import type { RemoteMessage } from '../core/push/remote_message';
 import { DashboardPushNotification } from './dashboard_push_notification';
+import { installBlankNavigator } from '../test/blank_navigator';
 
 let navigator: Navigator;
 const opened = () => navigator.routes.map((route) => [route.settings.name, route.settings.arguments]);
 
 beforeEach(() => {
-  sl.reset();
-  NavigationService.setupServiceLocator();
-  navigator = new Navigator((settings) => new PageRoute(settings, () => null));
-  NavigationService.get().navigatorKey.currentState = navigator;
+  navigator = installBlankNavigator();
 });
 
 const alarmBody = 'Aisyah Rahman has turned on alarm!';

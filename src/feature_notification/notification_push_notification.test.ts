@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../core/di/service_locator';
 import type { RemoteMessage } from '../core/push/remote_message';
-import { NavigationService } from '../core/routes/navigation_service';
-import { Navigator } from '../core/routes/navigator';
-import { PageRoute } from '../core/routes/route';
+import type { Navigator } from '../core/routes/navigator';
 import { NotificationPushNotification } from './notification_push_notification';
+import { installBlankNavigator } from '../test/blank_navigator';
 
 describe('NotificationPushNotification.onMessageClicked', () => {
   let navigator: Navigator;
   beforeEach(() => {
-    sl.reset();
-    NavigationService.setupServiceLocator();
-    navigator = new Navigator((settings) => new PageRoute(settings, () => null));
-    NavigationService.get().navigatorKey.currentState = navigator;
+    navigator = installBlankNavigator();
   });
 
   it.each<[string, RemoteMessage, boolean]>([

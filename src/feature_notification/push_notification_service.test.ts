@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../core/di/service_locator';
 import { fakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { installPlatform } from '../core/platform/platform_services';
 import { installPushHandlers } from '../core/push/push_dispatch';
 import type { RemoteMessage } from '../core/push/remote_message';
 import { NavigationService } from '../core/routes/navigation_service';
-import { Navigator } from '../core/routes/navigator';
-import { PageRoute } from '../core/routes/route';
+import type { Navigator } from '../core/routes/navigator';
 import { UserSession } from '../core/util/user_session';
 import { highImportanceChannel, PushNotificationService } from './push_notification_service';
+import { installBlankNavigator } from '../test/blank_navigator';
 
 /** Each message's handler opens a route named after its "type". */
 const byType = (message: RemoteMessage) => {
@@ -26,14 +25,7 @@ describe('PushNotificationService', () => {
   beforeEach(() => {
     platform = fakePlatform();
     installPlatform(platform);
-    sl.reset();
-    NavigationService.setupServiceLocator();
-    // Only the home route carries its name, as in the app, so that popToBase finds it.
-    navigator = new Navigator(
-      (settings) =>
-        new PageRoute(settings, () => null, settings.name === '/home' ? { name: '/home' } : undefined),
-    );
-    NavigationService.get().navigatorKey.currentState = navigator;
+    navigator = installBlankNavigator(['/home']);
     void navigator.pushNamed('/home');
     installPushHandlers([byType]);
     time = 1_700_000_000_000;

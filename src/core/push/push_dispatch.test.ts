@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../di/service_locator';
 import { fakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { installPlatform } from '../platform/platform_services';
-import { NavigationService } from '../routes/navigation_service';
-import { Navigator } from '../routes/navigator';
-import { PageRoute } from '../routes/route';
+import type { Navigator } from '../routes/navigator';
 import { handlePushNotificationMessage, installPushHandlers } from './push_dispatch';
 import { describeMessage, notificationBody } from './remote_message';
+import { installBlankNavigator } from '../../test/blank_navigator';
 
 describe('handlePushNotificationMessage', () => {
   let navigator: Navigator;
@@ -14,10 +12,7 @@ describe('handlePushNotificationMessage', () => {
   beforeEach(() => {
     platform = fakePlatform();
     installPlatform(platform);
-    sl.reset();
-    NavigationService.setupServiceLocator();
-    navigator = new Navigator((settings) => new PageRoute(settings, () => null));
-    NavigationService.get().navigatorKey.currentState = navigator;
+    navigator = installBlankNavigator();
   });
 
   const names = () => navigator.routes.map((route) => route.settings.name);
