@@ -17,7 +17,13 @@ interface Copyable<T> {
   copyValues(): T;
 }
 
-type RecordClass<T, Base> = abstract new (values: T) => Base & Readonly<T> & Copyable<T>;
+/** The values of a record without fields, such as a state that carries nothing. */
+export type NoValues = Record<never, never>;
+
+/** A record without fields is made with no argument. */
+type ValuesArgument<T> = keyof T extends never ? [values?: T] : [values: T];
+
+type RecordClass<T, Base> = abstract new (...values: ValuesArgument<T>) => Base & Readonly<T> & Copyable<T>;
 
 /** `Equatable` as a concrete shape, so that subclasses need not implement `props` again. */
 type ValueEquality = Pick<Equatable, 'props' | 'equals'>;
@@ -43,14 +49,15 @@ function copyFields<T>(source: object, names: readonly (keyof T)[]): T {
  * only: a field declared in the subclass would be reset after this constructor has run.
  *
  *     class House extends ValueRecord<HouseValues>({ id: 0, address: 0 }) {}
+ *     class SplashLoading extends ValueRecord() {}
  */
-export function ValueRecord<T extends object>(
-  fields: FieldList<T>,
+export function ValueRecord<T extends object = NoValues>(
+  fields: FieldList<T> = {} as FieldList<T>,
   compared: readonly (keyof T)[] = fieldNames(fields),
 ): RecordClass<T, ValueEquality> {
   const names = fieldNames(fields);
   abstract class Value extends Equatable {
-    constructor(values: T) {
+    constructor(values: T = {} as T) {
       super();
       assignFields(this, names, values);
     }
