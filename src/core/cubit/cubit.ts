@@ -1,4 +1,7 @@
+import { Either } from '../either';
 import { valueEquals } from '../equatable';
+import { ExceptionFailure, type Failure } from '../error/failures';
+import { platform } from '../platform/platform_services';
 import { Observable } from '../util/observable';
 
 /**
@@ -31,5 +34,19 @@ export abstract class Cubit<S> extends Observable<[state: S]> {
   close(): void {
     this.closed = true;
     this.removeAllListeners();
+  }
+
+  /**
+   * The answer of a use case. An error thrown past the repository's guards goes to the crash
+   * reporter and becomes a failure without a message, so the screen still leaves its wait and
+   * shows its own fixed text through `failureMessage`.
+   */
+  protected async run<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
+    try {
+      return await call();
+    } catch (error) {
+      platform().crashReporter.recordError(error);
+      return Either.left(new ExceptionFailure());
+    }
   }
 }
