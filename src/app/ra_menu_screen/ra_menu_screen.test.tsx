@@ -34,14 +34,14 @@ describe('RaMenuScreenCubit', () => {
     async (failure) => {
       const cubit = new RaMenuScreenCubit(getMyVelto([Either.left(failure)]).useCase);
       await cubit.getMyVelto();
-      expect(cubit.state).toEqual(new RaMenuScreenError('Could not get Velto.'));
+      expect(cubit.state).toEqual(new RaMenuScreenError({ message: 'Could not get Velto.' }));
     },
   );
 
   it('answers the loaded estate', async () => {
     const cubit = new RaMenuScreenCubit(getMyVelto([Either.right(estate('Orvanta Gardens'))]).useCase);
     await cubit.getMyVelto();
-    expect(cubit.state).toEqual(new RaMenuScreenInitial(estate('Orvanta Gardens')));
+    expect(cubit.state).toEqual(new RaMenuScreenInitial({ velto: estate('Orvanta Gardens') }));
   });
 });
 

@@ -144,7 +144,7 @@ describe('SplashScreen routing', () => {
       }
       override async checkLogin(): Promise<void> {
         await Promise.resolve();
-        this.emit(new SplashError('Unknown server error'));
+        this.emit(new SplashError({ message: 'Unknown server error' }));
       }
     }
     const shown = vi.spyOn(snackBarMessenger, 'show');

@@ -43,7 +43,7 @@ describe('MenuCubit.loadMenu', () => {
     const { cubit, states, getAuthUser } = makeCubit(() => Either.right(user));
     expect(cubit.state).toEqual(new MenuLoading());
     await cubit.loadMenu();
-    expect(states.at(-1)).toEqual(new MenuDone(user));
+    expect(states.at(-1)).toEqual(new MenuDone({ user }));
     expect(
       getAuthUser.calls.map((params) => [
         params.executeRemoteDataSource,
@@ -56,9 +56,13 @@ describe('MenuCubit.loadMenu', () => {
   });
 
   it.each([
-    ['a server refusal', new ExceptionFailure('Server says no'), new MenuError('Server says no')],
-    ['no stored user', new NoDataFailure(), new MenuError('An error occurred.')],
-    ['an exception without text', new ExceptionFailure(''), new MenuError('An error occurred.')],
+    [
+      'a server refusal',
+      new ExceptionFailure('Server says no'),
+      new MenuError({ message: 'Server says no' }),
+    ],
+    ['no stored user', new NoDataFailure(), new MenuError({ message: 'An error occurred.' })],
+    ['an exception without text', new ExceptionFailure(''), new MenuError({ message: 'An error occurred.' })],
     ['a signed-out user', new UnauthenticatedFailure(), new MenuUnauthenticated()],
   ])('never stays loading after %s', async (_name, failure, expected) => {
     const { cubit } = makeCubit(() => Either.left(failure));
@@ -80,12 +84,12 @@ describe('MenuCubit.updateUser', () => {
     expect(updateAuthUser.calls).toEqual([params]);
     expect(getAuthUser.calls.map((call) => call.executeRemoteDataSource)).toEqual([true]);
     // The update's loading equals the first state, so only the rebuilt menu is emitted.
-    expect(states).toEqual([new MenuDone(served)]);
+    expect(states).toEqual([new MenuDone({ user: served })]);
   });
 
   it.each([
-    ['a server refusal', new ExceptionFailure('Bad house'), new MenuError('Bad house')],
-    ['a reply without user', new NoDataFailure(), new MenuError('An error occurred.')],
+    ['a server refusal', new ExceptionFailure('Bad house'), new MenuError({ message: 'Bad house' })],
+    ['a reply without user', new NoDataFailure(), new MenuError({ message: 'An error occurred.' })],
     ['a signed-out user', new UnauthenticatedFailure(), new MenuUnauthenticated()],
   ])('ends on %s without reloading', async (_name, failure, expected) => {
     const { cubit, getAuthUser } = makeCubit(

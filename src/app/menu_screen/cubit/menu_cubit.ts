@@ -1,7 +1,7 @@
 import { Cubit } from '../../../core/cubit/cubit';
 import { failureMessage } from '../../../core/cubit/failure_message';
-import { Equatable } from '../../../core/equatable';
 import { UnauthenticatedFailure, type Failure } from '../../../core/error/failures';
+import { ValueRecord } from '../../../core/value_record';
 import {
   GetAuthUserParams,
   type AuthUser,
@@ -10,36 +10,18 @@ import {
   type UpdateAuthUserUseCase,
 } from '../../../feature_auth';
 
-export abstract class MenuState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** A load or an update is under way; also the first state. */
-export class MenuLoading extends MenuState {}
+export class MenuLoading extends ValueRecord() {}
 
 /** The user the menu is built from. */
-export class MenuDone extends MenuState {
-  constructor(readonly user: AuthUser) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.user];
-  }
-}
+export class MenuDone extends ValueRecord<{ user: AuthUser }>({ user: 0 }) {}
 
-export class MenuError extends MenuState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class MenuError extends ValueRecord<{ message: string }>({ message: 0 }) {}
 
 /** The user must sign in again. */
-export class MenuUnauthenticated extends MenuState {}
+export class MenuUnauthenticated extends ValueRecord() {}
+
+export type MenuState = MenuLoading | MenuDone | MenuError | MenuUnauthenticated;
 
 /**
  * Every failure ends the wait: a load that found no user shows the general error text rather
@@ -47,7 +29,7 @@ export class MenuUnauthenticated extends MenuState {}
  */
 function stateOfFailure(failure: Failure): MenuState {
   if (failure instanceof UnauthenticatedFailure) return new MenuUnauthenticated();
-  return new MenuError(failureMessage(failure));
+  return new MenuError({ message: failureMessage(failure) });
 }
 
 /** The main menu's state: the signed-in user, and the switch of the selected estate and house. */
@@ -64,21 +46,23 @@ export class MenuCubit extends Cubit<MenuState> {
     executeRemoteDataSource = false,
   }: { executeRemoteDataSource?: boolean } = {}): Promise<void> {
     this.emit(new MenuLoading());
-    const result = await this.getAuthUserUseCase.call(
-      new GetAuthUserParams({
-        executeRemoteDataSource,
-        skipNoNetworkException: true,
-        forceDeviceUpdate: false,
-      }),
+    const result = await this.run(() =>
+      this.getAuthUserUseCase.call(
+        new GetAuthUserParams({
+          executeRemoteDataSource,
+          skipNoNetworkException: true,
+          forceDeviceUpdate: false,
+        }),
+      ),
     );
     if (this.isClosed) return;
-    this.emit(result.fold(stateOfFailure, (user) => new MenuDone(user)));
+    this.emit(result.fold<MenuState>(stateOfFailure, (user) => new MenuDone({ user })));
   }
 
   /** Sends the chosen estate and house, then rebuilds from the server's full copy of the user. */
   async updateUser(params: UpdateAuthUserParams): Promise<void> {
     this.emit(new MenuLoading());
-    const result = await this.updateAuthUserUseCase.call(params);
+    const result = await this.run(() => this.updateAuthUserUseCase.call(params));
     if (this.isClosed) return;
     const failure = result.leftOrUndefined;
     if (failure) {

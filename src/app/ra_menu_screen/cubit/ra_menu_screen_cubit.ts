@@ -1,33 +1,15 @@
 import { Cubit } from '../../../core/cubit/cubit';
-import { Equatable } from '../../../core/equatable';
+import { ValueRecord } from '../../../core/value_record';
 import type { GetMyVeltoUseCase, Velto } from '../../../feature_velto';
 
-export abstract class RaMenuScreenState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class RaMenuScreenLoading extends RaMenuScreenState {}
+export class RaMenuScreenLoading extends ValueRecord() {}
 
 /** The committee's current estate, loaded. */
-export class RaMenuScreenInitial extends RaMenuScreenState {
-  constructor(readonly velto: Velto) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.velto];
-  }
-}
+export class RaMenuScreenInitial extends ValueRecord<{ velto: Velto }>({ velto: 0 }) {}
 
-export class RaMenuScreenError extends RaMenuScreenState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class RaMenuScreenError extends ValueRecord<{ message: string }>({ message: 0 }) {}
+
+export type RaMenuScreenState = RaMenuScreenLoading | RaMenuScreenInitial | RaMenuScreenError;
 
 /** Every failure reads the same: the committee menu cannot work without its estate. */
 export const COULD_NOT_GET_VELTO = 'Could not get Velto.';
@@ -40,12 +22,12 @@ export class RaMenuScreenCubit extends Cubit<RaMenuScreenState> {
 
   async getMyVelto(): Promise<void> {
     this.emit(new RaMenuScreenLoading());
-    const result = await this.getMyVeltoUseCase.call();
+    const result = await this.run(() => this.getMyVeltoUseCase.call());
     if (this.isClosed) return;
     this.emit(
       result.fold<RaMenuScreenState>(
-        () => new RaMenuScreenError(COULD_NOT_GET_VELTO),
-        (velto) => new RaMenuScreenInitial(velto),
+        () => new RaMenuScreenError({ message: COULD_NOT_GET_VELTO }),
+        (velto) => new RaMenuScreenInitial({ velto }),
       ),
     );
   }

@@ -53,11 +53,15 @@ describe('SplashCubit.checkLogin', () => {
   });
 
   it.each<[string, Answer, SplashState]>([
-    ['a user with a selected estate among its estates', right(withEstate), new SplashDone(withEstate)],
+    [
+      'a user with a selected estate among its estates',
+      right(withEstate),
+      new SplashDone({ user: withEstate }),
+    ],
     [
       'a user whose estate id matches none of its estates',
       right(unlistedEstate),
-      new SplashDone(unlistedEstate),
+      new SplashDone({ user: unlistedEstate }),
     ],
     ['a user whose estate id is the empty text', right(noSelection), new SplashVeltoRequest()],
     ['a user without an estate id', right(unsetSelection), new SplashVeltoRequest()],
@@ -66,7 +70,7 @@ describe('SplashCubit.checkLogin', () => {
     [
       'a stored user still waiting for the SMS code',
       left(new UnauthenticatedFailure(waitingForCode)),
-      new SplashPendingPasscodeEntry(waitingForCode),
+      new SplashPendingPasscodeEntry({ user: waitingForCode }),
     ],
     [
       'a stored user whose sign-up is unfinished',
@@ -77,9 +81,13 @@ describe('SplashCubit.checkLogin', () => {
     [
       'a server failure',
       left(new ExceptionFailure('Unknown server error')),
-      new SplashError('Unknown server error'),
+      new SplashError({ message: 'Unknown server error' }),
     ],
-    ['a failure that is no message', left(new NoDataFailure()), new SplashError('Unknown failure')],
+    [
+      'a failure that is no message',
+      left(new NoDataFailure()),
+      new SplashError({ message: 'Unknown failure' }),
+    ],
   ])('%s', async (_case, answer, expected) => {
     const { cubit } = cubitAnswering(() => Promise.resolve(answer));
     await cubit.checkLogin();
@@ -105,14 +113,14 @@ describe('SplashCubit.checkLogin', () => {
     expect(cubit.state).toEqual(new SplashLoading());
     answer(right(withEstate));
     await done;
-    expect(cubit.state).toEqual(new SplashDone(withEstate));
+    expect(cubit.state).toEqual(new SplashDone({ user: withEstate }));
   });
 
   it('an error thrown past the repository still ends in a message and reaches the crash reporter', async () => {
     const broken = new Error('store unreadable');
     const { cubit } = cubitAnswering(() => Promise.reject(broken));
     await cubit.checkLogin();
-    expect(cubit.state).toEqual(new SplashError('Unknown failure'));
+    expect(cubit.state).toEqual(new SplashError({ message: 'Unknown failure' }));
     expect(platform.crashReporter.errors).toEqual([broken]);
   });
 });
