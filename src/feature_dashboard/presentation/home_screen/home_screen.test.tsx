@@ -133,7 +133,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('First post')).toBeTruthy();
     const { cubit } = holders()[0];
     act(() => {
-      cubit.emit(new HomeSuccess([], resident, 'Deleted your announcement'));
+      cubit.emit(new HomeSuccess({ items: [], authUser: resident, message: 'Deleted your announcement' }));
       cubit.emit(new HomeLoading());
     });
     expect(await screen.findByText('Deleted your announcement')).toBeTruthy();

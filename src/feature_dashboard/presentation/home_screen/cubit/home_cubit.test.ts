@@ -18,6 +18,7 @@ import {
 import { makeAuthUser } from '../../../../feature_auth/test/auth_model_fixtures';
 import { mswServer } from '../../../../test/msw_server';
 import { AnnouncementDto } from '../../../data/models/announcement_dto';
+import type { FeedItem } from '../../../data/models/feed_item';
 import { _DashboardRemoteDataSource } from '../../../data/remote/dashboard_remote_data_source';
 import { DashboardRepositoryImpl } from '../../../data/repository/dashboard_repository_impl';
 import {
@@ -39,6 +40,9 @@ class OtherFailure extends Failure {
   }
 }
 const otherFailure = Either.left<Failure, never>(new OtherFailure());
+const shown = (items: readonly FeedItem[], message?: string) =>
+  new HomeSuccess({ items, authUser: user, message });
+const failed = (message: string, alarmTurnedOn = false) => new HomeError({ message, alarmTurnedOn });
 
 function record(values: Partial<HomeAnswers>) {
   const made = makeHomeCubit({ user: Either.right(user), feed: Either.right([post]), ...values });
@@ -70,43 +74,43 @@ describe('HomeCubit.getAuthUserAndAnnouncements', () => {
   });
 
   it.each<[string, Partial<HomeAnswers>, string | undefined, HomeState, string[]]>([
-    ['the feed', {}, undefined, new HomeSuccess([post], user), ['user', 'feed']],
-    ['the feed with a message', {}, 'Posted', new HomeSuccess([post], user, 'Posted'), ['user', 'feed']],
-    [
-      'an empty feed as no data',
-      { feed: noData },
-      'Posted',
-      new HomeSuccess([], user, 'Posted'),
-      ['user', 'feed'],
-    ],
+    ['the feed', {}, undefined, shown([post]), ['user', 'feed']],
+    ['the feed with a message', {}, 'Posted', shown([post], 'Posted'), ['user', 'feed']],
+    ['an empty feed as no data', { feed: noData }, 'Posted', shown([], 'Posted'), ['user', 'feed']],
     [
       'a feed refusal, dropping the message',
       { feed: refused('Velto closed') },
       'Posted',
-      new HomeError('Velto closed'),
+      failed('Velto closed'),
       ['user', 'feed'],
     ],
     [
       'a feed asking to verify again',
       { feed: unauthenticated },
       undefined,
-      new HomeError('An error occurred.'),
+      failed('An error occurred.'),
       ['user', 'feed'],
     ],
     [
       'a failure of another kind from the feed',
       { feed: otherFailure },
       undefined,
-      new HomeError('An error occurred.'),
+      failed('An error occurred.'),
       ['user', 'feed'],
     ],
-    ['no user', { user: noData }, undefined, new HomeUnauthenticated(), ['user']],
-    ['a user to verify again', { user: unauthenticated }, undefined, new HomeUnauthenticated(), ['user']],
+    ['no user', { user: noData }, undefined, new HomeUnauthenticated({ alarmTurnedOn: false }), ['user']],
+    [
+      'a user to verify again',
+      { user: unauthenticated },
+      undefined,
+      new HomeUnauthenticated({ alarmTurnedOn: false }),
+      ['user'],
+    ],
     [
       'a user read without network',
       { user: refused('No network connection.') },
       undefined,
-      new HomeError('No network connection.'),
+      failed('No network connection.'),
       ['user'],
     ],
   ])('ends a load of %s in its state', async (_name, answers, message, expected, calls) => {
@@ -137,57 +141,47 @@ describe('HomeCubit.getAuthUserAndAnnouncements', () => {
     expect(made.cubit.state).toBeInstanceOf(HomeError);
   });
 
-  it('ends on an error state when a use case throws, and lets the error go on to the error guard', async () => {
-    const made = record({ feed: () => Promise.reject(new RangeError('too deep')) });
-    await expect(made.cubit.getAuthUserAndAnnouncements(new GetAnnouncementsParams())).rejects.toThrow(
-      'too deep',
-    );
-    expect(made.cubit.state).toEqual(new HomeError('An error occurred.'));
+  it('ends on an error state when the feed throws, and reports the error once', async () => {
+    const platform = fakePlatform();
+    installPlatform(platform);
+    const broken = new RangeError('too deep');
+    const made = record({ feed: () => Promise.reject(broken) });
+    await made.cubit.getAuthUserAndAnnouncements(new GetAnnouncementsParams());
+    expect(made.cubit.state).toEqual(failed('An error occurred.'));
+    expect(platform.crashReporter.errors).toEqual([broken]);
   });
 });
 
 describe('HomeCubit.toggleAlarm', () => {
   it.each<[string, boolean, Partial<HomeAnswers>, HomeState, string[]]>([
-    [
-      'a successful on',
-      true,
-      {},
-      new HomeSuccess([post], user, 'Turned on alarm!'),
-      ['alarmOn', 'user', 'feed'],
-    ],
+    ['a successful on', true, {}, shown([post], 'Turned on alarm!'), ['alarmOn', 'user', 'feed']],
     [
       'a refused on',
       true,
       { alarmOn: refused('Alarm module is disabled') },
-      new HomeSuccess([post], user, 'Could not turn on alarm.'),
+      shown([post], 'Could not turn on alarm.'),
       ['alarmOn', 'user', 'feed'],
     ],
-    [
-      'a successful off',
-      false,
-      {},
-      new HomeSuccess([post], user, 'Turned off alarm!'),
-      ['alarmOff', 'user', 'feed'],
-    ],
+    ['a successful off', false, {}, shown([post], 'Turned off alarm!'), ['alarmOff', 'user', 'feed']],
     [
       'an off without network',
       false,
       { alarmOff: refused('No network connection.') },
-      new HomeSuccess([post], user, 'Could not turn off alarm.'),
+      shown([post], 'Could not turn off alarm.'),
       ['alarmOff', 'user', 'feed'],
     ],
     [
       'an off whose reload fails',
       false,
       { feed: refused('No network connection.') },
-      new HomeError('No network connection.'),
+      failed('No network connection.'),
       ['alarmOff', 'user', 'feed'],
     ],
     [
       'a refused on whose reload fails',
       true,
       { alarmOn: refused('x'), feed: refused('No network connection.') },
-      new HomeError('No network connection.'),
+      failed('No network connection.'),
       ['alarmOn', 'user', 'feed'],
     ],
   ])('reloads after %s with its message', async (_name, on, answers, expected, calls) => {
@@ -198,13 +192,18 @@ describe('HomeCubit.toggleAlarm', () => {
   });
 
   it.each<[string, Partial<HomeAnswers>, HomeState]>([
+    ['a failed feed', { feed: refused('No network connection.') }, failed('No network connection.', true)],
+    ['a failed user read', { user: refused('Server down') }, failed('Server down', true)],
     [
-      'a failed feed',
-      { feed: refused('No network connection.') },
-      new HomeError('No network connection.', true),
+      'a user read that throws',
+      { user: () => Promise.reject(new Error('store unreadable')) },
+      failed('An error occurred.', true),
     ],
-    ['a failed user read', { user: refused('Server down') }, new HomeError('Server down', true)],
-    ['a user who must sign in again', { user: unauthenticated }, new HomeUnauthenticated(true)],
+    [
+      'a user who must sign in again',
+      { user: unauthenticated },
+      new HomeUnauthenticated({ alarmTurnedOn: true }),
+    ],
   ])(
     'still says the alarm is on when the reload after a successful on ends in %s',
     async (_name, answers, expected) => {
@@ -221,10 +220,10 @@ describe('HomeCubit.toggleAlarm', () => {
     });
     const pending = made.cubit.toggleAlarm(true);
     await Promise.resolve();
-    expect(made.cubit.state).toEqual(new HomeSuccess([post], user));
+    expect(made.cubit.state).toEqual(shown([post]));
     release();
     await pending;
-    expect(made.cubit.state).toEqual(new HomeSuccess([post], user, 'Turned on alarm!'));
+    expect(made.cubit.state).toEqual(shown([post], 'Turned on alarm!'));
   });
 });
 
@@ -236,42 +235,42 @@ describe('HomeCubit writes on a post', () => {
       'a delete',
       'deleteAnnouncement',
       {},
-      [new HomeLoading(), new HomeSuccess([post], user, 'Deleted your announcement')],
+      [new HomeLoading(), shown([post], 'Deleted your announcement')],
       ['delete', 'user', 'feed'],
     ],
     [
       'a delete answering the post',
       'deleteAnnouncement',
       { delete: Either.right({}) },
-      [new HomeLoading(), new HomeSuccess([post], user, 'Deleted your announcement')],
+      [new HomeLoading(), shown([post], 'Deleted your announcement')],
       ['delete', 'user', 'feed'],
     ],
     [
       'a refused delete',
       'deleteAnnouncement',
       { delete: refused('Announcement not found') },
-      [new HomeLoading(), new HomeError('Announcement not found')],
+      [new HomeLoading(), failed('Announcement not found')],
       ['delete'],
     ],
     [
       'a delete asking to verify again',
       'deleteAnnouncement',
       { delete: unauthenticated },
-      [new HomeLoading(), new HomeError('An error occurred.')],
+      [new HomeLoading(), failed('An error occurred.')],
       ['delete'],
     ],
     [
       'a picture removal',
       'removeAnnouncementImage',
       {},
-      [new HomeLoading(), new HomeSuccess([post], user, 'Deleted your announcement image')],
+      [new HomeLoading(), shown([post], 'Deleted your announcement image')],
       ['removeImage', 'user', 'feed'],
     ],
     [
       'a refused picture removal',
       'removeAnnouncementImage',
       { removeImage: refused('No image') },
-      [new HomeLoading(), new HomeError('No image')],
+      [new HomeLoading(), failed('No image')],
       ['removeImage'],
     ],
   ])('reports %s', async (_name, operation, answers, expected, calls) => {

@@ -1,9 +1,9 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { AN_ERROR_OCCURRED, failureMessage } from '../../../../core/cubit/failure_message';
-import { Equatable } from '../../../../core/equatable';
 import type { Either } from '../../../../core/either';
 import { NoDataFailure, UnauthenticatedFailure, type Failure } from '../../../../core/error/failures';
 import { NoParams } from '../../../../core/use_case/use_case';
+import { ValueRecord } from '../../../../core/value_record';
 import type {
   DeleteAnnouncementParams,
   DeleteAnnouncementUseCase,
@@ -26,57 +26,32 @@ export const COULD_NOT_TURN_OFF_ALARM = 'Could not turn off alarm.';
 export const DELETED_ANNOUNCEMENT = 'Deleted your announcement';
 export const DELETED_ANNOUNCEMENT_IMAGE = 'Deleted your announcement image';
 
-export abstract class HomeState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** A load or a write is under way; also the first state. */
-export class HomeLoading extends HomeState {}
+export class HomeLoading extends ValueRecord() {}
 
 /** The feed is loaded; `message` is for the screen to announce. */
-export class HomeSuccess extends HomeState {
-  constructor(
-    readonly items: readonly FeedItem[],
-    readonly authUser: AuthUser,
-    readonly message?: string,
-  ) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.items, this.authUser, this.message];
-  }
-}
+export class HomeSuccess extends ValueRecord<{
+  items: readonly FeedItem[];
+  authUser: AuthUser;
+  message?: string;
+}>({ items: 0, authUser: 0, message: 0 }) {}
 
 /**
  * The load or a write failed. `alarmTurnedOn` marks the failed reload that followed a successful
  * "alarm on": the alarm is on all the same, and the resident must be told so.
  */
-export class HomeError extends HomeState {
-  constructor(
-    readonly message: string,
-    readonly alarmTurnedOn = false,
-  ) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message, this.alarmTurnedOn];
-  }
-}
+export class HomeError extends ValueRecord<{ message: string; alarmTurnedOn: boolean }>({
+  message: 0,
+  alarmTurnedOn: 0,
+}) {}
 
 /** The user must sign in again; `alarmTurnedOn` as for `HomeError`. */
-export class HomeUnauthenticated extends HomeState {
-  constructor(readonly alarmTurnedOn = false) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.alarmTurnedOn];
-  }
-}
+export class HomeUnauthenticated extends ValueRecord<{ alarmTurnedOn: boolean }>({ alarmTurnedOn: 0 }) {}
+
+export type HomeState = HomeLoading | HomeSuccess | HomeError | HomeUnauthenticated;
 
 function errorOf(failure: Failure): HomeError {
-  return new HomeError(failureMessage(failure));
+  return new HomeError({ message: failureMessage(failure), alarmTurnedOn: false });
 }
 
 /** The home screen's state: the signed-in user with the feed, the estate alarm, and the author's writes. */
@@ -101,30 +76,35 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async toggleAlarm(on: boolean): Promise<void> {
-    const result = await (on ? this.alarmOnUseCase : this.alarmOffUseCase).call(new NoParams());
+    const alarm = on ? this.alarmOnUseCase : this.alarmOffUseCase;
+    const result = await this.run(() => alarm.call(new NoParams()));
     const word = on ? 'on' : 'off';
     const succeeded = result.isRight || result.leftOrUndefined instanceof NoDataFailure;
     const message = succeeded ? `Turned ${word} alarm!` : `Could not turn ${word} alarm.`;
     this.emit(new HomeLoading());
     const state = await this.load(new NoParams(), message);
     // The alarm is on at the server whatever the reload did; a failed reload must not hide it.
-    if (succeeded && on && state instanceof HomeError) this.emit(new HomeError(state.message, true));
-    else if (succeeded && on && state instanceof HomeUnauthenticated)
-      this.emit(new HomeUnauthenticated(true));
-    else this.emit(state);
+    const alarmTurnedOn = succeeded && on;
+    if (alarmTurnedOn && state instanceof HomeError) {
+      this.emit(new HomeError({ message: state.message, alarmTurnedOn }));
+    } else if (alarmTurnedOn && state instanceof HomeUnauthenticated) {
+      this.emit(new HomeUnauthenticated({ alarmTurnedOn }));
+    } else {
+      this.emit(state);
+    }
   }
 
   deleteAnnouncement(params: DeleteAnnouncementParams): Promise<void> {
-    return this.write(this.deleteAnnouncementUseCase.call(params), DELETED_ANNOUNCEMENT);
+    return this.write(() => this.deleteAnnouncementUseCase.call(params), DELETED_ANNOUNCEMENT);
   }
 
   removeAnnouncementImage(params: RemoveAnnouncementImageParams): Promise<void> {
-    return this.write(this.removeAnnouncementImageUseCase.call(params), DELETED_ANNOUNCEMENT_IMAGE);
+    return this.write(() => this.removeAnnouncementImageUseCase.call(params), DELETED_ANNOUNCEMENT_IMAGE);
   }
 
-  private async write(pending: Promise<Either<Failure, unknown>>, message: string): Promise<void> {
+  private async write(call: () => Promise<Either<Failure, unknown>>, message: string): Promise<void> {
     this.emit(new HomeLoading());
-    const failure = (await pending).leftOrUndefined;
+    const failure = (await this.run(call)).leftOrUndefined;
     if (failure && !(failure instanceof NoDataFailure)) {
       this.emit(errorOf(failure));
       return;
@@ -132,41 +112,32 @@ export class HomeCubit extends Cubit<HomeState> {
     await this.getAuthUserAndAnnouncements(new NoParams(), { message });
   }
 
-  /**
-   * The state a load ends in. An error that is not a failure still ends the wait on an error
-   * state, and then goes on to the app's error guard.
-   */
+  /** The state a load ends in: the user first, then the feed. */
   private async load(params: GetAnnouncementsParams, message: string | undefined): Promise<HomeState> {
-    try {
-      return await this.loadOrThrow(params, message);
-    } catch (error) {
-      this.emit(new HomeError(AN_ERROR_OCCURRED));
-      throw error;
-    }
-  }
-
-  /** The user first, then the feed. */
-  private async loadOrThrow(params: GetAnnouncementsParams, message: string | undefined): Promise<HomeState> {
-    const user = await this.getAuthUserUseCase.call(
-      new GetAuthUserParams({
-        executeRemoteDataSource: true,
-        skipNoNetworkException: true,
-        forceDeviceUpdate: false,
-      }),
+    const user = await this.run(() =>
+      this.getAuthUserUseCase.call(
+        new GetAuthUserParams({
+          executeRemoteDataSource: true,
+          skipNoNetworkException: true,
+          forceDeviceUpdate: false,
+        }),
+      ),
     );
     const authUser = user.rightOrUndefined;
     if (!authUser) {
       const failure = user.leftOrUndefined;
       if (failure instanceof UnauthenticatedFailure || failure instanceof NoDataFailure) {
-        return new HomeUnauthenticated();
+        return new HomeUnauthenticated({ alarmTurnedOn: false });
       }
-      return failure ? errorOf(failure) : new HomeError(AN_ERROR_OCCURRED);
+      return failure ? errorOf(failure) : new HomeError({ message: AN_ERROR_OCCURRED, alarmTurnedOn: false });
     }
-    const feed = await this.getAnnouncementsUseCase.call(params);
+    const feed = await this.run(() => this.getAnnouncementsUseCase.call(params));
     return feed.fold<HomeState>(
       (failure) =>
-        failure instanceof NoDataFailure ? new HomeSuccess([], authUser, message) : errorOf(failure),
-      (items) => new HomeSuccess(items, authUser, message),
+        failure instanceof NoDataFailure
+          ? new HomeSuccess({ items: [], authUser, message })
+          : errorOf(failure),
+      (items) => new HomeSuccess({ items, authUser, message }),
     );
   }
 }
