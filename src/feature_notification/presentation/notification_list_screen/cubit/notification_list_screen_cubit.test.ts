@@ -31,24 +31,28 @@ const list = [makeNotification({ id: 1 }), makeNotification({ id: 2 })];
 
 describe('NotificationListScreenCubit.getNotifications', () => {
   it.each<[string, Either<Failure, typeof list>, NotificationListScreenState]>([
-    ['a list', Either.right(list), new NotificationListScreenInitial(list)],
-    ['no data', Either.left(new NoDataFailure()), new NotificationListScreenInitial([])],
+    ['a list', Either.right(list), new NotificationListScreenInitial({ notifications: list })],
+    ['no data', Either.left(new NoDataFailure()), new NotificationListScreenInitial({ notifications: [] })],
     [
       'a server message',
       Either.left(new ExceptionFailure('Server busy')),
-      new NotificationListScreenError('Server busy'),
+      new NotificationListScreenError({ message: 'Server busy' }),
     ],
     [
       'a failure without message',
       Either.left(new ExceptionFailure()),
-      new NotificationListScreenError('Error.'),
+      new NotificationListScreenError({ message: 'Error.' }),
     ],
     [
       'no signed-in user',
       Either.left(new UnauthenticatedFailure()),
-      new NotificationListScreenError('Unauthenticated.'),
+      new NotificationListScreenError({ message: 'Unauthenticated.' }),
     ],
-    ['any other failure', Either.left(new StoreFailure()), new NotificationListScreenError('Error.')],
+    [
+      'any other failure',
+      Either.left(new StoreFailure()),
+      new NotificationListScreenError({ message: 'Error.' }),
+    ],
   ])('%s', async (_case, answer, last) => {
     const repository = new NotificationRepositoryStub(() => answer);
     const cubit = new NotificationListScreenCubit(

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../core/cubit/cubit';
-import { reportedResult } from '../../../../core/cubit/reported_result';
-import { Equatable } from '../../../../core/equatable';
-import { ExceptionFailure, NoDataFailure, UnauthenticatedFailure } from '../../../../core/error/failures';
+import { failureMessage } from '../../../../core/cubit/failure_message';
+import { NoDataFailure, UnauthenticatedFailure, type Failure } from '../../../../core/error/failures';
+import { ValueRecord } from '../../../../core/value_record';
 import type { PushNotificationMessage } from '../../../domain/model/push_notification_message';
 import type { EditNotificationsUseCase } from '../../../domain/use_case/edit_notifications_use_case';
 import type {
@@ -9,30 +9,22 @@ import type {
   GetNotificationsUseCase,
 } from '../../../domain/use_case/get_notifications_use_case';
 
-export abstract class NotificationListScreenState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class NotificationListScreenLoading extends ValueRecord() {}
 
-export class NotificationListScreenLoading extends NotificationListScreenState {}
+export class NotificationListScreenInitial extends ValueRecord<{
+  notifications: readonly PushNotificationMessage[];
+}>({ notifications: 0 }) {}
 
-export class NotificationListScreenInitial extends NotificationListScreenState {
-  constructor(readonly notifications: readonly PushNotificationMessage[]) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.notifications];
-  }
-}
+export class NotificationListScreenError extends ValueRecord<{ message: string }>({ message: 0 }) {}
 
-export class NotificationListScreenError extends NotificationListScreenState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
+export type NotificationListScreenState =
+  NotificationListScreenLoading | NotificationListScreenInitial | NotificationListScreenError;
+
+function stateOfFailure(failure: Failure): NotificationListScreenState {
+  if (failure instanceof NoDataFailure) return new NotificationListScreenInitial({ notifications: [] });
+  const message =
+    failure instanceof UnauthenticatedFailure ? 'Unauthenticated.' : failureMessage(failure, 'Error.');
+  return new NotificationListScreenError({ message });
 }
 
 /** The notification centre's list, loaded once per visit. */
@@ -46,18 +38,11 @@ export class NotificationListScreenCubit extends Cubit<NotificationListScreenSta
 
   async getNotifications(params: GetNotificationsParams): Promise<void> {
     this.emit(new NotificationListScreenLoading());
-    const result = await reportedResult(() => this.getNotificationsUseCase.call(params));
+    const result = await this.run(() => this.getNotificationsUseCase.call(params));
     this.emit(
       result.fold<NotificationListScreenState>(
-        (failure) => {
-          if (failure instanceof NoDataFailure) return new NotificationListScreenInitial([]);
-          if (failure instanceof ExceptionFailure)
-            return new NotificationListScreenError(failure.message ?? 'Error.');
-          if (failure instanceof UnauthenticatedFailure)
-            return new NotificationListScreenError('Unauthenticated.');
-          return new NotificationListScreenError('Error.');
-        },
-        (notifications) => new NotificationListScreenInitial(notifications),
+        stateOfFailure,
+        (notifications) => new NotificationListScreenInitial({ notifications }),
       ),
     );
   }
