@@ -108,7 +108,7 @@ function NewVeltoRequest() {
     if (!(house instanceof House)) return;
     controller.setValue('');
     if (!shown.current) return;
-    void cubit.sendVeltoRequest(new JoinChoice(velto, house));
+    void cubit.sendVeltoRequest(new JoinChoice({ velto, house }));
   };
 
   return (

@@ -52,12 +52,12 @@ describe('AuthUserEditorScreenCubit', () => {
     [
       'a refusal',
       left(new ExceptionFailure('Please verify your mobile number first')),
-      new AuthUserEditorScreenError('Please verify your mobile number first'),
+      new AuthUserEditorScreenError({ message: 'Please verify your mobile number first' }),
     ],
     [
       'any other failure',
       left(new UnauthenticatedFailure()),
-      new AuthUserEditorScreenError('An error occurred.'),
+      new AuthUserEditorScreenError({ message: 'An error occurred.' }),
     ],
   ])('creating and updating with %s pass the spinner and end in %o', async (_case, answer, end) => {
     const { cubit, states, create, update } = makeCubit(answer);

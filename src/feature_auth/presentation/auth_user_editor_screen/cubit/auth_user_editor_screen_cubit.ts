@@ -1,9 +1,8 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { failureMessage } from '../../../../core/cubit/failure_message';
-import { reportedResult } from '../../../../core/cubit/reported_result';
 import type { Either } from '../../../../core/either';
-import { Equatable } from '../../../../core/equatable';
 import { NoDataFailure, type Failure } from '../../../../core/error/failures';
+import { ValueRecord } from '../../../../core/value_record';
 import type { AuthUser } from '../../../domain/model/auth_user';
 import type {
   CreateAuthUserParams,
@@ -14,26 +13,19 @@ import type {
   UpdateAuthUserUseCase,
 } from '../../../domain/use_case/update_auth_user_use_case';
 
-export abstract class AuthUserEditorScreenState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AuthUserEditorScreenInitial extends ValueRecord() {}
 
-export class AuthUserEditorScreenInitial extends AuthUserEditorScreenState {}
+export class AuthUserEditorScreenLoading extends ValueRecord() {}
 
-export class AuthUserEditorScreenLoading extends AuthUserEditorScreenState {}
+export class AuthUserEditorScreenSuccess extends ValueRecord() {}
 
-export class AuthUserEditorScreenSuccess extends AuthUserEditorScreenState {}
+export class AuthUserEditorScreenError extends ValueRecord<{ message: string }>({ message: 0 }) {}
 
-export class AuthUserEditorScreenError extends AuthUserEditorScreenState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type AuthUserEditorScreenState =
+  | AuthUserEditorScreenInitial
+  | AuthUserEditorScreenLoading
+  | AuthUserEditorScreenSuccess
+  | AuthUserEditorScreenError;
 
 /** Creates the account that ends sign-up, or saves the signed-in user's profile. */
 export class AuthUserEditorScreenCubit extends Cubit<AuthUserEditorScreenState> {
@@ -58,13 +50,13 @@ export class AuthUserEditorScreenCubit extends Cubit<AuthUserEditorScreenState> 
 
   private async save(call: () => Promise<Either<Failure, AuthUser>>): Promise<void> {
     this.emit(new AuthUserEditorScreenLoading());
-    const result = await reportedResult(call);
+    const result = await this.run(call);
     this.emit(
       result.fold<AuthUserEditorScreenState>(
         (failure) =>
           failure instanceof NoDataFailure
             ? new AuthUserEditorScreenSuccess()
-            : new AuthUserEditorScreenError(failureMessage(failure)),
+            : new AuthUserEditorScreenError({ message: failureMessage(failure) }),
         () => new AuthUserEditorScreenSuccess(),
       ),
     );

@@ -26,18 +26,18 @@ const users = [
 
 describe('AuthUserHouseScreenCubit', () => {
   it.each<[string, Either<Failure, User[]>, AuthUserHouseScreenState]>([
-    ['a list, in the server order', right(users), new AuthUserHouseScreenInitial(users)],
-    ['an empty list', right([]), new AuthUserHouseScreenInitial([])],
-    ['no data', left(new NoDataFailure()), new AuthUserHouseScreenInitial([])],
+    ['a list, in the server order', right(users), new AuthUserHouseScreenInitial({ users })],
+    ['an empty list', right([]), new AuthUserHouseScreenInitial({ users: [] })],
+    ['no data', left(new NoDataFailure()), new AuthUserHouseScreenInitial({ users: [] })],
     [
       'a server refusal',
       left(new ExceptionFailure('You are not a resident of this house')),
-      new AuthUserHouseScreenError('You are not a resident of this house'),
+      new AuthUserHouseScreenError({ message: 'You are not a resident of this house' }),
     ],
     [
       'a signed-out user',
       left(new UnauthenticatedFailure()),
-      new AuthUserHouseScreenError('An error occurred.'),
+      new AuthUserHouseScreenError({ message: 'An error occurred.' }),
     ],
   ])('%s ends in its state', async (_case, answer, expected) => {
     const list = stubUseCase(GetHouseUsersListUseCase, () => Promise.resolve(answer));

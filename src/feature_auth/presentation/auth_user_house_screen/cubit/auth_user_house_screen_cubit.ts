@@ -1,39 +1,21 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { failureMessage } from '../../../../core/cubit/failure_message';
-import { reportedResult } from '../../../../core/cubit/reported_result';
-import { Equatable } from '../../../../core/equatable';
 import { NoDataFailure } from '../../../../core/error/failures';
+import { ValueRecord } from '../../../../core/value_record';
 import type { User } from '../../../../feature_announcement';
 import type {
   GetHouseUsersListParams,
   GetHouseUsersListUseCase,
 } from '../../../domain/use_case/get_house_users_list_use_case';
 
-export abstract class AuthUserHouseScreenState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AuthUserHouseScreenLoading extends ValueRecord() {}
 
-export class AuthUserHouseScreenLoading extends AuthUserHouseScreenState {}
+export class AuthUserHouseScreenInitial extends ValueRecord<{ users: readonly User[] }>({ users: 0 }) {}
 
-export class AuthUserHouseScreenInitial extends AuthUserHouseScreenState {
-  constructor(readonly users: readonly User[]) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.users];
-  }
-}
+export class AuthUserHouseScreenError extends ValueRecord<{ message: string }>({ message: 0 }) {}
 
-export class AuthUserHouseScreenError extends AuthUserHouseScreenState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type AuthUserHouseScreenState =
+  AuthUserHouseScreenLoading | AuthUserHouseScreenInitial | AuthUserHouseScreenError;
 
 /** The users registered to one house, loaded once. */
 export class AuthUserHouseScreenCubit extends Cubit<AuthUserHouseScreenState> {
@@ -43,14 +25,14 @@ export class AuthUserHouseScreenCubit extends Cubit<AuthUserHouseScreenState> {
 
   async getHouseUsersList(params: GetHouseUsersListParams): Promise<void> {
     this.emit(new AuthUserHouseScreenLoading());
-    const result = await reportedResult(() => this.getHouseUsersListUseCase.call(params));
+    const result = await this.run(() => this.getHouseUsersListUseCase.call(params));
     this.emit(
       result.fold<AuthUserHouseScreenState>(
         (failure) =>
           failure instanceof NoDataFailure
-            ? new AuthUserHouseScreenInitial([])
-            : new AuthUserHouseScreenError(failureMessage(failure)),
-        (users) => new AuthUserHouseScreenInitial(users),
+            ? new AuthUserHouseScreenInitial({ users: [] })
+            : new AuthUserHouseScreenError({ message: failureMessage(failure) }),
+        (users) => new AuthUserHouseScreenInitial({ users }),
       ),
     );
   }

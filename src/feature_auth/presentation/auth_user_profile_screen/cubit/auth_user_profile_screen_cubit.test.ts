@@ -22,22 +22,26 @@ describe('AuthUserProfileScreenCubit', () => {
   const user = makeAuthUser({ email: 'mei@example.com' });
 
   it.each<[string, Either<Failure, AuthUser>, AuthUserProfileScreenState]>([
-    ['a user', right(user), new AuthUserProfileScreenInitial(user)],
+    ['a user', right(user), new AuthUserProfileScreenInitial({ user })],
     [
       'a server refusal',
       left(new ExceptionFailure('Server is down')),
-      new AuthUserProfileScreenError('Server is down'),
+      new AuthUserProfileScreenError({ message: 'Server is down' }),
     ],
     [
       'no connection',
       left(new ExceptionFailure('No network connection.')),
-      new AuthUserProfileScreenError('No network connection.'),
+      new AuthUserProfileScreenError({ message: 'No network connection.' }),
     ],
-    ['no stored user', left(new NoDataFailure()), new AuthUserProfileScreenError('Could not get user info.')],
+    [
+      'no stored user',
+      left(new NoDataFailure()),
+      new AuthUserProfileScreenError({ message: 'Could not get user info.' }),
+    ],
     [
       'a signed-out user',
       left(new UnauthenticatedFailure()),
-      new AuthUserProfileScreenError('Could not get user info.'),
+      new AuthUserProfileScreenError({ message: 'Could not get user info.' }),
     ],
   ])('%s ends in its state, after loading', async (_case, answer, expected) => {
     const get = stubUseCase(GetAuthUserUseCase, () => Promise.resolve(answer));
@@ -64,6 +68,6 @@ describe('AuthUserProfileScreenCubit', () => {
     const seen: AuthUserProfileScreenState[] = [];
     cubit.subscribe((state) => seen.push(state));
     await cubit.getUser();
-    expect(seen).toEqual([new AuthUserProfileScreenLoading(), new AuthUserProfileScreenInitial(user)]);
+    expect(seen).toEqual([new AuthUserProfileScreenLoading(), new AuthUserProfileScreenInitial({ user })]);
   });
 });

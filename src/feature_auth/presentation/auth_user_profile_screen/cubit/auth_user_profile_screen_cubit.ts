@@ -1,37 +1,19 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { failureMessage } from '../../../../core/cubit/failure_message';
-import { reportedResult } from '../../../../core/cubit/reported_result';
-import { Equatable } from '../../../../core/equatable';
+import { ValueRecord } from '../../../../core/value_record';
 import type { AuthUser } from '../../../domain/model/auth_user';
 import { GetAuthUserParams, type GetAuthUserUseCase } from '../../../domain/use_case/get_auth_user_use_case';
 
 export const COULD_NOT_GET_USER_INFO = 'Could not get user info.';
 
-export abstract class AuthUserProfileScreenState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AuthUserProfileScreenLoading extends ValueRecord() {}
 
-export class AuthUserProfileScreenLoading extends AuthUserProfileScreenState {}
+export class AuthUserProfileScreenInitial extends ValueRecord<{ user: AuthUser }>({ user: 0 }) {}
 
-export class AuthUserProfileScreenInitial extends AuthUserProfileScreenState {
-  constructor(readonly user: AuthUser) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.user];
-  }
-}
+export class AuthUserProfileScreenError extends ValueRecord<{ message: string }>({ message: 0 }) {}
 
-export class AuthUserProfileScreenError extends AuthUserProfileScreenState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type AuthUserProfileScreenState =
+  AuthUserProfileScreenLoading | AuthUserProfileScreenInitial | AuthUserProfileScreenError;
 
 /** The signed-in user whose profile is shown: the stored copy, then the server's. */
 export class AuthUserProfileScreenCubit extends Cubit<AuthUserProfileScreenState> {
@@ -41,7 +23,7 @@ export class AuthUserProfileScreenCubit extends Cubit<AuthUserProfileScreenState
 
   async getUser(): Promise<void> {
     this.emit(new AuthUserProfileScreenLoading());
-    const result = await reportedResult(() =>
+    const result = await this.run(() =>
       this.getAuthUserUseCase.call(
         new GetAuthUserParams({
           executeRemoteDataSource: true,
@@ -52,8 +34,9 @@ export class AuthUserProfileScreenCubit extends Cubit<AuthUserProfileScreenState
     );
     this.emit(
       result.fold<AuthUserProfileScreenState>(
-        (failure) => new AuthUserProfileScreenError(failureMessage(failure, COULD_NOT_GET_USER_INFO)),
-        (user) => new AuthUserProfileScreenInitial(user),
+        (failure) =>
+          new AuthUserProfileScreenError({ message: failureMessage(failure, COULD_NOT_GET_USER_INFO) }),
+        (user) => new AuthUserProfileScreenInitial({ user }),
       ),
     );
   }

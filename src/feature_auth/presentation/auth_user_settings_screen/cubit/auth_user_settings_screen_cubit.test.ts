@@ -65,7 +65,7 @@ const loading = new AuthUserSettingsScreenLoading();
 
 describe('AuthUserSettingsScreenCubit', () => {
   it.each<[string, Either<Failure, AuthUser>, AuthUserSettingsScreenState]>([
-    ['a user is shown', right(before), new AuthUserSettingsScreenInitial(before)],
+    ['a user is shown', right(before), new AuthUserSettingsScreenInitial({ user: before })],
     ['no stored user leaves', left(new NoDataFailure()), new AuthUserSettingsScreenLogOut()],
     [
       'a server error leaves',
@@ -91,7 +91,7 @@ describe('AuthUserSettingsScreenCubit', () => {
     await cubit.updateShowContact(new UpdateAuthUserParams({ doNotShowContactOnAlarm: false }));
     expect(update.calls).toEqual([new UpdateAuthUserParams({ doNotShowContactOnAlarm: false })]);
     expect(get.calls).toHaveLength(1);
-    expect(seen).toEqual([loading, new AuthUserSettingsScreenInitial(after)]);
+    expect(seen).toEqual([loading, new AuthUserSettingsScreenInitial({ user: after })]);
   });
 
   it('quitting the estate answers no data on success, which starts the app over', async () => {
@@ -131,7 +131,7 @@ describe('AuthUserSettingsScreenCubit', () => {
         remove: left(failure),
       });
       await run(cubit);
-      expect(seen).toEqual([loading, new AuthUserSettingsScreenError(message)]);
+      expect(seen).toEqual([loading, new AuthUserSettingsScreenError({ message })]);
       expect(get.calls).toHaveLength(0);
     }
   });

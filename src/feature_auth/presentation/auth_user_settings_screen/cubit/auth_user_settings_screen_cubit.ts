@@ -1,9 +1,8 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { failureMessage } from '../../../../core/cubit/failure_message';
-import { reportedResult } from '../../../../core/cubit/reported_result';
-import { Equatable } from '../../../../core/equatable';
 import { NoDataFailure } from '../../../../core/error/failures';
 import { NoParams, type UseCase } from '../../../../core/use_case/use_case';
+import { ValueRecord } from '../../../../core/value_record';
 import type { AuthUser } from '../../../domain/model/auth_user';
 import type { DeleteMyUserUseCase } from '../../../domain/use_case/delete_my_user_use_case';
 import { GetAuthUserParams, type GetAuthUserUseCase } from '../../../domain/use_case/get_auth_user_use_case';
@@ -13,37 +12,24 @@ import type {
   UpdateAuthUserUseCase,
 } from '../../../domain/use_case/update_auth_user_use_case';
 
-export abstract class AuthUserSettingsScreenState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AuthUserSettingsScreenLoading extends ValueRecord() {}
 
-export class AuthUserSettingsScreenLoading extends AuthUserSettingsScreenState {}
+export class AuthUserSettingsScreenInitial extends ValueRecord<{ user: AuthUser }>({ user: 0 }) {}
 
-export class AuthUserSettingsScreenInitial extends AuthUserSettingsScreenState {
-  constructor(readonly user: AuthUser) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.user];
-  }
-}
-
-export class AuthUserSettingsScreenError extends AuthUserSettingsScreenState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class AuthUserSettingsScreenError extends ValueRecord<{ message: string }>({ message: 0 }) {}
 
 /** The screen must leave for the phone-number entry. */
-export class AuthUserSettingsScreenLogOut extends AuthUserSettingsScreenState {}
+export class AuthUserSettingsScreenLogOut extends ValueRecord() {}
 
 /** The current estate was quit: the app starts over at the splash routing. */
-export class AuthUserSettingsQuitVelto extends AuthUserSettingsScreenState {}
+export class AuthUserSettingsQuitVelto extends ValueRecord() {}
+
+export type AuthUserSettingsScreenState =
+  | AuthUserSettingsScreenLoading
+  | AuthUserSettingsScreenInitial
+  | AuthUserSettingsScreenError
+  | AuthUserSettingsScreenLogOut
+  | AuthUserSettingsQuitVelto;
 
 export interface ExecuteUseCaseOptions {
   /** Runs after a success; the user is read again when none is given. */
@@ -65,7 +51,7 @@ export class AuthUserSettingsScreenCubit extends Cubit<AuthUserSettingsScreenSta
 
   async getUser(): Promise<void> {
     this.emit(new AuthUserSettingsScreenLoading());
-    const result = await reportedResult(() =>
+    const result = await this.run(() =>
       this.getAuthUserUseCase.call(
         new GetAuthUserParams({
           executeRemoteDataSource: true,
@@ -77,7 +63,7 @@ export class AuthUserSettingsScreenCubit extends Cubit<AuthUserSettingsScreenSta
     this.emit(
       result.fold<AuthUserSettingsScreenState>(
         () => new AuthUserSettingsScreenLogOut(),
-        (user) => new AuthUserSettingsScreenInitial(user),
+        (user) => new AuthUserSettingsScreenInitial({ user }),
       ),
     );
   }
@@ -104,7 +90,7 @@ export class AuthUserSettingsScreenCubit extends Cubit<AuthUserSettingsScreenSta
   ): Promise<void> {
     this.emit(new AuthUserSettingsScreenLoading());
     const after = logout ?? (() => this.getUser());
-    const result = await reportedResult(() => useCase.call(params));
+    const result = await this.run(() => useCase.call(params));
     await result.fold<Promise<void> | void>(
       (failure) => {
         if (failure instanceof NoDataFailure) {
@@ -112,7 +98,7 @@ export class AuthUserSettingsScreenCubit extends Cubit<AuthUserSettingsScreenSta
           else return after();
           return;
         }
-        this.emit(new AuthUserSettingsScreenError(failureMessage(failure)));
+        this.emit(new AuthUserSettingsScreenError({ message: failureMessage(failure) }));
       },
       () => after(),
     );

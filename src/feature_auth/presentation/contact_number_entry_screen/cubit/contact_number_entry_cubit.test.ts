@@ -46,27 +46,31 @@ describe('ContactNumberEntryCubit.sendVerificationNumber', () => {
   });
 
   it.each<[string, Either<Failure, boolean>, ContactNumberEntryState]>([
-    ['the code sent', right(true), new ContactNumberEntrySuccess('60', '123456789')],
+    [
+      'the code sent',
+      right(true),
+      new ContactNumberEntrySuccess({ countryCode: '60', contactNumber: '123456789' }),
+    ],
     [
       'a server message',
       left(new ExceptionFailure('Invalid phone number')),
-      new ContactNumberEntryError('Invalid phone number'),
+      new ContactNumberEntryError({ message: 'Invalid phone number' }),
     ],
     [
       'no network',
       left(new ExceptionFailure('No network connection.')),
-      new ContactNumberEntryError('No network connection.'),
+      new ContactNumberEntryError({ message: 'No network connection.' }),
     ],
     // These two would otherwise leave the screen on its spinner.
     [
       'a re-verification demand',
       left(new UnauthenticatedFailure()),
-      new ContactNumberEntryError('An error occurred.'),
+      new ContactNumberEntryError({ message: 'An error occurred.' }),
     ],
     [
       'a failure without a message',
       left(new NoDataFailure()),
-      new ContactNumberEntryError('An error occurred.'),
+      new ContactNumberEntryError({ message: 'An error occurred.' }),
     ],
   ])('%s: loading, then the outcome', async (_case, answer, outcome) => {
     const { cubit, useCase, seen } = cubitAnswering(() => Promise.resolve(answer));
@@ -79,7 +83,7 @@ describe('ContactNumberEntryCubit.sendVerificationNumber', () => {
     const broken = new Error('signature failed');
     const { cubit, seen } = cubitAnswering(() => Promise.reject(broken));
     await cubit.sendVerificationNumber(params);
-    expect(seen.at(-1)).toEqual(new ContactNumberEntryError('An error occurred.'));
+    expect(seen.at(-1)).toEqual(new ContactNumberEntryError({ message: 'An error occurred.' }));
     expect(platform.crashReporter.errors).toEqual([broken]);
   });
 
@@ -89,9 +93,9 @@ describe('ContactNumberEntryCubit.sendVerificationNumber', () => {
     await cubit.sendVerificationNumber(params);
     expect(seen).toEqual([
       new ContactNumberEntryLoading(),
-      new ContactNumberEntryError('Busy'),
+      new ContactNumberEntryError({ message: 'Busy' }),
       new ContactNumberEntryLoading(),
-      new ContactNumberEntryError('Busy'),
+      new ContactNumberEntryError({ message: 'Busy' }),
     ]);
   });
 });

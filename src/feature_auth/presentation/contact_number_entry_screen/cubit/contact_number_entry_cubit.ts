@@ -1,43 +1,25 @@
 import { Cubit } from '../../../../core/cubit/cubit';
-import { Equatable } from '../../../../core/equatable';
 import { AN_ERROR_OCCURRED, failureMessage } from '../../../../core/cubit/failure_message';
-import { reportedResult } from '../../../../core/cubit/reported_result';
+import { ValueRecord } from '../../../../core/value_record';
 import type {
   SendVerificationNumberUseCase,
   SendVerificationNumberUseCaseParams,
 } from '../../../domain/use_case/send_verification_number_use_case';
 
-export abstract class ContactNumberEntryState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContactNumberEntryInitial extends ValueRecord() {}
 
-export class ContactNumberEntryInitial extends ContactNumberEntryState {}
-
-export class ContactNumberEntryLoading extends ContactNumberEntryState {}
+export class ContactNumberEntryLoading extends ValueRecord() {}
 
 /** The server sent the code to this number, given exactly as sent. */
-export class ContactNumberEntrySuccess extends ContactNumberEntryState {
-  constructor(
-    readonly countryCode: string,
-    readonly contactNumber: string,
-  ) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.countryCode, this.contactNumber];
-  }
-}
+export class ContactNumberEntrySuccess extends ValueRecord<{ countryCode: string; contactNumber: string }>({
+  countryCode: 0,
+  contactNumber: 0,
+}) {}
 
-export class ContactNumberEntryError extends ContactNumberEntryState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ContactNumberEntryError extends ValueRecord<{ message: string }>({ message: 0 }) {}
+
+export type ContactNumberEntryState =
+  ContactNumberEntryInitial | ContactNumberEntryLoading | ContactNumberEntrySuccess | ContactNumberEntryError;
 
 /** Shown for a failure that carries no message of its own. */
 export const SIGN_IN_ERROR = AN_ERROR_OCCURRED;
@@ -50,12 +32,16 @@ export class ContactNumberEntryCubit extends Cubit<ContactNumberEntryState> {
 
   async sendVerificationNumber(params: SendVerificationNumberUseCaseParams): Promise<void> {
     this.emit(new ContactNumberEntryLoading());
-    const result = await reportedResult(() => this.sendVerificationNumberUseCase.call(params));
+    const result = await this.run(() => this.sendVerificationNumberUseCase.call(params));
     this.emit(
       result.fold<ContactNumberEntryState>(
         // Every failure ends the wait with a message, so the screen never stays on its spinner.
-        (failure) => new ContactNumberEntryError(failureMessage(failure, SIGN_IN_ERROR)),
-        () => new ContactNumberEntrySuccess(params.countryCode, params.contactNumber),
+        (failure) => new ContactNumberEntryError({ message: failureMessage(failure, SIGN_IN_ERROR) }),
+        () =>
+          new ContactNumberEntrySuccess({
+            countryCode: params.countryCode,
+            contactNumber: params.contactNumber,
+          }),
       ),
     );
   }

@@ -31,7 +31,7 @@ describe('HouseSelectionScreenCubit', () => {
   it('asks for the houses of the estate and lists them in the server order', async () => {
     const { cubit, list } = await loaded(right(houses));
     expect(list.calls).toEqual([new GetVeltoHouseListParams({ veltoId: '7' })]);
-    expect(cubit.state).toEqual(new HouseSelectionScreenDone(houses));
+    expect(cubit.state).toEqual(new HouseSelectionScreenDone({ houses }));
   });
 
   it.each<[string, Either<Failure, House[]>, string]>([
@@ -40,7 +40,7 @@ describe('HouseSelectionScreenCubit', () => {
     ['any other failure', left(new NoDataFailure()), 'An error occurred.'],
   ])('%s ends in the message %j', async (_case, answer, message) => {
     const { cubit } = await loaded(answer);
-    expect(cubit.state).toEqual(new HouseSelectionScreenError(message));
+    expect(cubit.state).toEqual(new HouseSelectionScreenError({ message }));
   });
 
   it.each([
@@ -59,6 +59,6 @@ describe('HouseSelectionScreenCubit', () => {
   it('a search after "No houses found." shows an empty list in place of the message', async () => {
     const { cubit } = await loaded(right([]));
     cubit.searchVeltoHouses('a');
-    expect(cubit.state).toEqual(new HouseSelectionScreenDone([]));
+    expect(cubit.state).toEqual(new HouseSelectionScreenDone({ houses: [] }));
   });
 });

@@ -1,7 +1,6 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { failureMessage } from '../../../../core/cubit/failure_message';
-import { reportedResult } from '../../../../core/cubit/reported_result';
-import { Equatable } from '../../../../core/equatable';
+import { ValueRecord } from '../../../../core/value_record';
 import type { House } from '../../../domain/model/house';
 import type {
   GetVeltoHouseListParams,
@@ -10,31 +9,14 @@ import type {
 
 export const NO_HOUSES_FOUND = 'No houses found.';
 
-export abstract class HouseSelectionScreenState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class HouseSelectionScreenLoading extends ValueRecord() {}
 
-export class HouseSelectionScreenLoading extends HouseSelectionScreenState {}
+export class HouseSelectionScreenDone extends ValueRecord<{ houses: readonly House[] }>({ houses: 0 }) {}
 
-export class HouseSelectionScreenDone extends HouseSelectionScreenState {
-  constructor(readonly houses: readonly House[]) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.houses];
-  }
-}
+export class HouseSelectionScreenError extends ValueRecord<{ message: string }>({ message: 0 }) {}
 
-export class HouseSelectionScreenError extends HouseSelectionScreenState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type HouseSelectionScreenState =
+  HouseSelectionScreenLoading | HouseSelectionScreenDone | HouseSelectionScreenError;
 
 /** The houses of one estate, narrowed by a typed part of the address. */
 export class HouseSelectionScreenCubit extends Cubit<HouseSelectionScreenState> {
@@ -47,14 +29,14 @@ export class HouseSelectionScreenCubit extends Cubit<HouseSelectionScreenState> 
   async getVeltoHouses(params: GetVeltoHouseListParams): Promise<void> {
     this.emit(new HouseSelectionScreenLoading());
     this.allHouses = [];
-    const result = await reportedResult(() => this.getVeltoHouseListUseCase.call(params));
+    const result = await this.run(() => this.getVeltoHouseListUseCase.call(params));
     this.emit(
       result.fold<HouseSelectionScreenState>(
-        (failure) => new HouseSelectionScreenError(failureMessage(failure)),
+        (failure) => new HouseSelectionScreenError({ message: failureMessage(failure) }),
         (houses) => {
-          if (houses.length === 0) return new HouseSelectionScreenError(NO_HOUSES_FOUND);
+          if (houses.length === 0) return new HouseSelectionScreenError({ message: NO_HOUSES_FOUND });
           this.allHouses = [...houses];
-          return new HouseSelectionScreenDone(houses);
+          return new HouseSelectionScreenDone({ houses });
         },
       ),
     );
@@ -63,9 +45,9 @@ export class HouseSelectionScreenCubit extends Cubit<HouseSelectionScreenState> 
   searchVeltoHouses(text: string): void {
     const wanted = text.toLowerCase();
     this.emit(
-      new HouseSelectionScreenDone(
-        this.allHouses.filter((house) => house.address.toLowerCase().includes(wanted)),
-      ),
+      new HouseSelectionScreenDone({
+        houses: this.allHouses.filter((house) => house.address.toLowerCase().includes(wanted)),
+      }),
     );
   }
 }

@@ -1,40 +1,22 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { failureMessage } from '../../../../core/cubit/failure_message';
-import { reportedResult } from '../../../../core/cubit/reported_result';
-import { Equatable } from '../../../../core/equatable';
 import { NoDataFailure } from '../../../../core/error/failures';
 import { NoParams } from '../../../../core/use_case/use_case';
+import { ValueRecord } from '../../../../core/value_record';
 import type { VeltoRequest } from '../../../domain/model/velto_request';
 import type { GetRequestListUseCase } from '../../../domain/use_case/get_request_list_use_case';
 
-export abstract class MyVeltoRequestListScreenState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class MyVeltoRequestListScreenLoading extends ValueRecord() {}
 
-export class MyVeltoRequestListScreenLoading extends MyVeltoRequestListScreenState {}
+export class MyVeltoRequestListScreenInitial extends ValueRecord<{
+  requests: readonly VeltoRequest[];
+  message?: string;
+}>({ requests: 0, message: 0 }) {}
 
-export class MyVeltoRequestListScreenInitial extends MyVeltoRequestListScreenState {
-  constructor(
-    readonly requests: readonly VeltoRequest[],
-    readonly message?: string,
-  ) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.requests, this.message];
-  }
-}
+export class MyVeltoRequestListScreenError extends ValueRecord<{ message: string }>({ message: 0 }) {}
 
-export class MyVeltoRequestListScreenError extends MyVeltoRequestListScreenState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type MyVeltoRequestListScreenState =
+  MyVeltoRequestListScreenLoading | MyVeltoRequestListScreenInitial | MyVeltoRequestListScreenError;
 
 /** The signed-in user's own join requests. */
 export class MyVeltoRequestListScreenCubit extends Cubit<MyVeltoRequestListScreenState> {
@@ -44,14 +26,14 @@ export class MyVeltoRequestListScreenCubit extends Cubit<MyVeltoRequestListScree
 
   async getVeltoRequests({ message }: { message?: string } = {}): Promise<void> {
     this.emit(new MyVeltoRequestListScreenLoading());
-    const result = await reportedResult(() => this.getRequestListUseCase.call(new NoParams()));
+    const result = await this.run(() => this.getRequestListUseCase.call(new NoParams()));
     this.emit(
       result.fold<MyVeltoRequestListScreenState>(
         (failure) =>
           failure instanceof NoDataFailure
-            ? new MyVeltoRequestListScreenInitial([], message)
-            : new MyVeltoRequestListScreenError(failureMessage(failure)),
-        (requests) => new MyVeltoRequestListScreenInitial(requests, message),
+            ? new MyVeltoRequestListScreenInitial({ requests: [], message })
+            : new MyVeltoRequestListScreenError({ message: failureMessage(failure) }),
+        (requests) => new MyVeltoRequestListScreenInitial({ requests, message }),
       ),
     );
   }

@@ -20,7 +20,7 @@ import {
 } from './new_velto_request_screen_cubit';
 
 const estate = new Velto({ id: '3', name: 'Taman Damai Heights', address: 'Jalan Damai 3' });
-const choice = new JoinChoice(estate, makeHouse({ address: 'No. 7' }));
+const choice = new JoinChoice({ velto: estate, house: makeHouse({ address: 'No. 7' }) });
 const search = (filterText: string) =>
   new GetVeltoListParams({ executeRemoteDataSource: true, skipNoNetworkException: true, filterText });
 
@@ -50,22 +50,25 @@ function makeCubit(
 describe('NewVeltoRequestScreenCubit', () => {
   it('starts with no estates and lists what a search finds', async () => {
     const { cubit, states } = makeCubit();
-    expect(cubit.state).toEqual(new NewVeltoRequestScreenInitial());
+    expect(cubit.state).toEqual(new NewVeltoRequestScreenInitial({ veltos: [] }));
     await cubit.getVeltos(search('damai'));
-    expect(states).toEqual([new NewVeltoRequestScreenLoading(), new NewVeltoRequestScreenInitial([estate])]);
+    expect(states).toEqual([
+      new NewVeltoRequestScreenLoading({ sending: false }),
+      new NewVeltoRequestScreenInitial({ veltos: [estate] }),
+    ]);
   });
 
   it.each<[string, Either<Failure, Velto[]>, NewVeltoRequestScreenState]>([
-    ['no list', left(new NoDataFailure()), new NewVeltoRequestScreenInitial([])],
+    ['no list', left(new NoDataFailure()), new NewVeltoRequestScreenInitial({ veltos: [] })],
     [
       'a refusal',
       left(new ExceptionFailure('Unknown server error')),
-      new NewVeltoRequestScreenError('Unknown server error'),
+      new NewVeltoRequestScreenError({ message: 'Unknown server error' }),
     ],
     [
       'an empty message',
       left(new ExceptionFailure('')),
-      new NewVeltoRequestScreenError('An error occurred.'),
+      new NewVeltoRequestScreenError({ message: 'An error occurred.' }),
     ],
   ])('a search with %s ends in %o', async (_case, answer, end) => {
     const { cubit } = makeCubit({ veltos: answer });
@@ -96,12 +99,12 @@ describe('NewVeltoRequestScreenCubit', () => {
       'refused',
       left(new ExceptionFailure('You are already a resident of this house')),
       right(makeAuthUser()),
-      new NewVeltoRequestScreenSendError('You are already a resident of this house', choice),
+      new NewVeltoRequestScreenSendError({ message: 'You are already a resident of this house', choice }),
     ],
   ])('a send %s ends in %o', async (_case, sent, user, end) => {
     const { cubit, states, send } = makeCubit({ send: sent, user });
     await cubit.sendVeltoRequest(choice);
-    expect(states[0]).toEqual(new NewVeltoRequestScreenLoading(true));
+    expect(states[0]).toEqual(new NewVeltoRequestScreenLoading({ sending: true }));
     expect(cubit.state).toEqual(end);
     expect(send.calls.map((params) => [params.veltoId, params.address])).toEqual([['3', 'No. 7']]);
   });
@@ -111,7 +114,7 @@ describe('NewVeltoRequestScreenCubit', () => {
     await cubit.getVeltos(search('damai'));
     await cubit.sendVeltoRequest(choice);
     cubit.keepChoice(choice);
-    expect(cubit.state).toEqual(new NewVeltoRequestScreenInitial([estate], undefined, choice));
+    expect(cubit.state).toEqual(new NewVeltoRequestScreenInitial({ veltos: [estate], choice }));
   });
 
   it('drops every result that arrives after it was closed, and starts nothing once closed', async () => {
@@ -120,7 +123,7 @@ describe('NewVeltoRequestScreenCubit', () => {
     cubit.close();
     await searching;
     await cubit.sendVeltoRequest(choice);
-    expect(states).toEqual([new NewVeltoRequestScreenLoading()]);
+    expect(states).toEqual([new NewVeltoRequestScreenLoading({ sending: false })]);
     expect(send.calls).toHaveLength(0);
   });
 });

@@ -1,8 +1,7 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { failureMessage } from '../../../../core/cubit/failure_message';
-import { reportedResult } from '../../../../core/cubit/reported_result';
-import { Equatable } from '../../../../core/equatable';
 import { NoDataFailure } from '../../../../core/error/failures';
+import { ValueRecord } from '../../../../core/value_record';
 import type { GetVeltoListParams, GetVeltoListUseCase, Velto } from '../../../../feature_velto';
 import type { House } from '../../../domain/model/house';
 import { GetAuthUserParams, type GetAuthUserUseCase } from '../../../domain/use_case/get_auth_user_use_case';
@@ -12,75 +11,39 @@ import {
 } from '../../../domain/use_case/send_velto_request_use_case';
 
 /** The estate and house a request is for, kept while it has not been sent. */
-export class JoinChoice extends Equatable {
-  constructor(
-    readonly velto: Velto,
-    readonly house: House,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.velto, this.house];
-  }
-}
-
-export abstract class NewVeltoRequestScreenState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class JoinChoice extends ValueRecord<{ velto: Velto; house: House }>({ velto: 0, house: 0 }) {}
 
 /** The estates found; `choice` is a request whose send failed, ready to be sent again. */
-export class NewVeltoRequestScreenInitial extends NewVeltoRequestScreenState {
-  constructor(
-    readonly veltos: readonly Velto[] = [],
-    readonly message?: string,
-    readonly choice?: JoinChoice,
-  ) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.veltos, this.message, this.choice];
-  }
-}
+export class NewVeltoRequestScreenInitial extends ValueRecord<{
+  veltos: readonly Velto[];
+  message?: string;
+  choice?: JoinChoice;
+}>({ veltos: 0, message: 0, choice: 0 }) {}
 
-export class NewVeltoRequestScreenLoading extends NewVeltoRequestScreenState {
-  constructor(readonly sending = false) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.sending];
-  }
-}
+export class NewVeltoRequestScreenLoading extends ValueRecord<{ sending: boolean }>({ sending: 0 }) {}
 
 /** The user now belongs to an estate. */
-export class NewVeltoRequestScreenToHome extends NewVeltoRequestScreenState {}
+export class NewVeltoRequestScreenToHome extends ValueRecord() {}
 
 /** The request reached the server. */
-export class NewVeltoRequestScreenSent extends NewVeltoRequestScreenState {}
+export class NewVeltoRequestScreenSent extends ValueRecord() {}
 
 /** A search failed; the screen closes once the message is read. */
-export class NewVeltoRequestScreenError extends NewVeltoRequestScreenState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class NewVeltoRequestScreenError extends ValueRecord<{ message: string }>({ message: 0 }) {}
 
 /** A send failed; the choice stays so that it can be sent again. */
-export class NewVeltoRequestScreenSendError extends NewVeltoRequestScreenState {
-  constructor(
-    readonly message: string,
-    readonly choice: JoinChoice,
-  ) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message, this.choice];
-  }
-}
+export class NewVeltoRequestScreenSendError extends ValueRecord<{ message: string; choice: JoinChoice }>({
+  message: 0,
+  choice: 0,
+}) {}
+
+export type NewVeltoRequestScreenState =
+  | NewVeltoRequestScreenInitial
+  | NewVeltoRequestScreenLoading
+  | NewVeltoRequestScreenToHome
+  | NewVeltoRequestScreenSent
+  | NewVeltoRequestScreenError
+  | NewVeltoRequestScreenSendError;
 
 /** The estate search and the sending of a join request. Nothing is emitted once closed. */
 export class NewVeltoRequestScreenCubit extends Cubit<NewVeltoRequestScreenState> {
@@ -91,24 +54,24 @@ export class NewVeltoRequestScreenCubit extends Cubit<NewVeltoRequestScreenState
     private readonly sendVeltoRequestUseCase: SendVeltoRequestUseCase,
     private readonly getAuthUserUseCase: GetAuthUserUseCase,
   ) {
-    super(new NewVeltoRequestScreenInitial());
+    super(new NewVeltoRequestScreenInitial({ veltos: [] }));
   }
 
   async getVeltos(params: GetVeltoListParams, message?: string): Promise<void> {
     if (this.isClosed) return;
-    this.emit(new NewVeltoRequestScreenLoading());
-    const result = await reportedResult(() => this.getVeltoListUseCase.call(params));
+    this.emit(new NewVeltoRequestScreenLoading({ sending: false }));
+    const result = await this.run(() => this.getVeltoListUseCase.call(params));
     this.emit(
       result.fold<NewVeltoRequestScreenState>(
         (failure) => {
           if (!(failure instanceof NoDataFailure))
-            return new NewVeltoRequestScreenError(failureMessage(failure));
+            return new NewVeltoRequestScreenError({ message: failureMessage(failure) });
           this.veltos = [];
-          return new NewVeltoRequestScreenInitial([], message);
+          return new NewVeltoRequestScreenInitial({ veltos: [], message });
         },
         (veltos) => {
           this.veltos = veltos;
-          return new NewVeltoRequestScreenInitial(veltos, message);
+          return new NewVeltoRequestScreenInitial({ veltos, message });
         },
       ),
     );
@@ -117,8 +80,8 @@ export class NewVeltoRequestScreenCubit extends Cubit<NewVeltoRequestScreenState
   /** Sends the request for the chosen house; the screen waits for the outcome. */
   async sendVeltoRequest(choice: JoinChoice): Promise<void> {
     if (this.isClosed) return;
-    this.emit(new NewVeltoRequestScreenLoading(true));
-    const result = await reportedResult(() =>
+    this.emit(new NewVeltoRequestScreenLoading({ sending: true }));
+    const result = await this.run(() =>
       this.sendVeltoRequestUseCase.call(
         new SendVeltoRequestParams({ veltoId: choice.velto.id, address: choice.house.address }),
       ),
@@ -129,7 +92,7 @@ export class NewVeltoRequestScreenCubit extends Cubit<NewVeltoRequestScreenState
       () => undefined,
     );
     if (failure) {
-      this.emit(new NewVeltoRequestScreenSendError(failureMessage(failure), choice));
+      this.emit(new NewVeltoRequestScreenSendError({ message: failureMessage(failure), choice }));
       return;
     }
     await this.getUser();
@@ -137,11 +100,11 @@ export class NewVeltoRequestScreenCubit extends Cubit<NewVeltoRequestScreenState
 
   /** Back to the estates found, with the choice whose send failed. */
   keepChoice(choice: JoinChoice): void {
-    this.emit(new NewVeltoRequestScreenInitial(this.veltos, undefined, choice));
+    this.emit(new NewVeltoRequestScreenInitial({ veltos: this.veltos, choice }));
   }
 
   private async getUser(): Promise<void> {
-    const result = await reportedResult(() =>
+    const result = await this.run(() =>
       this.getAuthUserUseCase.call(
         new GetAuthUserParams({
           executeRemoteDataSource: true,

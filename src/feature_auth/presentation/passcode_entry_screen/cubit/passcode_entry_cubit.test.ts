@@ -54,17 +54,17 @@ describe('PasscodeEntryCubit.verifyNumber', () => {
   });
 
   it.each<[string, Either<Failure, AuthUser>, PasscodeEntryState]>([
-    ['a signed-in user', right(user), new PasscodeEntrySuccess(user)],
-    ['a number without an account', left(new NoDataFailure()), new PasscodeEntrySuccess()],
+    ['a signed-in user', right(user), new PasscodeEntrySuccess({ user })],
+    ['a number without an account', left(new NoDataFailure()), new PasscodeEntrySuccess({})],
     [
       'a server message',
       left(new ExceptionFailure('Invalid verification number')),
-      new PasscodeEntryError('Invalid verification number'),
+      new PasscodeEntryError({ message: 'Invalid verification number' }),
     ],
     [
       'a re-verification demand',
       left(new UnauthenticatedFailure()),
-      new PasscodeEntryError('An error occurred.'),
+      new PasscodeEntryError({ message: 'An error occurred.' }),
     ],
   ])('%s: loading, then the outcome', async (_case, answer, outcome) => {
     const { cubit, useCase, seen } = cubitAnswering(() => Promise.resolve(answer));
@@ -77,7 +77,7 @@ describe('PasscodeEntryCubit.verifyNumber', () => {
     const broken = new Error('device id unreadable');
     const { cubit, seen } = cubitAnswering(() => Promise.reject(broken));
     await cubit.verifyNumber(params);
-    expect(seen.at(-1)).toEqual(new PasscodeEntryError('An error occurred.'));
+    expect(seen.at(-1)).toEqual(new PasscodeEntryError({ message: 'An error occurred.' }));
     expect(platform.crashReporter.errors).toEqual([broken]);
   });
 });

@@ -1,8 +1,7 @@
 import { Cubit } from '../../../../core/cubit/cubit';
-import { Equatable } from '../../../../core/equatable';
 import { failureMessage } from '../../../../core/cubit/failure_message';
-import { reportedResult } from '../../../../core/cubit/reported_result';
 import { NoDataFailure } from '../../../../core/error/failures';
+import { ValueRecord } from '../../../../core/value_record';
 import type { AuthUser } from '../../../domain/model/auth_user';
 import type {
   VerifyNumberUseCase,
@@ -10,34 +9,17 @@ import type {
 } from '../../../domain/use_case/verify_number_use_case';
 import { SIGN_IN_ERROR } from '../../contact_number_entry_screen/cubit/contact_number_entry_cubit';
 
-export abstract class PasscodeEntryState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PasscodeEntryInitial extends ValueRecord() {}
 
-export class PasscodeEntryInitial extends PasscodeEntryState {}
-
-export class PasscodeEntryLoading extends PasscodeEntryState {}
+export class PasscodeEntryLoading extends ValueRecord() {}
 
 /** Signed in as `user`; without a user the number has no account yet. */
-export class PasscodeEntrySuccess extends PasscodeEntryState {
-  constructor(readonly user?: AuthUser) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.user];
-  }
-}
+export class PasscodeEntrySuccess extends ValueRecord<{ user?: AuthUser }>({ user: 0 }) {}
 
-export class PasscodeEntryError extends PasscodeEntryState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class PasscodeEntryError extends ValueRecord<{ message: string }>({ message: 0 }) {}
+
+export type PasscodeEntryState =
+  PasscodeEntryInitial | PasscodeEntryLoading | PasscodeEntrySuccess | PasscodeEntryError;
 
 /** Verifies the SMS code and signs the user in. */
 export class PasscodeEntryCubit extends Cubit<PasscodeEntryState> {
@@ -47,14 +29,14 @@ export class PasscodeEntryCubit extends Cubit<PasscodeEntryState> {
 
   async verifyNumber(params: VerifyNumberUseCaseParams): Promise<void> {
     this.emit(new PasscodeEntryLoading());
-    const result = await reportedResult(() => this.verifyNumberUseCase.call(params));
+    const result = await this.run(() => this.verifyNumberUseCase.call(params));
     this.emit(
       result.fold<PasscodeEntryState>(
         (failure) =>
           failure instanceof NoDataFailure
-            ? new PasscodeEntrySuccess()
-            : new PasscodeEntryError(failureMessage(failure, SIGN_IN_ERROR)),
-        (user) => new PasscodeEntrySuccess(user),
+            ? new PasscodeEntrySuccess({})
+            : new PasscodeEntryError({ message: failureMessage(failure, SIGN_IN_ERROR) }),
+        (user) => new PasscodeEntrySuccess({ user }),
       ),
     );
   }
