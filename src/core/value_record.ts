@@ -61,8 +61,11 @@ function copyFields<T>(source: object, names: readonly (keyof T)[]): T {
  * `compared` (by default every field, in field order). A subclass adds getters and methods
  * only: a field declared in the subclass would be reset after this constructor has run.
  *
- *     class House extends ValueRecord<HouseValues>({ id: 0, address: 0 }) {}
+ *     class SendVeltoRequestParams extends ValueRecord<SendVeltoRequestValues>({ veltoId: 0, address: 0 }) {}
  *     class SplashLoading extends ValueRecord() {}
+ *     class House extends ValueRecord<HouseValues>(houseRecord.storedFields) {}
+ *
+ * A record that is stored or sent takes its fields from its declaration (record_declaration.ts).
  */
 export function ValueRecord<T extends object = NoValues>(
   fields: FieldList<T> = {} as FieldList<T>,

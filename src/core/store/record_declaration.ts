@@ -37,9 +37,10 @@ export interface SentField<J> {
 declare const nestedRecord: unique symbol;
 
 /**
- * A record the server's object nests under `key`. Its class's reader is given when the object is
- * read (`readJson`): that class is built from this declaration's neighbours, and a user and its
- * join request even nest each other.
+ * A record the server's object nests under `key`. The nested record's reader is handed to
+ * `readJson` rather than named here: its class is built from a declaration too, maybe from this
+ * very one's neighbour (a user and its join request nest each other), so naming it here would
+ * tie the files in a loop.
  */
 export interface NestedField<J, Optional extends boolean> {
   readonly key: string;
