@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Equatable } from './equatable';
-import { DataRecord, ValueRecord } from './value_record';
+import { DataRecord, ValueRecord, withDefaults } from './value_record';
 
 interface PointValues {
   x: number;
@@ -46,5 +46,21 @@ describe('DataRecord', () => {
     const holder = new Holder({ x: 1, label: 'a' });
     expect(holder.copyValues()).toEqual({ x: 1, y: undefined, label: 'a' });
     expect(holder).not.toBeInstanceOf(Equatable);
+  });
+});
+
+describe('withDefaults', () => {
+  it.each([
+    ['an absent field', { x: 1, label: undefined }, { x: 1, label: '-' }],
+    ['a present field, even an empty one', { x: 1, label: '' }, { x: 1, label: '' }],
+    ['a field the defaults do not name', { x: 1, y: undefined }, { x: 1, y: undefined, label: '-' }],
+  ])('fills %s from the defaults only where it is absent', (_case, values, expected) => {
+    expect(withDefaults<Partial<PointValues>, { label: string }>(values, { label: '-' })).toEqual(expected);
+  });
+
+  it('leaves the given values unchanged', () => {
+    const values: Partial<PointValues> = { x: 1 };
+    withDefaults(values, { label: '-' });
+    expect(values).toEqual({ x: 1 });
   });
 });

@@ -12,6 +12,19 @@ export type FieldList<T> = { readonly [K in keyof T]-?: unknown };
  */
 export type Complete<T> = { [K in keyof Required<T>]: T[K] };
 
+/** `T` with the fields that `D` gives defaults for always present: what `withDefaults` answers. */
+export type Defaulted<T, D> = Omit<T, keyof D> & { [K in keyof D & keyof T]-?: Exclude<T[K], undefined> };
+
+/** The values with every field of `defaults` that they leave absent taken from `defaults`. */
+export function withDefaults<T extends object, D extends Partial<T>>(
+  values: T,
+  defaults: D,
+): Defaulted<T, D> {
+  const filled = { ...values } as Record<string, unknown>;
+  for (const [name, fallback] of Object.entries(defaults)) filled[name] ??= fallback;
+  return filled as Defaulted<T, D>;
+}
+
 /** The record's fields copied into a new plain object, for conversions into other records. */
 interface Copyable<T> {
   copyValues(): T;
@@ -48,8 +61,11 @@ function copyFields<T>(source: object, names: readonly (keyof T)[]): T {
  * `compared` (by default every field, in field order). A subclass adds getters and methods
  * only: a field declared in the subclass would be reset after this constructor has run.
  *
- *     class House extends ValueRecord<HouseValues>({ id: 0, address: 0 }) {}
+ *     class SendVeltoRequestParams extends ValueRecord<SendVeltoRequestValues>({ veltoId: 0, address: 0 }) {}
  *     class SplashLoading extends ValueRecord() {}
+ *     class House extends ValueRecord<HouseValues>(houseRecord.storedFields) {}
+ *
+ * A record that is stored or sent takes its fields from its declaration (record_declaration.ts).
  */
 export function ValueRecord<T extends object = NoValues>(
   fields: FieldList<T> = {} as FieldList<T>,

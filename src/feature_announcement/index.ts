@@ -1,8 +1,8 @@
 // What the rest of the app may use of the announcements feature.
-export { UserEntity, userEntityLayout, type UserEntityValues } from './data/local/user_entity';
+export { UserEntity, type UserEntityValues } from './data/local/user_entity';
 export { UserEntityAdapter } from './data/local/user_entity_adapter';
 export { UserDto, type UserDtoValues } from './data/remote/user_dto';
-export { User, userFields, type UserValues } from './domain/model/user';
+export { User, type UserValues } from './domain/model/user';
 export { loadAnnouncementServices } from './announcement_di';
 export { AnnouncementDto, type AnnouncementDtoValues } from './data/remote/announcement_dto';
 export {

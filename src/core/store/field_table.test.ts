@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Fields, readFieldTable, writeFields, type FieldTable } from './field_table';
 import { StoreReadError, StoreReader, StoreWriter } from './store_codec';
-import { TestRecord } from './test_record';
+import { TEST_RECORD_TYPE_ID, TestRecord, TestRecordAdapter } from './test_record';
 import { AdapterRegistry } from './type_adapter';
 
 const table = (entries: [number, unknown][]): FieldTable => new Map(entries);
@@ -66,6 +66,14 @@ describe('record bodies', () => {
 describe('Fields', () => {
   const when = new Date('2023-03-01T00:00:00Z');
   const child = new TestRecord('child');
+  const records = new AdapterRegistry();
+  records.register(new TestRecordAdapter());
+  /** Nested records are checked against the class the reader has under their type id. */
+  const reader = new StoreReader(new Uint8Array(), records);
+  const list = (entries: [number, unknown][], field: number) =>
+    Fields.optionalList(table(entries), field, TEST_RECORD_TYPE_ID, reader);
+  const record = (entries: [number, unknown][], field: number) =>
+    Fields.optionalRecord(table(entries), field, TEST_RECORD_TYPE_ID, reader);
 
   it.each<[string, () => unknown, unknown]>([
     ['a required text', () => Fields.requiredText(table([[0, 'x']]), 0), 'x'],
@@ -81,10 +89,10 @@ describe('Fields', () => {
     ['a flag', () => Fields.optionalBool(table([[0, false]]), 0), false],
     ['a date-time', () => Fields.requiredDateTime(table([[0, when]]), 0), when],
     ['an absent optional date-time', () => Fields.optionalDateTime(table([]), 0), undefined],
-    ['a list of records', () => Fields.optionalList(table([[0, [child]]]), 0, TestRecord), [child]],
-    ['an empty list', () => Fields.optionalList(table([[0, []]]), 0, TestRecord), []],
-    ['a record', () => Fields.optionalRecord(table([[0, child]]), 0, TestRecord), child],
-    ['an absent record', () => Fields.optionalRecord(table([]), 0, TestRecord), undefined],
+    ['a list of records', () => list([[0, [child]]], 0), [child]],
+    ['an empty list', () => list([[0, []]], 0), []],
+    ['a record', () => record([[0, child]], 0), child],
+    ['an absent record', () => record([], 0), undefined],
   ])('read %s', (_, read, expected) => {
     expect(read()).toStrictEqual(expected);
   });
@@ -148,17 +156,17 @@ describe('Fields', () => {
     ],
     [
       'a list stored as a map',
-      () => Fields.optionalList(table([[15, new Map()]]), 15, TestRecord),
+      () => list([[15, new Map()]], 15),
       /Field 15 should be a list of TestRecord, found a map/,
     ],
     [
       'a list holding a null',
-      () => Fields.optionalList(table([[15, [child, null]]]), 15, TestRecord),
+      () => list([[15, [child, null]]], 15),
       /Field 15 should be a list of TestRecord/,
     ],
     [
       'a record of another class',
-      () => Fields.optionalRecord(table([[18, new Date(0)]]), 18, TestRecord),
+      () => record([[18, new Date(0)]], 18),
       /Field 18 should be a TestRecord record, found a date-time/,
     ],
   ])('fail on %s', (_, read, message) => {

@@ -29,8 +29,6 @@ export function writeFields(writer: StoreWriter, values: readonly unknown[]): vo
   }
 }
 
-type Class<T> = abstract new (...args: never[]) => T;
-
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -105,13 +103,15 @@ export const Fields = {
     required(table, field, 'a date-time', asDateTime),
   optionalDateTime: (table: FieldTable, field: number): Date | undefined =>
     optional(table, field, 'a date-time', asDateTime),
-  /** A list whose every element is a `type` record. */
-  optionalList: <T>(table: FieldTable, field: number, type: Class<T>): T[] | undefined =>
-    optional(table, field, `a list of ${type.name}`, (value) =>
-      Array.isArray(value) && value.every((element) => element instanceof type) ? (value as T[]) : undefined,
+  /** A list whose every element is a record of the class the reader has under `typeId`. */
+  optionalList: <T>(table: FieldTable, field: number, typeId: number, reader: StoreReader): T[] | undefined =>
+    optional(table, field, `a list of ${reader.recordName(typeId)}`, (value) =>
+      Array.isArray(value) && value.every((element) => reader.isRecordOf(element, typeId))
+        ? (value as T[])
+        : undefined,
     ),
-  optionalRecord: <T>(table: FieldTable, field: number, type: Class<T>): T | undefined =>
-    optional(table, field, `a ${type.name} record`, (value) =>
-      value instanceof type ? (value as T) : undefined,
+  optionalRecord: <T>(table: FieldTable, field: number, typeId: number, reader: StoreReader): T | undefined =>
+    optional(table, field, `a ${reader.recordName(typeId)} record`, (value) =>
+      reader.isRecordOf(value, typeId) ? (value as T) : undefined,
     ),
 } as const;

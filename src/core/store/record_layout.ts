@@ -2,8 +2,11 @@ import { readFieldTable, writeFields, type FieldTable } from './field_table';
 import type { StoreReader, StoreWriter } from './store_codec';
 import { TypeAdapter } from './type_adapter';
 
-/** Reads one field of a record from its table (one of `Fields`, or a wrapper of one). */
-export type FieldRead<V> = (table: FieldTable, field: number) => V;
+/**
+ * Reads one field of a record from its table (one of `Fields`, or a wrapper of one); the reader
+ * knows the classes that nested records must be of.
+ */
+export type FieldRead<V> = (table: FieldTable, field: number, reader: StoreReader) => V;
 
 /** Every field of `T` with its field number and how it is read. */
 export type FieldLayout<T> = {
@@ -36,7 +39,7 @@ export class RecordLayout<T extends object> {
   read(reader: StoreReader): T {
     const table = readFieldTable(reader);
     const values = {} as T;
-    for (const [name, field, read] of this.entries) values[name] = read(table, field) as T[keyof T];
+    for (const [name, field, read] of this.entries) values[name] = read(table, field, reader) as T[keyof T];
     return values;
   }
 

@@ -198,6 +198,17 @@ export class StoreReader {
     return this.bytes[this.offset++];
   }
 
+  /** Whether `value` is a record of the class registered under `typeId`. */
+  isRecordOf(value: unknown, typeId: number): boolean {
+    const type = this.adapters.findByTypeId(typeId)?.type;
+    return type !== undefined && value instanceof type;
+  }
+
+  /** The class registered under `typeId` by name, for messages. */
+  recordName(typeId: number): string {
+    return this.adapters.findByTypeId(typeId)?.type.name ?? `type id ${typeId}`;
+  }
+
   /** Reads one typed value; fails with `StoreReadError` on anything that is not one whole value. */
   read(): unknown {
     const at = this.offset;

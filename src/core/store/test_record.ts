@@ -23,8 +23,8 @@ export class TestRecordAdapter extends TypeAdapter<TestRecord> {
     return new TestRecord(
       Fields.requiredText(table, 0),
       Fields.optionalInt(table, 1),
-      Fields.optionalList(table, 2, TestRecord),
-      Fields.optionalRecord(table, 3, TestRecord),
+      Fields.optionalList(table, 2, TEST_RECORD_TYPE_ID, reader),
+      Fields.optionalRecord(table, 3, TEST_RECORD_TYPE_ID, reader),
     );
   }
 

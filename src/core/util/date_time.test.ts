@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatUtcDateTime, parseDateTime, tryParseDateTime } from './date_time';
+import {
+  formatUtcDateTime,
+  parseDateTime,
+  readDateTime,
+  readOptionalDateTime,
+  tryParseDateTime,
+} from './date_time';
+import { DecodingError } from './json_reader';
 
 describe('parseDateTime', () => {
   it.each([
@@ -47,5 +54,27 @@ describe('parseDateTime', () => {
     const date = new Date(Date.UTC(2023, 11, 31, 23, 59, 59, 7));
     expect(formatUtcDateTime(date)).toBe('2023-12-31T23:59:59.007Z');
     expect(parseDateTime(formatUtcDateTime(date))).toEqual(date);
+  });
+});
+
+describe('date-time readers', () => {
+  it.each([
+    ['absent', {}],
+    ['null', { at: null }],
+  ])('read an optional date-time that is %s as none', (_case, json) => {
+    expect(readOptionalDateTime(json, 'at')).toBeUndefined();
+  });
+
+  it.each([
+    ['a required one is absent', () => readDateTime({}, 'at')],
+    ['a required one is not a date-time', () => readDateTime({ at: 'soon' }, 'at')],
+    ['an optional one is a number', () => readOptionalDateTime({ at: 0 }, 'at')],
+    ['an optional one is not a date-time', () => readOptionalDateTime({ at: '2024-13-01' }, 'at')],
+  ])('fail with a decoding error when %s', (_case, read) => {
+    expect(read).toThrow(DecodingError);
+  });
+
+  it('read the text as parseDateTime does', () => {
+    expect(readDateTime({ at: '2024-05-01T08:30:00Z' }, 'at')).toEqual(new Date(Date.UTC(2024, 4, 1, 8, 30)));
   });
 });

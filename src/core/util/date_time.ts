@@ -1,4 +1,4 @@
-import { DecodingError } from './json_reader';
+import { DecodingError, readOptionalText, readText, type JsonObject } from './json_reader';
 
 /**
  * The server's date-time texts: "2024-05-01", "2024-05-01 08:30:00", "2024-05-01T08:30:00.123456",
@@ -51,6 +51,17 @@ export function parseDateTime(text: string): Date {
   const parsed = tryParseDateTime(text);
   if (!parsed) throw new DecodingError(`"${text}" is not a date-time`);
   return parsed;
+}
+
+/** The date-time the server wrote under `key`; absent or not one fails the read. */
+export function readDateTime(json: JsonObject, key: string): Date {
+  return parseDateTime(readText(json, key));
+}
+
+/** The date-time the server wrote under `key`, none when absent or null. */
+export function readOptionalDateTime(json: JsonObject, key: string): Date | undefined {
+  const text = readOptionalText(json, key);
+  return text === undefined ? undefined : parseDateTime(text);
 }
 
 /** A UTC time as the server reads it ("2024-05-01T00:30:00.000Z"). */

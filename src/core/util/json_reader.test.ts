@@ -6,6 +6,7 @@ import {
   readOptionalBool,
   readOptionalInt,
   readOptionalText,
+  readOr,
   readText,
   readTextForm,
 } from './json_reader';
@@ -51,5 +52,14 @@ describe('JSON readers', () => {
       readOptionalInt({}, 'v'),
       readOptionalBool({ v: null }, 'v'),
     ]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['absent', {}, 'none'],
+    ['null', { v: null }, 'none'],
+    ['empty', { v: '' }, ''],
+    ['set', { v: 'a' }, 'a'],
+  ])('a read with a fallback takes it only for a value that is %s', (_case, json, expected) => {
+    expect(readOr(readOptionalText, 'none')(json, 'v')).toBe(expected);
   });
 });

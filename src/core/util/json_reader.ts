@@ -140,3 +140,11 @@ export function readOptionalTextList(json: JsonObject, key: string): string[] | 
   }
   return value as string[];
 }
+
+/** `read` with `fallback` where it finds no value (absent or null); any value it finds is kept. */
+export function readOr<V>(
+  read: (json: JsonObject, key: string) => V | undefined,
+  fallback: V,
+): (json: JsonObject, key: string) => V {
+  return (json, key) => read(json, key) ?? fallback;
+}

@@ -1,9 +1,5 @@
-import { LayoutAdapter } from '../../../core/store/record_layout';
 import { StoreTypeId } from '../../../core/store/store_type_ids';
-import { UserEntity, userEntityLayout, type UserEntityValues } from './user_entity';
+import { userRecord } from '../../domain/model/user';
+import { UserEntity } from './user_entity';
 
-export class UserEntityAdapter extends LayoutAdapter<UserEntity, UserEntityValues> {
-  constructor() {
-    super(StoreTypeId.AnnouncementUserEntity, UserEntity, userEntityLayout);
-  }
-}
+export class UserEntityAdapter extends userRecord.adapter(StoreTypeId.AnnouncementUserEntity, UserEntity) {}

@@ -1,67 +1,31 @@
-import { parseDateTime } from '../../../core/util/date_time';
-import {
-  readInt,
-  readOptionalBool,
-  readOptionalObject,
-  readOptionalText,
-  readText,
-  type JsonObject,
-} from '../../../core/util/json_reader';
-import { DataRecord, type Complete } from '../../../core/value_record';
+import { declareRecord, field, type SentValues } from '../../../core/store/record_declaration';
+import type { JsonObject } from '../../../core/util/json_reader';
+import { DataRecord } from '../../../core/value_record';
 import { UserDto } from './user_dto';
 
-export interface AnnouncementDtoValues {
-  id: string;
+const announcementRecord = declareRecord({
+  id: field.text('id'),
   /** The text of the post. */
-  title: string;
+  title: field.text('title'),
   /** The kind of feed object. */
-  objectType: string;
-  imageUrl?: string;
-  imageThumbUrl?: string;
+  objectType: field.text('object_type'),
+  imageUrl: field.optionalText('image_url'),
+  imageThumbUrl: field.optionalText('image_thumb_url'),
   /** The author. */
-  user?: UserDto;
-  createdAt: Date;
-  updatedAt?: Date;
-  repliesCount: number;
-  announcementType?: string;
-  isAcknowledged?: boolean;
-  disableReply?: boolean;
-}
+  user: field.optionalObject<UserDto>('user'),
+  createdAt: field.dateTime('created_at'),
+  updatedAt: field.optionalDateTime('updated_at'),
+  repliesCount: field.int('replies_count'),
+  announcementType: field.optionalText('announcement_type'),
+  isAcknowledged: field.optionalFlag('is_acknowledged'),
+  disableReply: field.optionalFlag('disable_reply'),
+});
 
-const fields = {
-  id: 0,
-  title: 0,
-  objectType: 0,
-  imageUrl: 0,
-  imageThumbUrl: 0,
-  user: 0,
-  createdAt: 0,
-  updatedAt: 0,
-  repliesCount: 0,
-  announcementType: 0,
-  isAcknowledged: 0,
-  disableReply: 0,
-} as const;
+export type AnnouncementDtoValues = SentValues<typeof announcementRecord>;
 
 /** A post as the announcement calls answer it. */
-export class AnnouncementDto extends DataRecord<AnnouncementDtoValues>(fields) {
+export class AnnouncementDto extends DataRecord(announcementRecord.sentFields) {
   static fromJson(json: JsonObject): AnnouncementDto {
-    const user = readOptionalObject(json, 'user');
-    const updatedAt = readOptionalText(json, 'updated_at');
-    const values: Complete<AnnouncementDtoValues> = {
-      id: readText(json, 'id'),
-      title: readText(json, 'title'),
-      objectType: readText(json, 'object_type'),
-      imageUrl: readOptionalText(json, 'image_url'),
-      imageThumbUrl: readOptionalText(json, 'image_thumb_url'),
-      user: user && UserDto.fromJson(user),
-      createdAt: parseDateTime(readText(json, 'created_at')),
-      updatedAt: updatedAt === undefined ? undefined : parseDateTime(updatedAt),
-      repliesCount: readInt(json, 'replies_count'),
-      announcementType: readOptionalText(json, 'announcement_type'),
-      isAcknowledged: readOptionalBool(json, 'is_acknowledged'),
-      disableReply: readOptionalBool(json, 'disable_reply'),
-    };
-    return new AnnouncementDto(values);
+    return new AnnouncementDto(announcementRecord.readJson(json, { user: UserDto.fromJson }));
   }
 }

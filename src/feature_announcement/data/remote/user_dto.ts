@@ -1,22 +1,15 @@
-import { readOptionalText, readText, type JsonObject } from '../../../core/util/json_reader';
-import { DataRecord, type Complete } from '../../../core/value_record';
-import { userFields, type UserValues } from '../../domain/model/user';
+import type { SentValues } from '../../../core/store/record_declaration';
+import type { JsonObject } from '../../../core/util/json_reader';
+import { DataRecord } from '../../../core/value_record';
+import { userRecord } from '../../domain/model/user';
 import { UserEntity } from '../local/user_entity';
 
-export type UserDtoValues = UserValues;
+export type UserDtoValues = SentValues<typeof userRecord>;
 
 /** The compact user as the server sends it. */
-export class UserDto extends DataRecord<UserDtoValues>(userFields) {
+export class UserDto extends DataRecord(userRecord.sentFields) {
   static fromJson(json: JsonObject): UserDto {
-    const values: Complete<UserDtoValues> = {
-      id: readText(json, 'id'),
-      email: readText(json, 'email'),
-      name: readText(json, 'name'),
-      imageThumbUrl: readOptionalText(json, 'image_thumb_url'),
-      countryCode: readOptionalText(json, 'country_code'),
-      contactNumber: readOptionalText(json, 'contact_number'),
-    };
-    return new UserDto(values);
+    return new UserDto(userRecord.readJson(json));
   }
 
   toUserEntity(): UserEntity {

@@ -1,40 +1,26 @@
 import type { ObjectStore } from '../../../core/store/object_store';
-import { LayoutAdapter } from '../../../core/store/record_layout';
 import { StoreTypeId } from '../../../core/store/store_type_ids';
-import {
+import { authUserRecord } from '../../domain/model/auth_user';
+import { houseRecord } from '../../domain/model/house';
+import { veltoRecord } from '../../domain/model/velto';
+import { veltoRequestRecord } from '../../domain/model/velto_request';
+import { AuthUserEntity, VeltoRequestEntity } from './auth_user_entity';
+import { HouseEntity } from './house_entity';
+import { VeltoEntity } from './velto_entity';
+
+export class AuthUserEntityAdapter extends authUserRecord.adapter(
+  StoreTypeId.AuthUserEntity,
   AuthUserEntity,
-  authUserEntityLayout,
-  type AuthUserEntityValues,
+) {}
+
+export class HouseEntityAdapter extends houseRecord.adapter(StoreTypeId.HouseEntity, HouseEntity) {}
+
+export class VeltoEntityAdapter extends veltoRecord.adapter(StoreTypeId.AuthVeltoEntity, VeltoEntity) {}
+
+export class VeltoRequestEntityAdapter extends veltoRequestRecord.adapter(
+  StoreTypeId.VeltoRequestEntity,
   VeltoRequestEntity,
-  veltoRequestEntityLayout,
-  type VeltoRequestEntityValues,
-} from './auth_user_entity';
-import { HouseEntity, houseEntityLayout, type HouseEntityValues } from './house_entity';
-import { VeltoEntity, veltoEntityLayout, type VeltoEntityValues } from './velto_entity';
-
-export class AuthUserEntityAdapter extends LayoutAdapter<AuthUserEntity, AuthUserEntityValues> {
-  constructor() {
-    super(StoreTypeId.AuthUserEntity, AuthUserEntity, authUserEntityLayout);
-  }
-}
-
-export class HouseEntityAdapter extends LayoutAdapter<HouseEntity, HouseEntityValues> {
-  constructor() {
-    super(StoreTypeId.HouseEntity, HouseEntity, houseEntityLayout);
-  }
-}
-
-export class VeltoEntityAdapter extends LayoutAdapter<VeltoEntity, VeltoEntityValues> {
-  constructor() {
-    super(StoreTypeId.AuthVeltoEntity, VeltoEntity, veltoEntityLayout);
-  }
-}
-
-export class VeltoRequestEntityAdapter extends LayoutAdapter<VeltoRequestEntity, VeltoRequestEntityValues> {
-  constructor() {
-    super(StoreTypeId.VeltoRequestEntity, VeltoRequestEntity, veltoRequestEntityLayout);
-  }
-}
+) {}
 
 /** Registers the four stored account records under type ids 1 to 4, in that order. */
 export function registerAuthEntityAdapters(store: ObjectStore): void {

@@ -1,51 +1,31 @@
-import { parseDateTime } from '../../../core/util/date_time';
-import { readObject, readOptionalText, readText, type JsonObject } from '../../../core/util/json_reader';
-import { ValueRecord, type Complete } from '../../../core/value_record';
+import { declareRecord, field, type SentValues } from '../../../core/store/record_declaration';
+import { readObject, readText, type JsonObject } from '../../../core/util/json_reader';
+import { ValueRecord } from '../../../core/value_record';
 
-export interface VendorDtoValues {
-  id: string;
-  name: string;
-  contactNumber: string;
-  countryCode: string;
-  vendorType?: string;
-  description: string;
-  imageUrl: string;
-  serviceOffer: string;
-  category?: string;
-  address?: string;
-  createdAt: Date;
+/** The "url" the object under `key` must hold. */
+function readUrlOf(json: JsonObject, key: string): string {
+  return readText(readObject(json, key), 'url');
 }
 
-const fields = {
-  id: 0,
-  name: 0,
-  contactNumber: 0,
-  countryCode: 0,
-  vendorType: 0,
-  description: 0,
-  imageUrl: 0,
-  serviceOffer: 0,
-  category: 0,
-  address: 0,
-  createdAt: 0,
-} as const;
+const vendorRecord = declareRecord({
+  id: field.text('id'),
+  name: field.text('name'),
+  contactNumber: field.text('contact_number'),
+  countryCode: field.text('country_code'),
+  vendorType: field.optionalText('vendor_type'),
+  description: field.text('description'),
+  imageUrl: field.sent('image', readUrlOf),
+  serviceOffer: field.text('service_offer'),
+  category: field.optionalText('category'),
+  address: field.optionalText('address'),
+  createdAt: field.dateTime('created_at'),
+});
+
+export type VendorDtoValues = SentValues<typeof vendorRecord>;
 
 /** The home feed's copy of the vendor behind an event. */
-export class VendorDto extends ValueRecord<VendorDtoValues>(fields) {
+export class VendorDto extends ValueRecord(vendorRecord.sentFields) {
   static fromJson(json: JsonObject): VendorDto {
-    const values: Complete<VendorDtoValues> = {
-      id: readText(json, 'id'),
-      name: readText(json, 'name'),
-      contactNumber: readText(json, 'contact_number'),
-      countryCode: readText(json, 'country_code'),
-      vendorType: readOptionalText(json, 'vendor_type'),
-      description: readText(json, 'description'),
-      imageUrl: readText(readObject(json, 'image'), 'url'),
-      serviceOffer: readText(json, 'service_offer'),
-      category: readOptionalText(json, 'category'),
-      address: readOptionalText(json, 'address'),
-      createdAt: parseDateTime(readText(json, 'created_at')),
-    };
-    return new VendorDto(values);
+    return new VendorDto(vendorRecord.readJson(json));
   }
 }

@@ -1,32 +1,30 @@
-import { parseDateTime } from '../../../core/util/date_time';
-import { readObject, readOptionalText, readText, type JsonObject } from '../../../core/util/json_reader';
-import { DataRecord, type Complete } from '../../../core/value_record';
+import { declareRecord, field, type SentValues } from '../../../core/store/record_declaration';
+import { readDateTime } from '../../../core/util/date_time';
+import { readObject, readOptionalText, type JsonObject } from '../../../core/util/json_reader';
+import { DataRecord } from '../../../core/value_record';
 import { VendorDto } from './vendor_dto';
 
-export interface VendorEventDtoValues {
-  id: string;
-  name: string;
-  description: string;
-  vendor: VendorDto;
-  coverUrl?: string;
-  createdAt: Date;
+/** The "url" of the object that must stand under `key`; none when the object has no "url". */
+function readOptionalUrlOf(json: JsonObject, key: string): string | undefined {
+  return readOptionalText(readObject(json, key), 'url');
 }
 
-const fields = { id: 0, name: 0, description: 0, vendor: 0, coverUrl: 0, createdAt: 0 } as const;
+const vendorEventRecord = declareRecord({
+  id: field.text('id'),
+  name: field.text('name'),
+  description: field.text('description'),
+  vendor: field.object<VendorDto>('vendor'),
+  coverUrl: field.sent('cover_image', readOptionalUrlOf),
+  createdAt: field.dateTime('created_at'),
+});
+
+export type VendorEventDtoValues = SentValues<typeof vendorEventRecord>;
 
 /** A vendor's event in the home feed; compared by identity. */
-export class VendorEventDto extends DataRecord<VendorEventDtoValues>(fields) {
+export class VendorEventDto extends DataRecord(vendorEventRecord.sentFields) {
   static fromJson(json: JsonObject): VendorEventDto {
     // Only checked: a feed whose events lack it is malformed.
-    parseDateTime(readText(json, 'updated_at'));
-    const values: Complete<VendorEventDtoValues> = {
-      id: readText(json, 'id'),
-      name: readText(json, 'name'),
-      description: readText(json, 'description'),
-      vendor: VendorDto.fromJson(readObject(json, 'vendor')),
-      coverUrl: readOptionalText(readObject(json, 'cover_image'), 'url'),
-      createdAt: parseDateTime(readText(json, 'created_at')),
-    };
-    return new VendorEventDto(values);
+    readDateTime(json, 'updated_at');
+    return new VendorEventDto(vendorEventRecord.readJson(json, { vendor: VendorDto.fromJson }));
   }
 }

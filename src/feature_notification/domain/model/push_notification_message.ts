@@ -1,31 +1,32 @@
-import { ValueRecord, type FieldList } from '../../../core/value_record';
+import { declareRecord, field, type StoredValues } from '../../../core/store/record_declaration';
+import type { JsonObject } from '../../../core/util/json_reader';
+import { ValueRecord } from '../../../core/value_record';
 
-export interface PushNotificationMessageValues {
-  id: number;
-  /** The text shown to the user. */
-  message: string;
-  userId: number;
-  hasResponded?: boolean;
-  createdAt: Date;
-  updatedAt?: Date;
-  /** The push type of the message. */
-  notificationType: string;
-  /** The data the server sent with it, as JSON text; empty when it sent none. */
-  dataHash: string;
+/** Any JSON value as its JSON text; nothing (absent or null) as the empty text. */
+function readJsonText(json: JsonObject, key: string): string {
+  const value = json[key];
+  return value === undefined || value === null ? '' : JSON.stringify(value);
 }
 
-export const pushNotificationMessageFields: FieldList<PushNotificationMessageValues> = {
-  id: 0,
-  message: 0,
-  userId: 0,
-  hasResponded: 0,
-  createdAt: 0,
-  updatedAt: 0,
-  notificationType: 0,
-  dataHash: 0,
-};
+/**
+ * A push message of the server's list: stored as `PushNotificationMessageEntity` (type id 41),
+ * sent as `PushNotificationMessageDto`.
+ */
+export const pushNotificationMessageRecord = declareRecord({
+  id: field.int(0, 'id'),
+  /** The text shown to the user. */
+  message: field.text(1, 'message'),
+  userId: field.int(2, 'user_id'),
+  hasResponded: field.optionalFlag(3, 'has_responded'),
+  createdAt: field.dateTime(4, 'created_at'),
+  updatedAt: field.optionalDateTime(5, 'updated_at'),
+  /** The push type of the message. */
+  notificationType: field.text(6, 'notification_type'),
+  /** The data the server sent with it, as JSON text; empty when it sent none. */
+  dataHash: field.text(7, 'data_hash', readJsonText),
+});
+
+export type PushNotificationMessageValues = StoredValues<typeof pushNotificationMessageRecord>;
 
 /** A push message the server sent to the signed-in user, as the notification centre lists it. */
-export class PushNotificationMessage extends ValueRecord<PushNotificationMessageValues>(
-  pushNotificationMessageFields,
-) {}
+export class PushNotificationMessage extends ValueRecord(pushNotificationMessageRecord.storedFields) {}

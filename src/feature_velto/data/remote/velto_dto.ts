@@ -1,45 +1,18 @@
-import {
-  fieldsAsSent,
-  readVeltoCommonValues,
-  showFlagsOf,
-  type AsSent,
-} from '../../../core/util/velto_common_record';
-import {
-  readOptionalBool,
-  readOptionalInt,
-  readOptionalText,
-  type JsonObject,
-} from '../../../core/util/json_reader';
-import { DataRecord, type Complete } from '../../../core/value_record';
-import { veltoFields, type VeltoValues } from '../../domain/model/velto';
+import type { SentValues } from '../../../core/store/record_declaration';
+import type { JsonObject } from '../../../core/util/json_reader';
+import { DataRecord } from '../../../core/value_record';
+import { veltoRecord } from '../../domain/model/velto';
 import { VeltoEntity } from '../local/velto_entity';
 
-/** The estate's values with the seven hide_* values as the server sends them. */
-export type VeltoDtoValues = AsSent<VeltoValues>;
+export type VeltoDtoValues = SentValues<typeof veltoRecord>;
 
-const veltoDtoFields = fieldsAsSent(veltoFields);
-
-/** An estate as the estate calls send it. */
-export class VeltoDto extends DataRecord<VeltoDtoValues>(veltoDtoFields) {
+/** An estate as the estate calls send it; the show flags already hold the negated hide_* values. */
+export class VeltoDto extends DataRecord(veltoRecord.sentFields) {
   static fromJson(json: JsonObject): VeltoDto {
-    const text = (key: string) => readOptionalText(json, key);
-    const flag = (key: string) => readOptionalBool(json, key);
-    const int = (key: string) => readOptionalInt(json, key);
-    const values: Complete<VeltoDtoValues> = {
-      ...readVeltoCommonValues(json),
-      tessaroEnableCommonAreaDefect: flag('tessaro_enable_common_area_defect'),
-      tessaroVpCompanyId: text('tessaro_vp_company_id'),
-      tessaroVpProjectId: text('tessaro_vp_project_id'),
-      tessaroVpPhaseId: text('tessaro_vp_phase_id'),
-      tessaroVpCustomerId: text('tessaro_vp_customer_id'),
-      usersCount: int('users_count'),
-      houseRulesLink: text('house_rules_link'),
-    };
-    return new VeltoDto(values);
+    return new VeltoDto(veltoRecord.readJson(json));
   }
 
   toVeltoEntity(): VeltoEntity {
-    const values = this.copyValues();
-    return new VeltoEntity({ ...values, ...showFlagsOf(values) });
+    return new VeltoEntity(this.copyValues());
   }
 }
