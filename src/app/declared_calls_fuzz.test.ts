@@ -15,7 +15,14 @@ import { DataSourceFactory } from '../core/repository/data_source_factory';
 import { settingsCall } from '../core/util/settings_request';
 import type { JsonObject } from '../core/util/json_reader';
 import { brokenVariants, BrokenReplyTransport, commonBrokenReplies, type Body } from '../test/broken_replies';
-import { houseJson, userJson, veltoJson, veltoRequestJson } from '../feature_auth/test/auth_json_fixtures';
+import {
+  houseJson,
+  NESTED,
+  nestedUserText,
+  userJson,
+  veltoJson,
+  veltoRequestJson,
+} from '../feature_auth/test/auth_json_fixtures';
 import { announcementJson, vendorEventJson } from '../feature_dashboard/test/feed_json_fixtures';
 
 type Key = RemoteDataSourceKey<CallTable>;
@@ -51,19 +58,6 @@ function argsFor(call: CallDeclaration<ParamList, unknown>): Record<string, unkn
       return [name, 'x'];
     }),
   );
-}
-
-const NESTED = '@nested@';
-
-/**
- * The JSON text of a user whose last join request holds a user whose last join request holds …
- * `depth` deep, written as text: the encoder itself cannot go that deep.
- */
-function nestedUserText(depth: number): string {
-  const [open, close] = JSON.stringify(
-    userJson({ last_velto_request: veltoRequestJson({ user: NESTED }) }),
-  ).split(`"${NESTED}"`);
-  return `${open.repeat(depth)}${JSON.stringify(userJson())}${close.repeat(depth)}`;
 }
 
 const postJson = {
@@ -133,15 +127,29 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   }),
 };
 
-/** The sample's own cases: its broken variants, and its users nested 5,000 deep. */
+/**
+ * The sample's own cases: its broken variants, and its users nested 130 deep (past what the store
+ * can hold, short of what parsing refuses) and 5,000 deep.
+ */
 function sampleCases(sample: (user: JsonObject | string) => JsonObject): [string, Body][] {
   const cases = brokenVariants(sample(userJson()));
   const nesting = JSON.stringify(sample(NESTED));
   if (nesting.includes(NESTED)) {
-    const text = nesting.replace(`"${NESTED}"`, nestedUserText(5_000));
-    cases.push(['users and join requests nested 5,000 deep', { text }]);
+    for (const depth of [130, 5_000]) {
+      const text = nesting.replace(`"${NESTED}"`, nestedUserText(depth));
+      cases.push([`users and join requests nested ${depth} deep`, { text }]);
+    }
   }
   return cases;
+}
+
+/** Whether an invalid date hides anywhere in a decoded value: a screen would throw on it. */
+function holdsInvalidDate(value: unknown, seen = new Set<unknown>()): boolean {
+  if (value instanceof Date) return Number.isNaN(value.getTime());
+  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+  seen.add(value);
+  const inner = value instanceof Map ? [...value.values()] : Object.values(value);
+  return inner.some((item) => holdsInvalidDate(item, seen));
 }
 
 interface DeclaredCall {
@@ -177,7 +185,7 @@ async function outcome(call: DeclaredCall, body: Body): Promise<'failure' | 'val
     );
     return result.fold<'failure' | 'value' | Error>(
       (failure) => (failure instanceof Failure ? 'failure' : new Error('not a failure')),
-      () => 'value',
+      (value) => (holdsInvalidDate(value) ? new Error('an invalid date was read') : 'value'),
     );
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));

@@ -52,18 +52,40 @@ export const commonBrokenReplies: [string, Body][] = [
   ['a time-out', { error: DioExceptionType.receiveTimeout }],
 ];
 
+/** A value written into the JSON text as these very characters, which no JS value stringifies to. */
+export class RawJson {
+  constructor(readonly text: string) {}
+}
+
 const WRONG_VALUES: readonly unknown[] = [
   null,
   'x',
   7,
   2 ** 53 + 2,
+  new RawJson('9007199254740993'),
+  new RawJson('1e999'),
   1.5,
   true,
   [],
   {},
   [1],
   '2024-02-31 24:30',
+  // Past the largest time a JS date holds.
+  '+275760-09-13T00:00:01Z',
 ];
+
+const RAW_MARK = '@raw@';
+
+/** The JSON text of a value that may hold `RawJson` parts. */
+function jsonText(value: unknown): string {
+  const raw: string[] = [];
+  const text = JSON.stringify(value, (_key, item: unknown) => {
+    if (!(item instanceof RawJson)) return item;
+    raw.push(item.text);
+    return `${RAW_MARK}${raw.length - 1}`;
+  });
+  return text.replace(new RegExp(`"${RAW_MARK}(\\d+)"`, 'g'), (_match, index: string) => raw[Number(index)]);
+}
 
 /** The sample with the value at `path` replaced; `undefined` leaves the key out of the JSON text. */
 function replaced(sample: unknown, path: readonly (string | number)[], value: unknown): unknown {
@@ -100,10 +122,7 @@ export function brokenVariants(
     const where = path.join('.');
     cases.push([`${where} missing`, { text: JSON.stringify(replaced(plain, path, undefined)) }]);
     for (const wrong of wrongValues) {
-      cases.push([
-        `${where} = ${JSON.stringify(wrong)}`,
-        { text: JSON.stringify(replaced(plain, path, wrong)) },
-      ]);
+      cases.push([`${where} = ${jsonText(wrong)}`, { text: jsonText(replaced(plain, path, wrong)) }]);
     }
   }
   for (const [key, value] of Object.entries(plain)) {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer } from '../../test/msw_server';
 import { ServerException, UnauthenticatedException } from '../error/exceptions';
+import { MAX_STORE_DEPTH } from '../store/store_codec';
 import { readList, readText, type JsonObject } from '../util/json_reader';
 import { BaseResponse, type ReplyEnvelope } from './base_response';
 import {
@@ -287,6 +288,20 @@ describe('sendCall: replies', () => {
     const error: unknown = await sendCall(client, call, {}).catch((raised: unknown) => raised);
     expect(error).toBeInstanceOf(ServerException);
     expect((error as ServerException).serverMessage).toBeUndefined();
+  });
+
+  /** A reply whose "extra" value is lists inside lists, the reply object itself counting as one. */
+  const nestedReply = (depth: number) => () =>
+    new HttpResponse(`{"status":true,"names":[],"extra":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`, {
+      headers: { 'content-type': 'application/json' },
+    });
+
+  it('reads a reply that nests as deep as the store can hold, and refuses one level more', async () => {
+    record(nestedReply(MAX_STORE_DEPTH));
+    expect(await sendCall(client, call, {})).toMatchObject({ status: true, names: [] });
+    record(nestedReply(MAX_STORE_DEPTH + 1));
+    const error: unknown = await sendCall(client, call, {}).catch((raised: unknown) => raised);
+    expect(error).toBeInstanceOf(ServerException);
   });
 
   it('answers a refusal as the reply for a call whose refusal is an answer', async () => {

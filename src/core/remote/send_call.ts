@@ -1,5 +1,6 @@
 import { ServerException } from '../error/exceptions';
-import type { JsonObject } from '../util/json_reader';
+import { MAX_STORE_DEPTH } from '../store/store_codec';
+import { DecodingError, type JsonObject } from '../util/json_reader';
 import type { BaseResponse } from './base_response';
 import { buildRequest } from './build_request';
 import type { CallArgs, CallDeclaration, ParamList } from './call_declaration';
@@ -16,15 +17,29 @@ import {
 /** What a caller may ask of one sending. */
 export type SendOptions = Pick<ResponseGuardOptions, 'timeoutAsNoNetwork'>;
 
+/** Whether the value nests deeper than `limit` lists and objects, found without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [inner, depth] = next;
+    if (typeof inner !== 'object' || inner === null) continue;
+    if (depth > limit) return true;
+    for (const item of Object.values(inner)) pending.push([item, depth + 1]);
+  }
+  return false;
+}
+
 /**
  * The one decoding path of every reply. A reply that is not a JSON object, or that its class
  * cannot read for any reason (a missing key, a wrong type, a nesting too deep to follow), is a
- * server failure: the server's own refusal when its envelope still reads.
+ * server failure: the server's own refusal when its envelope still reads. A reply nesting deeper
+ * than the store can hold is one too, before anything of it is read, let alone stored.
  */
 function decodeReply<R>(text: string, fromJson: (json: JsonObject) => R): R {
   const json = parseObject(text);
   if (!json) throw new ServerException();
   try {
+    if (nestsDeeperThan(json, MAX_STORE_DEPTH)) throw new DecodingError('The reply nests too deep');
     return fromJson(json);
   } catch {
     throw readableRefusal(json) ?? new ServerException();

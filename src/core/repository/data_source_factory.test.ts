@@ -13,7 +13,10 @@ import {
 import { ExceptionFailure, NoDataFailure, UnauthenticatedFailure, type Failure } from '../error/failures';
 import { DioClient } from '../remote/dio_client';
 import { sendCall } from '../remote/send_call';
+import { fakePlatform } from '../platform/fake_platform';
+import { installPlatform } from '../platform/platform_services';
 import { ObjectStore, type Box } from '../store/object_store';
+import { StoreError, StoreReadError } from '../store/store_codec';
 import { DataSourceFactory, NO_NETWORK_MESSAGE, UNKNOWN_SERVER_ERROR_MESSAGE } from './data_source_factory';
 
 const client = DioClient.create({ deadlineMs: 40 });
@@ -196,7 +199,23 @@ describe('DataSourceFactory.call', () => {
     expect(requests).toBe(0);
   });
 
-  it('lets an error of the store through', async () => {
+  it.each<[string, () => Promise<readonly string[] | undefined>, (reply: ItemsResponse) => Promise<void>]>([
+    ['its read', () => Promise.reject(new StoreReadError('Field 3 (a text) is absent')), save],
+    // A value the store could not read back is refused before anything is written.
+    ['its write', localRead, () => box.put(0, [new Date(NaN)] as unknown as readonly string[])],
+  ])(
+    'answers a failure without a message, and reports it, when the store fails %s',
+    async (_case, read, write) => {
+      serve(up);
+      const platform = fakePlatform();
+      installPlatform(platform);
+      const result = await new DataSourceFactory().call(read, remoteRead, write);
+      expect(outcome(result)).toEqual({ failure: 'exception', message: undefined });
+      expect(platform.crashReporter.errors).toEqual([expect.any(StoreError)]);
+    },
+  );
+
+  it("lets an error that is not the store's through", async () => {
     const broken = new Error('the store is closed');
     await expect(new DataSourceFactory().call(() => Promise.reject(broken), remoteRead, save)).rejects.toBe(
       broken,

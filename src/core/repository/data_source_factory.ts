@@ -6,12 +6,14 @@ import {
   UnauthenticatedException,
 } from '../error/exceptions';
 import { ExceptionFailure, NoDataFailure, UnauthenticatedFailure, type Failure } from '../error/failures';
+import { platform } from '../platform/platform_services';
 import type { BaseResponse } from '../remote/base_response';
 import { DioException } from '../remote/dio_exception';
 import {
   clientErrorException,
   RemoteDataSourceResponseGuard,
 } from '../remote/remote_data_source_response_guard';
+import { StoreError } from '../store/store_codec';
 
 export const NO_NETWORK_MESSAGE = 'No network connection.';
 export const UNKNOWN_SERVER_ERROR_MESSAGE = 'Unknown server error';
@@ -28,8 +30,16 @@ function isEmptyLocalData(value: unknown): boolean {
   return value === undefined || value === null || (Array.isArray(value) && value.length === 0);
 }
 
-/** The failure of one of the four exceptions, or nothing for any other error. */
+/**
+ * The failure of one of the four exceptions or of the on-device store, or nothing for any other
+ * error. A store that cannot write or read a record is no fault of the user's and has no message
+ * for one: it is reported, and the screen shows its own fixed text.
+ */
 function failureOf(error: unknown): Failure | undefined {
+  if (error instanceof StoreError) {
+    platform().crashReporter.recordError(error);
+    return new ExceptionFailure();
+  }
   if (error instanceof NoNetworkException) return new ExceptionFailure(NO_NETWORK_MESSAGE);
   if (error instanceof ServerException) {
     return new ExceptionFailure(error.serverMessage || UNKNOWN_SERVER_ERROR_MESSAGE);

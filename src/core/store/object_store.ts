@@ -1,11 +1,22 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import { StoreReadError, decodeValue, encodeValue } from './store_codec';
+import { StoreError, StoreReadError, decodeValue, encodeValue } from './store_codec';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
 const DATABASE_NAME = 'orvanta';
 const RECORDS = 'records';
 
 /** A box key: a text or a safe integer. */
+/** Whatever the database fails with, as the store's own error, so that callers know its source. */
+async function inDatabase<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    if (error instanceof StoreError) throw error;
+    const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    throw new StoreError(`The database failed (${reason})`, { cause: error });
+  }
+}
+
 export type BoxKey = string | number;
 
 function checkKey(key: BoxKey): void {
@@ -100,7 +111,7 @@ abstract class BoxBase {
   }
 
   protected checkOpen(): void {
-    if (this.closed) throw new Error(`Box "${this.name}" is closed`);
+    if (this.closed) throw new StoreError(`Box "${this.name}" is closed`);
   }
 
   protected async writeEntry(key: BoxKey, value: unknown): Promise<void> {
@@ -256,16 +267,18 @@ export class ObjectStore {
   }
 
   async init(name = DATABASE_NAME): Promise<void> {
-    this.database ??= openDB(name, 1, {
-      upgrade(db) {
-        db.createObjectStore(RECORDS);
-      },
-    });
+    this.database ??= inDatabase(() =>
+      openDB(name, 1, {
+        upgrade(db) {
+          db.createObjectStore(RECORDS);
+        },
+      }),
+    );
     await this.database;
   }
 
   protected db(): Promise<IDBPDatabase> {
-    if (!this.database) throw new Error('The object store is not initialised');
+    if (!this.database) throw new StoreError('The object store is not initialised');
     return this.database;
   }
 
@@ -291,21 +304,23 @@ export class ObjectStore {
    * when a stored value cannot be read, or when the name is open as a lazy box.
    */
   openBox<T>(name: string): Promise<Box<T>> {
-    return this.open<Box<T>>(name, Box, async () => {
-      const db = await this.db();
-      const range = ObjectStore.boxRange(name);
-      const transaction = db.transaction(RECORDS, 'readonly');
-      const [keys, values] = await Promise.all([
-        transaction.store.getAllKeys(range),
-        transaction.store.getAll(range),
-      ]);
-      const entries = new Map<BoxKey, T>();
-      keys.forEach((key, i) => {
-        const boxKey = (key as [string, BoxKey])[1];
-        entries.set(boxKey, this.decode(values[i], name, boxKey) as T);
-      });
-      return new Box<T>(name, this, entries);
-    });
+    return this.open<Box<T>>(name, Box, () =>
+      inDatabase(async () => {
+        const db = await this.db();
+        const range = ObjectStore.boxRange(name);
+        const transaction = db.transaction(RECORDS, 'readonly');
+        const [keys, values] = await Promise.all([
+          transaction.store.getAllKeys(range),
+          transaction.store.getAll(range),
+        ]);
+        const entries = new Map<BoxKey, T>();
+        keys.forEach((key, i) => {
+          const boxKey = (key as [string, BoxKey])[1];
+          entries.set(boxKey, this.decode(values[i], name, boxKey) as T);
+        });
+        return new Box<T>(name, this, entries);
+      }),
+    );
   }
 
   /** Opens `name` as a box that reads values on demand; the same box while it stays open. */
@@ -340,26 +355,32 @@ export class ObjectStore {
 
   /** @internal Called by `StoreTransaction.commit`. */
   async commit(changes: readonly StoreChange[]): Promise<Uint8Array[]> {
-    for (const change of changes) this.readAhead.delete(change.box);
-    const encoded = changes.map((change) => (change.kind === 'put' ? this.encode(change.value) : undefined));
-    const db = await this.db();
-    const transaction = db.transaction(RECORDS, 'readwrite');
-    const requests: Promise<unknown>[] = [];
-    try {
-      changes.forEach((change, i) => {
-        if (change.kind === 'put') requests.push(transaction.store.put(encoded[i], [change.box, change.key]));
-        else if (change.kind === 'delete') requests.push(transaction.store.delete([change.box, change.key]));
-        else requests.push(transaction.store.delete(ObjectStore.boxRange(change.box)));
-      });
-    } catch (error) {
-      // A request refused as it was made would otherwise let the ones before it commit.
-      transaction.abort();
-      await Promise.allSettled([...requests, transaction.done]);
-      throw error;
-    }
-    await Promise.all([...requests, transaction.done]);
-    await this.applyToOpenBoxes(changes);
-    return encoded.filter((bytes) => bytes !== undefined);
+    return inDatabase(async () => {
+      for (const change of changes) this.readAhead.delete(change.box);
+      const encoded = changes.map((change) =>
+        change.kind === 'put' ? this.encode(change.value) : undefined,
+      );
+      const db = await this.db();
+      const transaction = db.transaction(RECORDS, 'readwrite');
+      const requests: Promise<unknown>[] = [];
+      try {
+        changes.forEach((change, i) => {
+          if (change.kind === 'put')
+            requests.push(transaction.store.put(encoded[i], [change.box, change.key]));
+          else if (change.kind === 'delete')
+            requests.push(transaction.store.delete([change.box, change.key]));
+          else requests.push(transaction.store.delete(ObjectStore.boxRange(change.box)));
+        });
+      } catch (error) {
+        // A request refused as it was made would otherwise let the ones before it commit.
+        transaction.abort();
+        await Promise.allSettled([...requests, transaction.done]);
+        throw error;
+      }
+      await Promise.all([...requests, transaction.done]);
+      await this.applyToOpenBoxes(changes);
+      return encoded.filter((bytes) => bytes !== undefined);
+    });
   }
 
   /**
@@ -403,7 +424,7 @@ export class ObjectStore {
     if (opening)
       return opening.then((box) => {
         if (box instanceof kind) return box;
-        throw new Error(`Box "${name}" is already open as another kind of box`);
+        throw new StoreError(`Box "${name}" is already open as another kind of box`);
       });
     const created = create();
     this.boxes.set(name, created);
@@ -436,16 +457,20 @@ export class ObjectStore {
 
   /** @internal */
   async putBytes(box: string, key: BoxKey, bytes: Uint8Array): Promise<void> {
-    this.readAhead.delete(box);
-    const db = await this.db();
-    await db.put(RECORDS, bytes, [box, key]);
+    return inDatabase(async () => {
+      this.readAhead.delete(box);
+      const db = await this.db();
+      await db.put(RECORDS, bytes, [box, key]);
+    });
   }
 
   /** @internal */
   async readKey(box: string, key: BoxKey): Promise<unknown> {
-    const db = await this.db();
-    const stored: unknown = await db.get(RECORDS, [box, key]);
-    return stored === undefined ? undefined : this.decode(stored, box, key);
+    return inDatabase(async () => {
+      const db = await this.db();
+      const stored: unknown = await db.get(RECORDS, [box, key]);
+      return stored === undefined ? undefined : this.decode(stored, box, key);
+    });
   }
 
   /** @internal */
@@ -459,37 +484,47 @@ export class ObjectStore {
   }
 
   private async readFirstStored(box: string): Promise<StoredEntry | undefined> {
-    const db = await this.db();
-    const cursor = await db.transaction(RECORDS, 'readonly').store.openCursor(ObjectStore.boxRange(box));
-    if (!cursor) return undefined;
-    return { key: (cursor.key as [string, BoxKey])[1], stored: cursor.value };
+    return inDatabase(async () => {
+      const db = await this.db();
+      const cursor = await db.transaction(RECORDS, 'readonly').store.openCursor(ObjectStore.boxRange(box));
+      if (!cursor) return undefined;
+      return { key: (cursor.key as [string, BoxKey])[1], stored: cursor.value };
+    });
   }
 
   /** @internal */
   async readKeys(box: string): Promise<BoxKey[]> {
-    const db = await this.db();
-    const keys = await db.getAllKeys(RECORDS, ObjectStore.boxRange(box));
-    return keys.map((key) => (key as [string, BoxKey])[1]);
+    return inDatabase(async () => {
+      const db = await this.db();
+      const keys = await db.getAllKeys(RECORDS, ObjectStore.boxRange(box));
+      return keys.map((key) => (key as [string, BoxKey])[1]);
+    });
   }
 
   /** @internal */
   async countBox(box: string): Promise<number> {
-    const db = await this.db();
-    return db.count(RECORDS, ObjectStore.boxRange(box));
+    return inDatabase(async () => {
+      const db = await this.db();
+      return db.count(RECORDS, ObjectStore.boxRange(box));
+    });
   }
 
   /** @internal */
   async deleteKey(box: string, key: BoxKey): Promise<void> {
-    this.readAhead.delete(box);
-    const db = await this.db();
-    await db.delete(RECORDS, [box, key]);
+    return inDatabase(async () => {
+      this.readAhead.delete(box);
+      const db = await this.db();
+      await db.delete(RECORDS, [box, key]);
+    });
   }
 
   /** @internal */
   async deleteBoxRange(box: string): Promise<void> {
-    this.readAhead.delete(box);
-    const db = await this.db();
-    await db.delete(RECORDS, ObjectStore.boxRange(box));
+    return inDatabase(async () => {
+      this.readAhead.delete(box);
+      const db = await this.db();
+      await db.delete(RECORDS, ObjectStore.boxRange(box));
+    });
   }
 }
 

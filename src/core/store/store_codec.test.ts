@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { writeFields } from './field_table';
 import {
+  MAX_STORE_DEPTH,
   StoreReadError,
   StoreReader,
   StoreWriteError,
@@ -238,6 +239,26 @@ describe('a value the store cannot write', () => {
   ])('refuses %s', (_, value, message) => {
     expect(() => encodeValue(value, registry())).toThrow(message);
     expect(() => encodeValue(value, registry())).toThrow(StoreWriteError);
+  });
+
+  /** Records partnered `depth` deep; the fields of the deepest are one level below it. */
+  const partners = (depth: number): TestRecord =>
+    Array.from({ length: depth - 1 }).reduce<TestRecord>(
+      (inner, _, i) => new TestRecord(`level ${depth - 1 - i}`, undefined, undefined, inner),
+      new TestRecord('deepest'),
+    );
+
+  it('writes only what it can read back: the deepest readable nesting, and no deeper', () => {
+    const deepest = partners(MAX_STORE_DEPTH - 1);
+    expect(roundTrip(deepest)).toEqual(deepest);
+    expect(() => encodeValue(partners(MAX_STORE_DEPTH), registry())).toThrow(/nests deeper than 256/);
+    expect(() => encodeValue(partners(MAX_STORE_DEPTH), registry())).toThrow(StoreWriteError);
+  });
+
+  it('refuses a nesting thousands deep without running out of stack', () => {
+    const lists = Array.from({ length: 5_000 }).reduce<unknown[]>((inner) => [inner], []);
+    expect(() => encodeValue(lists, registry())).toThrow(StoreWriteError);
+    expect(() => encodeValue(partners(5_000), registry())).toThrow(StoreWriteError);
   });
 
   it('refuses a byte out of range and a record of more than 255 fields', () => {

@@ -45,16 +45,24 @@ const TypeByte = {
 /** The largest magnitude of milliseconds a JS Date holds. */
 const MAX_DATE_MS = 8.64e15;
 const MAX_UINT32 = 0xffffffff;
-/** Deeper nesting than any record of the app; a stream nesting deeper is malformed. */
-const MAX_DEPTH = 256;
+/**
+ * Deeper nesting than any record of the app; a stream nesting deeper is malformed, and a value
+ * nesting deeper is refused before it is written, since it could not be read back.
+ */
+export const MAX_STORE_DEPTH = 256;
+
+/** Whatever the on-device store fails with: a value it cannot write or read, or the database. */
+export class StoreError extends Error {
+  override name = 'StoreError';
+}
 
 /** A stored value that cannot be read back whole: the read fails instead of giving part of it. */
-export class StoreReadError extends Error {
+export class StoreReadError extends StoreError {
   override name = 'StoreReadError';
 }
 
 /** A value the store cannot encode (no adapter for its class, an invalid date, ...). */
-export class StoreWriteError extends Error {
+export class StoreWriteError extends StoreError {
   override name = 'StoreWriteError';
 }
 
@@ -70,6 +78,7 @@ export class StoreWriter {
   private buffer = new Uint8Array(64);
   private view = new DataView(this.buffer.buffer);
   private length = 0;
+  private depth = 0;
 
   constructor(private readonly adapters: AdapterRegistry) {}
 
@@ -82,6 +91,17 @@ export class StoreWriter {
 
   /** Writes `value` as one typed value; the encoding is chosen from the value itself. */
   write(value: unknown): void {
+    if (this.depth >= MAX_STORE_DEPTH)
+      throw new StoreWriteError(`The value nests deeper than ${MAX_STORE_DEPTH} levels`);
+    this.depth++;
+    try {
+      this.writeValue(value);
+    } finally {
+      this.depth--;
+    }
+  }
+
+  private writeValue(value: unknown): void {
     if (value === null || value === undefined) return this.writeByte(TypeByte.Null);
     switch (typeof value) {
       case 'boolean':
@@ -212,8 +232,8 @@ export class StoreReader {
   /** Reads one typed value; fails with `StoreReadError` on anything that is not one whole value. */
   read(): unknown {
     const at = this.offset;
-    if (this.depth >= MAX_DEPTH)
-      throw new StoreReadError(`The value at byte ${at} nests deeper than ${MAX_DEPTH} levels`);
+    if (this.depth >= MAX_STORE_DEPTH)
+      throw new StoreReadError(`The value at byte ${at} nests deeper than ${MAX_STORE_DEPTH} levels`);
     this.depth++;
     try {
       return this.readValue(at);

@@ -45,9 +45,17 @@ describe('parseDateTime', () => {
     '2024-05-01 24:00',
     '2024-05-01 23:60',
     '2024-05-01T08:30:00+24:00',
+    // Past the largest time a date holds, with and without a zone, and before the smallest.
+    '+275760-09-13T00:00:01Z',
+    '+275760-09-14',
+    '-271821-04-19T23:59:59Z',
   ])('refuses %j', (text) => {
     expect(tryParseDateTime(text)).toBeUndefined();
     expect(() => parseDateTime(text)).toThrow(/not a date-time/);
+  });
+
+  it('reads the last moment a date holds', () => {
+    expect(parseDateTime('+275760-09-13T00:00:00Z').getTime()).toBe(8.64e15);
   });
 
   it('writes UTC as toISOString does, and reads it back', () => {

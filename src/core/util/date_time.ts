@@ -4,7 +4,8 @@ import { DecodingError, readOptionalText, readText, type JsonObject } from './js
  * The server's date-time texts: "2024-05-01", "2024-05-01 08:30:00", "2024-05-01T08:30:00.123456",
  * each with an optional "Z" or offset. Without a zone the time is local; with one it is UTC.
  * Digits past the milliseconds are dropped. A date or time that does not exist (31 February,
- * 24:30) is refused rather than carried into the next day or month.
+ * 24:30) is refused rather than carried into the next day or month, and so is a time outside what
+ * a date holds (about 270,000 years either side of 1970), which would read as an invalid date.
  */
 const DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
@@ -15,6 +16,11 @@ function daysInMonth(year: number, month: number): number {
 }
 
 export function tryParseDateTime(text: string): Date | undefined {
+  const parsed = dateTimeOf(text);
+  return parsed && !Number.isNaN(parsed.getTime()) ? parsed : undefined;
+}
+
+function dateTimeOf(text: string): Date | undefined {
   const match = DATE_TIME.exec(text.trim());
   if (!match) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
@@ -29,6 +35,9 @@ export function tryParseDateTime(text: string): Date | undefined {
   if (hour > 23 || minute > 59 || second > 59) return undefined;
   if (zone === undefined) {
     const local = new Date(year, month, day, hour, minute, second, ms);
+    // Setting the year of an invalid date would start from 1970 and give a wrong, valid one.
+    if (Number.isNaN(local.getTime())) return undefined;
+    // The constructor reads the years 0 to 99 as 1900 to 1999.
     local.setFullYear(year);
     return local;
   }

@@ -3,6 +3,8 @@ import {
   DecodingError,
   readInt,
   readList,
+  readNumber,
+  readOptionalNumber,
   readOptionalBool,
   readOptionalInt,
   readOptionalText,
@@ -19,6 +21,8 @@ describe('JSON readers', () => {
     [{ v: true }, 'true'],
     [{ v: null }, 'null'],
     [{}, 'null'],
+    [{ v: 2 ** 53 - 1 }, '9007199254740991'],
+    [{ v: { n: 2, m: [1.25] } }, '{"n":2,"m":[1.25]}'],
   ])('text form of %j is %s', (json, text) => {
     expect(readTextForm(json, 'v')).toBe(text);
   });
@@ -35,6 +39,11 @@ describe('JSON readers', () => {
     ['flag of a string', () => readOptionalBool({ v: 'true' }, 'v')],
     ['list of a map', () => readList({ v: {} }, 'v', (e) => e)],
     ['list element not an object', () => readList({ v: [1] }, 'v', (e) => e)],
+    ['number of 1e999, parsed as Infinity', () => readNumber(JSON.parse('{"v":1e999}'), 'v')],
+    ['optional number of -1e999', () => readOptionalNumber(JSON.parse('{"v":-1e999}'), 'v')],
+    ['text form of 1e999', () => readTextForm(JSON.parse('{"v":1e999}'), 'v')],
+    ['text form of an integer beyond 2^53', () => readTextForm(JSON.parse('{"v":9007199254740993}'), 'v')],
+    ['text form of an object holding 1e999', () => readTextForm(JSON.parse('{"v":{"n":[1e999]}}'), 'v')],
   ])('%s fails with a decoding error', (_case, read) => {
     expect(read).toThrow(DecodingError);
   });

@@ -30,18 +30,32 @@ export function asJsonObject(value: unknown, what = 'reply'): JsonObject {
 }
 
 /**
+ * Whether the parsed number still says what the sent digits said: JSON.parse makes "1e999"
+ * Infinity and rounds whole numbers past 2^53 to a neighbour.
+ */
+function isKeptExactly(value: number): boolean {
+  return Number.isFinite(value) && (!Number.isInteger(value) || Number.isSafeInteger(value));
+}
+
+/**
  * A value written as text whatever its JSON type; null or absent gives "null". A whole
  * number is written without a decimal part: JSON.parse keeps no trace of a sent "120.0".
+ * A number whose digits did not survive parsing is refused, never written as another number.
  */
-export function textForm(value: unknown): string {
+export function textForm(value: unknown, key = 'value'): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
+  if (typeof value === 'number' && !isKeptExactly(value)) throw wrongType(key, 'an exact number', value);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return JSON.stringify(value, (inner: string, item: unknown) => {
+    if (typeof item === 'number' && !isKeptExactly(item))
+      throw wrongType(inner || key, 'an exact number', item);
+    return item;
+  });
 }
 
 export function readTextForm(json: JsonObject, key: string): string {
-  return textForm(json[key]);
+  return textForm(json[key], key);
 }
 
 export function readText(json: JsonObject, key: string): string {
@@ -75,16 +89,21 @@ export function readOptionalInt(json: JsonObject, key: string): number | undefin
   return value;
 }
 
+/** A JSON number is finite: "1e999" parses as Infinity, which no sender meant. */
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 export function readNumber(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number') throw wrongType(key, 'a number', value);
+  if (!isFiniteNumber(value)) throw wrongType(key, 'a number', value);
   return value;
 }
 
 export function readOptionalNumber(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number') throw wrongType(key, 'a number', value);
+  if (!isFiniteNumber(value)) throw wrongType(key, 'a number', value);
   return value;
 }
 

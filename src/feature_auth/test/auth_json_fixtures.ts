@@ -124,3 +124,17 @@ export function veltoRequestJson(values: Record<string, unknown> = {}): JsonObje
     ...values,
   };
 }
+
+/** Stands for a user in a sample's JSON text, replaced there by `nestedUserText`. */
+export const NESTED = '@nested@';
+
+/**
+ * The JSON text of a user whose last join request holds a user whose last join request holds …
+ * `depth` deep, written as text: the encoder itself cannot go that deep.
+ */
+export function nestedUserText(depth: number): string {
+  const [open, close] = JSON.stringify(
+    userJson({ last_velto_request: veltoRequestJson({ user: NESTED }) }),
+  ).split(`"${NESTED}"`);
+  return `${open.repeat(depth)}${JSON.stringify(userJson())}${close.repeat(depth)}`;
+}

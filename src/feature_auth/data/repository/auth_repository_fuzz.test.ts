@@ -2,12 +2,18 @@
 // value, never an error, and a broken reply leaves the stored user as it was.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '../../../core/either';
-import { Failure } from '../../../core/error/failures';
+import { Failure, UnauthenticatedFailure } from '../../../core/error/failures';
 import { fakePlatform } from '../../../core/platform/fake_platform';
 import { installPlatform } from '../../../core/platform/platform_services';
 import { ObjectStore } from '../../../core/store/object_store';
 import { UserSession } from '../../../core/util/user_session';
-import { brokenVariants, BrokenReplyTransport, commonBrokenReplies } from '../../../test/broken_replies';
+import {
+  brokenVariants,
+  BrokenReplyTransport,
+  commonBrokenReplies,
+  RawJson,
+  type Body,
+} from '../../../test/broken_replies';
 import { CreateAuthUserParams } from '../../domain/use_case/create_auth_user_use_case';
 import { GetAuthUserParams } from '../../domain/use_case/get_auth_user_use_case';
 import { GetHouseUsersListParams } from '../../domain/use_case/get_house_users_list_use_case';
@@ -18,7 +24,7 @@ import { SendVerificationNumberUseCaseParams } from '../../domain/use_case/send_
 import { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
 import { VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_use_case';
 import { makeAuthUserEntity } from '../../test/auth_entity_fixtures';
-import { houseJson, userJson, veltoJson } from '../../test/auth_json_fixtures';
+import { houseJson, NESTED, nestedUserText, userJson, veltoJson } from '../../test/auth_json_fixtures';
 import { freshAuthLocalDataSource } from '../../test/auth_repository_fixtures';
 import type { AuthLocalDataSourceImpl } from '../local/auth_local_data_source_impl';
 import { _AuthRemoteDataSource } from '../remote/auth_remote_data_source';
@@ -81,12 +87,28 @@ const operations: [string, Operation][] = [
   ['getRequestList', (r) => r.getRequestList()],
 ];
 
-/** The operations that store or convert the user of the reply meet its broken variants too. */
-const userReplyCases = brokenVariants(
-  { status: true, user: userJson(), user_houses: [houseJson()], user_veltos: [veltoJson()] },
-  // A stored list is written record by record, so the huge lists stay moderate here.
-  { wrongValues: [null, 7, 'x', '2024-02-31 24:30', {}], hugeLength: 300 },
-);
+const userReply = (user: unknown) => ({
+  status: true,
+  user,
+  user_houses: [houseJson()],
+  user_veltos: [veltoJson()],
+});
+
+/**
+ * The operations that store or convert the user of the reply meet its broken variants too, and
+ * its user chained to join requests as deep as the store holds and deeper.
+ */
+const userReplyCases: [string, Body][] = [
+  ...brokenVariants(userReply(userJson()), {
+    wrongValues: [null, 7, 'x', '2024-02-31 24:30', '+275760-09-13T00:00:01Z', new RawJson('1e999'), {}],
+    // A stored list is written record by record, so the huge lists stay moderate here.
+    hugeLength: 300,
+  }),
+  ...[100, 126, 127, 128, 130].map((depth): [string, Body] => [
+    `a user and join requests nested ${depth} deep`,
+    { text: JSON.stringify(userReply(NESTED)).replace(`"${NESTED}"`, nestedUserText(depth)) },
+  ]),
+];
 const readsTheUser = new Set(['verifyNumber', 'create', 'get', 'update']);
 
 let local: AuthLocalDataSourceImpl;
@@ -106,6 +128,7 @@ describe('the accounts repository against broken replies', () => {
     const cases = readsTheUser.has(name) ? [...commonBrokenReplies, ...userReplyCases] : commonBrokenReplies;
     for (const [description, body] of cases) {
       if (stored) UserSession.getInstance().update(stored);
+      const before = (await local.getAuthUser())?.toAuthUser();
       const repository = new AuthRepositoryImpl(
         local,
         new _AuthRemoteDataSource(new BrokenReplyTransport(body)),
@@ -114,6 +137,13 @@ describe('the accounts repository against broken replies', () => {
         const result = await operation(repository);
         if (result.isLeft && !(result.leftOrUndefined instanceof Failure))
           escaped.push(`${description}: not a failure`);
+        // Whatever was stored reads back; a failure stored nothing, but for the sign-out of a
+        // reply that no longer names the user.
+        const after = (await local.getAuthUser())?.toAuthUser();
+        const unchanged = before === undefined ? after === undefined : before.equals(after);
+        const signedOut = result.leftOrUndefined instanceof UnauthenticatedFailure && after === undefined;
+        if (result.isLeft && !unchanged && !signedOut)
+          escaped.push(`${description}: the stored user changed`);
       } catch (error) {
         escaped.push(
           `${description}: ${error instanceof Error ? `${error.name} ${error.message}` : String(error)}`,
