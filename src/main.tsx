@@ -10,6 +10,7 @@ import { RootScope } from './app/root_scope';
 import { startUp } from './app/start_up';
 import { defaultPlatform } from './core/platform/default_platform';
 import { installPlatform, platform } from './core/platform/platform_services';
+import { installEffectTiming } from './core/util/effect_timing';
 import { runGuarded } from './core/util/error_guard';
 import { Loading } from './core/component/loading';
 
@@ -18,6 +19,7 @@ const OutdatedApp = lazy(() =>
   import('./app/outdated_app').then((module) => ({ default: module.OutdatedApp })),
 );
 
+installEffectTiming();
 installPlatform(defaultPlatform());
 const reporter = platform().crashReporter;
 

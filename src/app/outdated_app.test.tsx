@@ -22,7 +22,7 @@ describe('OutdatedApp', () => {
     installPlatform(fake);
   });
 
-  it('opens the update dialog after its first frame; Update opens the download link and the dialog stays', async () => {
+  it('opens the update dialog over its spinner page; Update opens the download link and the dialog stays', async () => {
     show(new AppLocalizationsEn());
     expect(await screen.findByRole('dialog')).toBeVisible();
     expect(screen.getByText('Update App!')).toBeVisible();

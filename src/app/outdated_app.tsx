@@ -1,5 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Loading } from '../core/component/loading';
 import { platform } from '../core/platform/platform_services';
 import { BuildSettings } from '../core/util/build_settings';
@@ -9,18 +9,12 @@ import { appTexts } from './l10n';
 /** Blocks an outdated installation: a spinner page under an update dialog that cannot close. */
 export function OutdatedApp() {
   const texts = useCatalogue(appTexts);
-  const [dialogOpen, setDialogOpen] = useState(false);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDialogOpen(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   useEffect(() => platform().backButton.onBack(() => true), []);
 
   return (
     <>
       <Loading />
-      <Dialog open={dialogOpen} onClose={() => undefined} aria-labelledby="update-title">
+      <Dialog open onClose={() => undefined} aria-labelledby="update-title">
         <DialogTitle id="update-title">{texts.updateTitle}</DialogTitle>
         <DialogContent>
           <DialogContentText>{texts.updateContent}</DialogContentText>

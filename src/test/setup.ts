@@ -3,11 +3,14 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { preloadDialogRouteView } from '../core/routes/navigator_view';
+import { installEffectTiming } from '../core/util/effect_timing';
 import { mswServer } from './msw_server';
 import { resetProcessState } from './reset_process_state';
 
 // A loaded machine runs transitions and lazy imports slowly; give waits room before they fail.
 configure({ asyncUtilTimeout: 5000 });
+// As at the app's start.
+installEffectTiming();
 
 beforeAll(async () => {
   mswServer.listen({ onUnhandledRequest: 'error' });
@@ -20,10 +23,4 @@ afterEach(() => {
   cleanup();
   mswServer.resetHandlers();
 });
-afterAll(async () => {
-  mswServer.close();
-  // Preact runs a render's effects from a timer of up to 35 ms; let the last test's fire while the
-  // page still exists, for after the teardown they would reach for its missing frame functions.
-  // Timers fire in the order they are due, so this one comes after any such timer.
-  await new Promise((done) => setTimeout(done, 50));
-});
+afterAll(() => mswServer.close());

@@ -1,5 +1,5 @@
 import { Box, Button } from '@mui/material';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../core/cubit/use_cubit';
@@ -16,7 +16,6 @@ import {
   SplashCubit,
   SplashDone,
   SplashError,
-  SplashLoading,
   SplashPendingPasscodeEntry,
   SplashUnauthenticated,
   SplashVeltoRequest,
@@ -73,13 +72,6 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
     }
   };
 
-  // The user may be loaded before this screen listens; route for a state that came first. At the
-  // commit, just before the listener below subscribes, so that no state is routed twice or lost.
-  useLayoutEffect(() => {
-    if (!(cubit.state instanceof SplashLoading)) route(cubit.state);
-    // Only the state found at the first showing; later states reach the listener below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
   useCubitListener(cubit, route);
 
   return (

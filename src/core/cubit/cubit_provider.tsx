@@ -1,51 +1,51 @@
-import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { sl, type ServiceKey } from '../di/service_locator';
 /** What a provider needs of a state holder: that it can be closed. */
 interface Closable {
   close(): void;
 }
 
-interface LazyHolder {
-  get(): Closable;
+interface LazyHolder<C extends Closable> {
+  get(): C;
   dispose(): void;
 }
 
-const CubitScope = createContext<ReadonlyMap<ServiceKey<unknown>, LazyHolder>>(new Map());
+const CubitScope = createContext<ReadonlyMap<ServiceKey<unknown>, LazyHolder<Closable>>>(new Map());
 
 interface CubitProviderProps<C extends Closable> {
   type: ServiceKey<C>;
   /** Defaults to a fresh holder from the registry. */
   create?: () => C;
-  /** The first call made on the holder, right when it is made. */
+  /** The first call made on the holder, once the screen below has set up its own effects. */
   start?: (cubit: C) => void;
   children: ReactNode;
 }
 
 /**
  * Makes a state holder available to the screen below it. The holder is created when the screen
- * first asks for it with `useCubit`, and closed when the provider unmounts.
+ * first asks for it with `useCubit` (or for `start`), and closed when the provider unmounts.
  */
 export function CubitProvider<C extends Closable>({ type, create, start, children }: CubitProviderProps<C>) {
   const parent = useContext(CubitScope);
   const [scope] = useState(() => {
     let made: C | undefined;
-    const holder: LazyHolder = {
+    const holder: LazyHolder<C> = {
       get() {
-        if (!made) {
-          made = create ? create() : sl.get(type);
-          start?.(made);
-        }
+        made ??= create ? create() : sl.get(type);
         return made;
       },
       dispose() {
         made?.close();
       },
     };
-    return { map: new Map(parent).set(type, holder), holder };
+    return { map: new Map(parent).set(type, holder), holder, start };
   });
-  // A layout effect is in place from the commit on: Preact runs plain effects only after the next
-  // frame, so a screen left sooner would never close its holder.
-  useLayoutEffect(() => () => scope.holder.dispose(), [scope]);
+  // The screen's effects run before this one, its parent's: its listeners hear every state of
+  // the first call.
+  useEffect(() => {
+    scope.start?.(scope.holder.get());
+    return () => scope.holder.dispose();
+  }, [scope]);
   return <CubitScope.Provider value={scope.map}>{children}</CubitScope.Provider>;
 }
 

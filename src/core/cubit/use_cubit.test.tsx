@@ -16,6 +16,11 @@ class LoadCubit extends Cubit<string> {
     await Promise.resolve();
     this.emit('failed');
   }
+
+  /** Fails before it returns, as a call refused by a check of its own arguments does. */
+  refuse(): void {
+    this.emit('failed');
+  }
 }
 
 function Screen({ heard }: { heard: string[] }) {
@@ -26,12 +31,15 @@ function Screen({ heard }: { heard: string[] }) {
 }
 
 describe('useCubitListener', () => {
-  it('hears a state its holder emits before the first frame after the screen appeared', async () => {
+  it.each<[string, (cubit: LoadCubit) => void]>([
+    ['one turn after its first call', (cubit) => void cubit.load()],
+    ['within its first call', (cubit) => cubit.refuse()],
+  ])('hears a state its holder emits %s, right after the screen appeared', async (_, start) => {
     const heard: string[] = [];
     const shown = new ValueNotifier(false);
     function Opener() {
       return useValueListenable(shown) ? (
-        <CubitProvider type={LoadCubit} create={() => new LoadCubit()} start={(cubit) => void cubit.load()}>
+        <CubitProvider type={LoadCubit} create={() => new LoadCubit()} start={start}>
           <Screen heard={heard} />
         </CubitProvider>
       ) : null;

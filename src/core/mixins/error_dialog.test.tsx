@@ -11,11 +11,11 @@ function dialogs(): HTMLElement[] {
 }
 
 describe('ErrorDialog.errorDialog', () => {
-  it('opens after the current frame with the message, and Back closes it before `then` runs', async () => {
+  it('opens at once with the message, and Back closes it before `then` runs', async () => {
     const { navigator } = renderInApp(<p>screen</p>);
     const then = vi.fn();
     act(() => ErrorDialog.errorDialog('The visit could not be saved.', { then }));
-    expect(dialogs()).toHaveLength(0);
+    expect(navigator.routes).toHaveLength(2);
 
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Error');
@@ -35,7 +35,7 @@ describe('ErrorDialog.errorDialog', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
   });
 
-  it('opens two dialogs for two calls in one frame; each Back closes the top one', async () => {
+  it('opens two dialogs for two calls at once; each Back closes the top one', async () => {
     const { navigator } = renderInApp(<p>screen</p>);
     act(() => {
       ErrorDialog.errorDialog('first');

@@ -29,16 +29,11 @@ function ErrorDialogView({ message, onPressed }: { message: string; onPressed?: 
 
 /** How every screen reports a failure: an alert dialog over the app's navigator. */
 export const ErrorDialog = {
-  /**
-   * Opens the dialog after the current frame, so screens may call it from their state listeners
-   * while they are being drawn. Two calls in one frame open two dialogs.
-   */
+  /** Opens the dialog over the current screen; two calls open two dialogs, one over the other. */
   errorDialog(message: string | null | undefined, { onPressed, then }: ErrorDialogOptions = {}): void {
-    requestAnimationFrame(() => {
-      const closed = NavigationService.get().showDialog(() => (
-        <ErrorDialogView message={message ?? ''} onPressed={onPressed} />
-      ));
-      void closed.then(() => then?.());
-    });
+    const closed = NavigationService.get().showDialog(() => (
+      <ErrorDialogView message={message ?? ''} onPressed={onPressed} />
+    ));
+    void closed.then(() => then?.());
   },
 };

@@ -1,11 +1,10 @@
 import { Box } from '@mui/material';
-import { Suspense, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Loading } from '../component/loading';
 import { SnackBarHost } from '../component/snack_bar_host';
 import { platform } from '../platform/platform_services';
 import { whenIdle } from '../util/when_idle';
 import type { Navigator } from './navigator';
-import type { AppRouteEntry } from './route';
 import { preloadableScreen } from './preloadable_screen';
 import { RouteScope } from './route_scope';
 
@@ -17,33 +16,11 @@ export function preloadDialogRouteView(): Promise<void> {
 }
 
 /**
- * The navigator's routes, followed from the first commit on. Preact's `useSyncExternalStore`
- * starts listening only after the next frame, so the launch route, pushed right after the first
- * render, would show a frame and a timer later than it could.
- */
-function useRoutes(navigator: Navigator): readonly AppRouteEntry[] {
-  const routes = navigator.getSnapshot();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const drawn = useRef(routes);
-  useLayoutEffect(() => {
-    drawn.current = routes;
-  });
-  useLayoutEffect(() => {
-    const follow = () => {
-      if (navigator.getSnapshot() !== drawn.current) redraw();
-    };
-    follow();
-    return navigator.subscribe(follow);
-  }, [navigator]);
-  return routes;
-}
-
-/**
  * Renders the stack: lower pages stay mounted but hidden; dialogs sit over their page. The snack
  * bars of every screen show at its foot.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const routes = useRoutes(navigator);
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
 
   useEffect(() => platform().backButton.onBack(() => navigator.maybePop()), [navigator]);
   useEffect(() => {

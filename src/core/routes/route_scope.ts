@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { AppRouteEntry, RouteSettings } from './route';
 
 export const RouteScope = createContext<AppRouteEntry | null>(null);
@@ -12,10 +12,8 @@ export function useRouteSettings(): RouteSettings | undefined {
 export function usePopScope(canPop: boolean): void {
   const route = useContext(RouteScope);
   const latest = useRef(canPop);
-  // Layout effects hold from the commit on: Preact runs plain effects only after the next frame,
-  // when a back press could already have slipped past the guard.
-  useLayoutEffect(() => {
+  useEffect(() => {
     latest.current = canPop;
   });
-  useLayoutEffect(() => route?.addPopGuard(() => latest.current), [route]);
+  useEffect(() => route?.addPopGuard(() => latest.current), [route]);
 }

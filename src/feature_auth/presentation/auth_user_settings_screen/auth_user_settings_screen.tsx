@@ -3,7 +3,7 @@ import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Box, Button, DialogActions, DialogContent, DialogContentText } from '@mui/material';
-import { useContext, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { AppColors } from '../../../config/themes/app_theme';
 import { Loading } from '../../../core/component/loading';
 import { PaddedDivider } from '../../../core/component/padded_divider';
@@ -70,7 +70,7 @@ function SettingsRows({ user, cubit }: { user: AuthUser; cubit: AuthUserSettings
   // Shown until its route leaves the navigator, which may be a render before the rows unmount.
   const route = useContext(RouteScope);
   const shown = useRef(true);
-  useLayoutEffect(() => {
+  useEffect(() => {
     shown.current = true;
     const hide = () => {
       shown.current = false;

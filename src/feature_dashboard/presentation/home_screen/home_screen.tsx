@@ -73,9 +73,7 @@ function react(state: HomeState, turnOffAlarm: () => void): void {
   };
   if (state instanceof HomeUnauthenticated) {
     if (state.alarmTurnedOn) new SimpleSnackBar(TURNED_ON_ALARM);
-    requestAnimationFrame(
-      () => void NavigationService.get().navigateTo('auth/contact_number_entry', { popAll: true }),
-    );
+    void NavigationService.get().navigateTo('auth/contact_number_entry', { popAll: true });
   } else if (state instanceof HomeError) {
     if (state.alarmTurnedOn) alarmIsOn();
     new SimpleSnackBar(state.message);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { WebViewListener } from '../../../core/platform/web_view_host';
 
 interface ClickTarget {
@@ -41,9 +41,7 @@ export function FramedWebView({
     latest.current = { listener, mayLoad };
   });
 
-  // In a layout effect, which runs before the browser can load the frame: a plain effect may
-  // run a frame late, after a quick page has already fired its "load".
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = frame.current;
     if (!element) return;
     let detach = () => {};
