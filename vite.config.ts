@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { buildSafety } from './scripts/build_safety_plugin';
 import { eagerCompileHint } from './scripts/compile_hints_plugin';
 import { moduleSizes } from './scripts/module_sizes_plugin';
@@ -28,6 +29,20 @@ export default defineConfig({
     buildSafety(),
     moduleSizes(),
     noPreloadLinks(signedInStartChunks),
+    // The browser build keeps every file of itself for offline starts, as the Android app carries
+    // its files. The app registers the worker itself (src/core/platform/register_offline_worker.ts),
+    // outside the Android app; a new worker waits for the next start, and nothing prompts.
+    VitePWA({
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*'],
+        navigateFallback: 'index.html',
+        // The fake server's calls and web-form pages share the app's origin in development and
+        // test builds; a build for users talks to a server of its own.
+        navigateFallbackDenylist: [/^\/api\//, /^\/__fake\//],
+      },
+    }),
   ],
   // The JSX compiles to React's runtime, which the alias below hands to Preact.
   esbuild: { jsx: 'automatic' },

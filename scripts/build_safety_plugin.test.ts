@@ -81,14 +81,25 @@ describe('contentSecurityPolicy', () => {
       },
       ["'self'", 'https://app-server.example.com', 'https://tessaro.example.com'],
     ],
+    [
+      "the browser's push stream",
+      { ...complete, VITE_WEB_PUSH_URL: 'https://push.example.com/events?x=1' },
+      ["'self'", 'https://app-server.example.com', 'https://push.example.com'],
+    ],
+    [
+      "the browser's push stream on the page origin",
+      { ...complete, VITE_WEB_PUSH_URL: '/__fake/push/events' },
+      ["'self'", 'https://app-server.example.com'],
+    ],
   ])('lets the page connect to %s', (_case, env, sources) => {
     expect(directives(contentSecurityPolicy(html, env))['connect-src']).toEqual(sources);
   });
 
-  it('keeps plug-ins out and frames to the own origin', () => {
+  it('keeps plug-ins out, and frames and the service worker to the own origin', () => {
     const policy = directives(contentSecurityPolicy(html, complete));
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['frame-src']).toEqual(["'self'"]);
+    expect(policy['worker-src']).toEqual(["'self'"]);
     expect(policy['default-src']).toEqual(["'self'"]);
   });
 });

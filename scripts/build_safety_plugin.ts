@@ -49,14 +49,15 @@ const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi;
 /**
  * The page's Content Security Policy: scripts only from the app's origin and the inline scripts
  * the build put in the page (by their hash); connections to the app's origin and the configured
- * servers. Styles may be inline, since the view toolkit writes its styles into style elements at
- * run time. The privacy statement is a page of the app's origin shown in a frame.
+ * servers, the browser's push stream among them. Styles may be inline, since the view toolkit
+ * writes its styles into style elements at run time. The privacy statement is a page of the app's
+ * origin shown in a frame; the service worker that keeps the app offline is a script of its origin.
  */
 export function contentSecurityPolicy(html: string, env: Env): string {
   const hashes = [...html.matchAll(INLINE_SCRIPT)].map(
     ([, code]) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`,
   );
-  const servers = ['VITE_API_BASE_URL', 'VITE_TESSARO_API_ROOT', 'VITE_CRASH_REPORT_URL']
+  const servers = ['VITE_API_BASE_URL', 'VITE_TESSARO_API_ROOT', 'VITE_CRASH_REPORT_URL', 'VITE_WEB_PUSH_URL']
     .map((name) => originOf(text(env, name)))
     .filter((origin): origin is string => origin !== undefined);
   return [
@@ -67,6 +68,7 @@ export function contentSecurityPolicy(html: string, env: Env): string {
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     "frame-src 'self'",
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -90,6 +90,9 @@ export const DEMO_LEAVING_RESIDENT = { countryCode: '60', contactNumber: '146667
 /** A resident of Orvanta Gardens whom only the home feed's journeys sign in. */
 export const DEMO_FEED_READER = { countryCode: '60', contactNumber: '129990000' } as const;
 
+/** A resident of Orvanta Gardens whom only the offline journey signs in. */
+export const DEMO_OFFLINE_RESIDENT = { countryCode: '60', contactNumber: '131112222' } as const;
+
 export function numberKey(countryCode: string, contactNumber: string): string {
   return `+${countryCode} ${contactNumber}`;
 }
@@ -223,6 +226,13 @@ export function createAccountsWorld(): AccountsWorld {
       }),
       account(9, 'Hafiz Ismail', DEMO_FEED_READER.countryCode, DEMO_FEED_READER.contactNumber, {
         email: 'hafiz@example.com',
+        address: 'No. 16, Jalan Orvanta 1/2',
+        houseIds: [103],
+        houseId: 103,
+        veltoId: 1,
+      }),
+      account(10, 'Amir Hamzah', DEMO_OFFLINE_RESIDENT.countryCode, DEMO_OFFLINE_RESIDENT.contactNumber, {
+        email: 'amir@example.com',
         address: 'No. 16, Jalan Orvanta 1/2',
         houseIds: [103],
         houseId: 103,

@@ -9,6 +9,8 @@ export const appTexts = defineCatalogue({
     agree: 'Agree',
     privacyStatement: 'Privacy statement',
     tryAgain: 'Try again',
+    somethingWentWrong: 'Something went wrong.',
+    restart: 'Restart',
   },
   zh: {
     updateTitle: '更新程序！',
@@ -18,5 +20,7 @@ export const appTexts = defineCatalogue({
     agree: '同意',
     privacyStatement: '隐私声明',
     tryAgain: '重试',
+    somethingWentWrong: '出了点问题。',
+    restart: '重新启动',
   },
 });

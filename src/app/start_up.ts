@@ -2,6 +2,7 @@ import { preloadStartScreens } from '../config/routes/app_route';
 import { installPushHandlers } from '../core/push/push_dispatch';
 import { NavigationService } from '../core/routes/navigation_service';
 import { platform } from '../core/platform/platform_services';
+import { registerOfflineWorker } from '../core/platform/register_offline_worker';
 import { DioClient } from '../core/remote/dio_client';
 import { AppSetting } from '../core/util/app_setting';
 import { registerFontLicense } from '../core/util/license_registry';
@@ -33,6 +34,7 @@ export async function startUp(): Promise<StartUpResult> {
       .catch(() => undefined);
   }
   const settingsFetch = AppSetting.getInstance().get();
+  void registerOfflineWorker();
   NavigationService.setupServiceLocator();
   installPushHandlers(pushHandlers);
   await initAppServiceLocator();

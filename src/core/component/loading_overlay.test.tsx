@@ -21,4 +21,24 @@ describe('LoadingOverlay', () => {
     act(() => overlay?.hide());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
+
+  it('lays the ring over the views it wraps only, not over a bar beside them', () => {
+    let overlay: LoadingOverlayController | undefined;
+    function Body() {
+      overlay = useLoadingOverlay();
+      return <p>body</p>;
+    }
+    render(
+      <>
+        <button>Back</button>
+        <LoadingOverlay>
+          <Body />
+        </LoadingOverlay>
+      </>,
+    );
+    act(() => overlay?.show());
+    const covered = screen.getByTestId('loading-overlay').parentElement;
+    expect(covered).toContainElement(screen.getByText('body'));
+    expect(covered).not.toContainElement(screen.getByRole('button', { name: 'Back' }));
+  });
 });

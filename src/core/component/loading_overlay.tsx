@@ -15,8 +15,10 @@ const noOverlay: LoadingOverlayController = { show() {}, hide() {} };
 const OverlayScope = createContext<LoadingOverlayController>(noOverlay);
 
 /**
- * Lays the screen under a loading overlay that starts hidden; views below it show and hide the
- * overlay through `useLoadingOverlay`.
+ * Lays the views it wraps under a loading overlay that starts hidden; views below it show and
+ * hide the overlay through `useLoadingOverlay`. The ring covers only what it wraps: a screen with
+ * a back arrow wraps its body and leaves its app bar outside, so that Back stays usable while the
+ * ring shows.
  */
 export function LoadingOverlay({ children }: { children: ReactNode }) {
   const [visible] = useState(() => new ValueNotifier(false));
@@ -26,8 +28,10 @@ export function LoadingOverlay({ children }: { children: ReactNode }) {
   }));
   return (
     <OverlayScope.Provider value={controller}>
-      {children}
-      <OverlayRing visible={visible} />
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        {children}
+        <OverlayRing visible={visible} />
+      </Box>
     </OverlayScope.Provider>
   );
 }
@@ -38,7 +42,7 @@ function OverlayRing({ visible }: { visible: ValueNotifier<boolean> }) {
     <Box
       data-testid="loading-overlay"
       sx={{
-        position: 'fixed',
+        position: 'absolute',
         inset: 0,
         zIndex: (theme) => theme.zIndex.modal + 1,
         bgcolor: 'rgba(0, 0, 0, 0.4)',

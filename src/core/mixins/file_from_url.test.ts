@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { installPlatform } from '../platform/platform_services';
 import { mswServer } from '../../test/msw_server';
@@ -19,6 +19,10 @@ beforeEach(() => {
       return new HttpResponse(`bytes of ${String(params.name)}`);
     }),
     http.get('https://offline.example.com/*', () => HttpResponse.error()),
+    http.get('https://silent.example.com/*', async () => {
+      await delay('infinite');
+      return new HttpResponse('');
+    }),
   );
 });
 
@@ -45,6 +49,23 @@ describe('FileFromUrl.fileFromUrl', () => {
   ])('gives none for %s, and writes nothing', async (_case, url) => {
     expect(await FileFromUrl.fileFromUrl(url, 'photo')).toBeUndefined();
     expect(device.fileSystem.files.size).toBe(0);
+  });
+
+  it('gives none once a server that does not answer has passed the idle deadline', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let settled = false;
+      const pending = FileFromUrl.fileFromUrl('https://silent.example.com/a.png', 'photo').finally(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1_500);
+      expect(await pending).toBeUndefined();
+      expect(device.fileSystem.files.size).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives none when the file cannot be written', async () => {

@@ -1,4 +1,5 @@
 import type { RemoteMessage } from '../push/remote_message';
+import { afterStart } from '../util/after_start';
 import { PushMessaging, type RemoteMessageListener } from './push_messaging';
 
 const TOKEN_KEY = 'orvanta.webPushToken';
@@ -21,20 +22,6 @@ export function readStreamedMessage(text: string): RemoteMessage | undefined {
     data: data as Record<string, unknown>,
     notification: { body: typeof body === 'string' ? body : undefined },
   };
-}
-
-/**
- * The stream holds one of the browser's few connections to the server for good: it opens a
- * while after the page has loaded, once the start's and the first screen's downloads are done.
- */
-const STREAM_DELAY_MS = 3000;
-
-function afterStart(): Promise<void> {
-  return new Promise((resolve) => {
-    const later = () => setTimeout(resolve, STREAM_DELAY_MS);
-    if (document.readyState === 'complete') later();
-    else window.addEventListener('load', later, { once: true });
-  });
 }
 
 /**
@@ -69,6 +56,7 @@ export class BrowserPushMessaging extends PushMessaging {
   onMessage(listener: RemoteMessageListener): void {
     void this.getToken().then(async (token) => {
       if (!token || this.source) return;
+      // The stream holds one of the browser's few connections to the server for good.
       await afterStart();
       if (this.source) return;
       const separator = this.streamUrl.includes('?') ? '&' : '?';

@@ -3,37 +3,16 @@
 // jsdom hands the reply over only once it is complete.
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { drippingReply } from '../../test/dripping_reply';
 import { mswServer } from '../../test/msw_server';
 import { DioClient } from './dio_client';
 import { DioException, DioExceptionType } from './dio_exception';
 
 const URL = 'http://localhost/api/drip';
 
-/** A reply that sends `chunks` blanks `everyMs` apart (without end when not given), then ends. */
-function drip(everyMs: number, chunks = Infinity): void {
-  mswServer.use(
-    http.get(URL, () => {
-      let sent = 0;
-      let timer: ReturnType<typeof setInterval> | undefined;
-      const body = new ReadableStream<Uint8Array>({
-        start(controller) {
-          timer = setInterval(() => {
-            if (sent === chunks) {
-              clearInterval(timer);
-              controller.close();
-              return;
-            }
-            sent++;
-            controller.enqueue(new TextEncoder().encode(' '));
-          }, everyMs);
-        },
-        cancel() {
-          clearInterval(timer);
-        },
-      });
-      return new HttpResponse(body);
-    }),
-  );
+/** A reply that sends `parts` blanks `everyMs` apart (without end when not given). */
+function drip(everyMs: number, parts = Infinity): void {
+  mswServer.use(http.get(URL, () => drippingReply(everyMs, { parts })));
 }
 
 const get = (client: DioClient) => client.send({ method: 'GET', url: URL, responseType: 'text' });

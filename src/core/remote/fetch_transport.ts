@@ -1,45 +1,7 @@
 import { CallDeadline, type DeadlineOptions } from './call_deadline';
 import type { DioRequest, DioResponse, DioTransport } from './dio_client';
 import { DioException, DioExceptionType } from './dio_exception';
-
-class Aborted extends Error {}
-
-/** The pending work, or `Aborted` as soon as the signal fires. */
-function unlessAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
-  if (signal.aborted) return Promise.reject(new Aborted());
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(new Aborted());
-    signal.addEventListener('abort', onAbort, { once: true });
-    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
-  });
-}
-
-/** The whole body; every part that arrives restarts the idle deadline. */
-async function readBody(response: Response, deadline: CallDeadline): Promise<Uint8Array<ArrayBuffer>> {
-  if (!response.body) return new Uint8Array(await unlessAborted(response.arrayBuffer(), deadline.signal));
-  const reader = response.body.getReader();
-  const parts: Uint8Array[] = [];
-  let size = 0;
-  try {
-    for (;;) {
-      const { done, value } = await unlessAborted(reader.read(), deadline.signal);
-      if (done) break;
-      parts.push(value);
-      size += value.length;
-      deadline.restart();
-    }
-  } catch (error) {
-    void reader.cancel().catch(() => undefined);
-    throw error;
-  }
-  const body = new Uint8Array(size);
-  let offset = 0;
-  for (const part of parts) {
-    body.set(part, offset);
-    offset += part.length;
-  }
-  return body;
-}
+import { Aborted, readBody, unlessAborted } from './read_body';
 
 /**
  * A transport over the platform's fetch for the settings call, which leaves with the page before
@@ -68,7 +30,7 @@ export class FetchTransport implements DioTransport {
         deadline.signal,
       );
       deadline.restart();
-      const body = await readBody(response, deadline);
+      const body = await readBody(response, deadline.signal, deadline.restart);
       const text = () => new TextDecoder().decode(body);
       if (!response.ok) throw DioException.of(DioExceptionType.badResponse, response.status, text());
       const data = request.responseType === 'bytes' ? body.buffer : text();

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aesDecrypt } from '../../test/aes_reference';
+import { drippingReply } from '../../test/dripping_reply';
 import { mswServer } from '../../test/msw_server';
 import { AppSetting } from './app_setting';
 import { sendSettingsRequestEarly } from './settings_request';
@@ -214,18 +215,8 @@ describe('AppSetting.get after the page sent the call early', () => {
 describe('AppSetting.get with a server that does not answer', () => {
   const never = () => new Promise<void>(() => undefined);
   /** A reply whose body sends a blank every `everyMs` and never ends. */
-  const dripping = (everyMs: number) => () => {
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const body = new ReadableStream<Uint8Array>({
-      start(controller) {
-        timer = setInterval(() => controller.enqueue(new TextEncoder().encode(' ')), everyMs);
-      },
-      cancel() {
-        clearInterval(timer);
-      },
-    });
-    return new HttpResponse(body, { headers: { 'content-type': 'application/json' } });
-  };
+  const dripping = (everyMs: number) => () =>
+    drippingReply(everyMs, { headers: { 'content-type': 'application/json' } });
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });

@@ -325,6 +325,11 @@ describe('downloading a PDF attachment', () => {
         'https://cdn.example.test/files/gone.pdf',
         () => new HttpResponse('<h1>Gone</h1>', { status: 404 }),
       ),
+      // What a Wi-Fi network's sign-in page answers in place of every address.
+      http.get(
+        'https://cdn.example.test/files/agm_minutes.pdf',
+        () => new HttpResponse('<!DOCTYPE html><title>Sign in to Wi-Fi</title>', { status: 200 }),
+      ),
     );
   });
 
@@ -342,15 +347,35 @@ describe('downloading a PDF attachment', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('an error reply saves and opens nothing, hides the overlay and says "Failed to save file"', async () => {
+  it.each([
+    ['an error reply', 'gone.pdf'],
+    ['a page in place of the PDF', 'agm_minutes.pdf'],
+  ])('%s saves and opens nothing, hides the overlay and says "Failed to save file"', async (_case, name) => {
     const { platform } = renderCards([
-      cardProps(post(), { attachmentUrls: ['https://cdn.example.test/files/gone.pdf'] }),
+      cardProps(post(), { attachmentUrls: [`https://cdn.example.test/files/${name}`] }),
     ]);
-    await userEvent.click(screen.getByText('gone.pdf'));
+    await userEvent.click(screen.getByText(name));
     expect(await screen.findByText('Failed to save file')).toBeInTheDocument();
     expect(platform.fileSystem.files.size).toBe(0);
     expect(platform.fileSystem.opened).toHaveLength(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('gives up on a server that does not answer after the idle deadline, as on a failed download', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { platform } = renderCards([cardProps(post(), { attachmentUrls: [url] })]);
+      await userEvent.click(screen.getByText('Notice June.pdf'));
+      expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+      expect(await screen.findByText('Failed to save file')).toBeInTheDocument();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      release();
+      expect(platform.fileSystem.files.size).toBe(0);
+      expect(platform.fileSystem.opened).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('says "保存文件失败" in Chinese when the file cannot be written', async () => {

@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
 import { installPlatform } from '../../../core/platform/platform_services';
+import { drippingReply } from '../../../test/dripping_reply';
 import { mswServer } from '../../../test/msw_server';
 import { formDownloadFileName, saveFormDownload } from './form_download';
 
@@ -57,8 +58,8 @@ describe('saveFormDownload', () => {
     mswServer.use(
       http.get(`${FILES}/report`, () => {
         served += 1;
-        return new HttpResponse(`report ${served}`, {
-          headers: { 'content-disposition': 'attachment; filename="report.pdf"', 'content-length': '8' },
+        return new HttpResponse(`%PDF-1.4 report ${served}`, {
+          headers: { 'content-disposition': 'attachment; filename="report.pdf"', 'content-length': '17' },
         });
       }),
       http.get(`${FILES}/missing`, () => new HttpResponse('<h1>Not found</h1>', { status: 404 })),
@@ -68,12 +69,21 @@ describe('saveFormDownload', () => {
         () => new HttpResponse(null, { status: 302, headers: { location: `${FILES}/report` } }),
       ),
       http.get(`${FILES}/offline`, () => HttpResponse.error()),
+      http.get(
+        `${FILES}/wifi_login`,
+        () => new HttpResponse('<!DOCTYPE html><title>Sign in to Wi-Fi</title>', { status: 200 }),
+      ),
+      http.get(
+        `${FILES}/form`,
+        () =>
+          new HttpResponse('PK\u0003\u0004', { headers: { 'content-disposition': 'filename=form.docx' } }),
+      ),
     );
   });
 
   it('saves the reply under its content-disposition name in the temporary directory and opens it', async () => {
     await saveFormDownload({ url: `${FILES}/report` }, overlay, () => true);
-    expect(device.fileSystem.text('/temporary', 'report.pdf')).toBe('report 1');
+    expect(device.fileSystem.text('/temporary', 'report.pdf')).toBe('%PDF-1.4 report 1');
     expect(device.fileSystem.opened.map((file) => file.path)).toEqual(['/temporary/report.pdf']);
     expect(overlay.shown.at(-1)).toBe(false);
   });
@@ -81,7 +91,7 @@ describe('saveFormDownload', () => {
   it('a second download of the same name replaces the first copy', async () => {
     await saveFormDownload({ url: `${FILES}/report` }, overlay, () => true);
     await saveFormDownload({ url: `${FILES}/report` }, overlay, () => true);
-    expect(device.fileSystem.text('/temporary', 'report.pdf')).toBe('report 2');
+    expect(device.fileSystem.text('/temporary', 'report.pdf')).toBe('%PDF-1.4 report 2');
     expect([...device.fileSystem.files.keys()]).toEqual(['/temporary/report.pdf']);
   });
 
@@ -90,6 +100,7 @@ describe('saveFormDownload', () => {
     ['a 500 reply', 'broken'],
     ['a redirect, which is not followed', 'moved'],
     ['a failed connection', 'offline'],
+    ['a 200 page in place of the PDF', 'wifi_login'],
   ])('%s saves and opens nothing', async (_case, path) => {
     await expect(
       saveFormDownload({ url: `${FILES}/${path}`, suggestedFileName: 'form.pdf' }, overlay, () => true),
@@ -98,10 +109,52 @@ describe('saveFormDownload', () => {
     expect(device.fileSystem.opened).toHaveLength(0);
   });
 
+  it('saves a file of a type it cannot check as it came', async () => {
+    await saveFormDownload({ url: `${FILES}/form` }, overlay, () => true);
+    expect(device.fileSystem.opened.map((file) => file.path)).toEqual(['/temporary/form.docx']);
+  });
+
   it('leaves the overlay alone after the screen has closed, and still opens the file', async () => {
     await saveFormDownload({ url: `${FILES}/report` }, overlay, () => false);
     // Only the progress of the transfer itself touched it.
     expect(overlay.shown).toEqual([false]);
     expect(device.fileSystem.opened).toHaveLength(1);
+  });
+});
+
+describe('saveFormDownload from a server that keeps it waiting', () => {
+  let device: FakePlatform;
+
+  beforeEach(() => {
+    device = fakePlatform();
+    installPlatform(device);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    [
+      'a server that never answers',
+      async () => {
+        await delay('infinite');
+        return new HttpResponse('');
+      },
+    ],
+    [
+      'a body of a stated 1,000 bytes fed a byte every 20 s',
+      () => drippingReply(20_000, { headers: { 'content-length': '1000' } }),
+    ],
+  ])('gives up on %s within the overall deadline, saving and opening nothing', async (_case, answer) => {
+    mswServer.use(http.get(`${FILES}/slow.pdf`, answer));
+    const overlay = { show: vi.fn(), hide: vi.fn() };
+    const pending = saveFormDownload({ url: `${FILES}/slow.pdf` }, overlay, () => true).catch(
+      (raised: unknown) => raised,
+    );
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(await pending).toBeInstanceOf(Error);
+    expect(device.fileSystem.files.size).toBe(0);
+    expect(device.fileSystem.opened).toHaveLength(0);
   });
 });

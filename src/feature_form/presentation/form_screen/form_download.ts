@@ -3,6 +3,7 @@ import { joinPath } from '../../../core/platform/file_system';
 import { platform } from '../../../core/platform/platform_services';
 import { downloadBytes } from '../../../core/remote/download_bytes';
 import type { WebViewDownloadRequest } from '../../../core/platform/web_view_host';
+import { checkFileContent } from '../../../core/util/check_file_content';
 import { fileNameOfUrl, safeFileName } from '../../../core/util/safe_file_name';
 
 /**
@@ -39,8 +40,9 @@ export function formDownloadFileName(
 
 /**
  * Fetches a page's download without following redirects, writes it to the app's temporary
- * directory and opens it. Only a 2xx reply is saved; any other, or a failed transfer or write,
- * saves and opens nothing and raises.
+ * directory and opens it. Only a 2xx reply whose bytes are what its name says is saved; any
+ * other, or a failed, late or drip-fed transfer, or a failed write, saves and opens nothing and
+ * raises.
  */
 export async function saveFormDownload(
   request: WebViewDownloadRequest,
@@ -58,6 +60,7 @@ export async function saveFormDownload(
   });
   if (isShown()) overlay.show();
   const name = formDownloadFileName(request, reply.headers.get('content-disposition'));
+  checkFileContent(name, reply.bytes);
   const file = await fileSystem.writeFile(
     joinPath(await fileSystem.directoryPath('temporary'), name),
     reply.bytes,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
 import {
   WebViewHost,
@@ -74,6 +74,14 @@ describe('FormScreen in a browser', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 
+  it('keeps the app bar with Back out of the ring', async () => {
+    renderInApp(<FormScreen title="e-Forms" link={PAGE} />, { platform: device });
+    const ring = await screen.findByTestId('loading-overlay');
+    // The ring covers the box it is laid in, and no more.
+    expect(ring.parentElement).not.toContainElement(screen.getByRole('button', { name: 'Back' }));
+    expect(ring.parentElement).toContainElement(frame());
+  });
+
   it('a link with a download attribute is fetched, saved under its reply name and opened', async () => {
     renderInApp(<FormScreen title="e-Forms" link={PAGE} />, { platform: device });
     const page = loadPage('<a href="report.pdf" download="suggested.pdf">Monthly report</a>');
@@ -136,12 +144,61 @@ describe('FormScreen in a browser', () => {
   });
 });
 
+describe('FormScreen with a page that does not load', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const waitOn = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('gives the page up after 60 s, with Back and "Try again", which loads it anew', async () => {
+    renderInApp(<FormScreen title="e-Forms" link={PAGE} />);
+    expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
+    waitOn(59_000);
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    waitOn(1_000);
+    expect(await screen.findByText('This page did not load.')).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('form-web-view')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(frame()).toHaveAttribute('src', PAGE);
+    expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
+    loadPage('<p>Forms</p>');
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    waitOn(60_000);
+    expect(screen.queryByText('This page did not load.')).toBeNull();
+  });
+
+  it('counts from the start of each page, however its progress creeps, in Chinese too', async () => {
+    const webViews = new RecordingWebViewHost();
+    renderInApp(<FormScreen title="e-Forms" link="https://forms.example.com/" />, {
+      platform: fakePlatform({ webViews }),
+      localizations: new AppLocalizationsZh(),
+    });
+    await waitFor(() => expect(webViews.opened).toHaveLength(1));
+    act(() => webViews.listener?.onProgress(100));
+    act(() => webViews.listener?.onProgress(0));
+    for (let percent = 10; percent < 70; percent += 10) {
+      waitOn(10_000);
+      act(() => webViews.listener?.onProgress(percent));
+    }
+    expect(await screen.findByText('此页面未能加载。')).toBeInTheDocument();
+    expect(webViews.closed).toBe(1);
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(webViews.opened).toHaveLength(2));
+  });
+});
+
 describe('FormScreen in the Android app', () => {
   it('opens the native view with the rule, follows its progress and downloads, and closes it with the screen', async () => {
     const webViews = new RecordingWebViewHost();
     const device = fakePlatform({ webViews });
     mswServer.use(
-      http.get('https://forms.example.com/f.pdf', () => new HttpResponse('form', { status: 200 })),
+      http.get('https://forms.example.com/f.pdf', () => new HttpResponse('%PDF form', { status: 200 })),
     );
     const { unmount } = renderInApp(<FormScreen title="e-Forms" link="https://forms.example.com/" />, {
       platform: device,

@@ -1,10 +1,11 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { LoadingOverlay, useLoadingOverlay } from '../../../core/component/loading_overlay';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { platform } from '../../../core/platform/platform_services';
 import type { WebViewListener } from '../../../core/platform/web_view_host';
+import { OVERALL_DEADLINE_MS } from '../../../core/remote/call_deadline';
 import { pop } from '../../../core/routes/navigation_service';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
 import { useCatalogue } from '../../../l10n/localization_scope';
@@ -27,13 +28,37 @@ function Notice({ text, action }: { text: string; action?: { label: string; run:
   );
 }
 
+/**
+ * The page's web view under the ring. A page that has not loaded within the app's overall
+ * deadline is given up: the ring goes and "Try again" loads the address anew.
+ */
 function FormPage({ title, link }: { title: string; link: string }) {
   const texts = useCatalogue(formScreenTexts);
   const overlay = useLoadingOverlay();
   const mounted = useMountedRef();
+  const [attempt, setAttempt] = useState(0);
+  const [gaveUp, setGaveUp] = useState(false);
+  const deadline = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(deadline.current), []);
+
   const listener = useMemo<WebViewListener>(
     () => ({
-      onProgress: (percent) => (percent > 99 ? overlay.hide() : overlay.show()),
+      onProgress: (percent) => {
+        if (percent > 99) {
+          clearTimeout(deadline.current);
+          deadline.current = undefined;
+          overlay.hide();
+          return;
+        }
+        overlay.show();
+        // From the start of a page's load, not from its latest progress: a page that creeps on
+        // is given up as surely as one that never moves.
+        deadline.current ??= setTimeout(() => {
+          deadline.current = undefined;
+          overlay.hide();
+          setGaveUp(true);
+        }, OVERALL_DEADLINE_MS);
+      },
       onDownload: (request) => {
         saveFormDownload(request, overlay, () => mounted.current).catch(() => {
           overlay.hide();
@@ -45,36 +70,43 @@ function FormPage({ title, link }: { title: string; link: string }) {
   );
   const { webViews, linkLauncher } = platform();
 
-  let body;
-  if (!mayLoadInWebView(link)) {
-    body = <Notice text={texts.refused} />;
-  } else if (!webViews.framed) {
-    body = <NativeWebView url={link} listener={listener} mayLoad={mayLoadInWebView} />;
-  } else if (isOwnOrigin(link)) {
-    body = <FramedWebView url={link} title={title} listener={listener} mayLoad={mayLoadInWebView} />;
-  } else {
-    // A browser may neither frame nor read another site's page: it opens beside the app.
-    body = (
-      <Notice
-        text={texts.opensOutside}
-        action={{ label: texts.open, run: () => void linkLauncher.openExternal(link) }}
-      />
-    );
+  if (!mayLoadInWebView(link)) return <Notice text={texts.refused} />;
+  if (gaveUp) {
+    const tryAgain = () => {
+      setGaveUp(false);
+      setAttempt((count) => count + 1);
+    };
+    return <Notice text={texts.notLoaded} action={{ label: texts.tryAgain, run: tryAgain }} />;
   }
-
+  if (!webViews.framed)
+    return <NativeWebView key={attempt} url={link} listener={listener} mayLoad={mayLoadInWebView} />;
+  if (isOwnOrigin(link))
+    return (
+      <FramedWebView key={attempt} url={link} title={title} listener={listener} mayLoad={mayLoadInWebView} />
+    );
+  // A browser may neither frame nor read another site's page: it opens beside the app.
   return (
-    <Box data-testid="form-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <ScreenAppBar title={title} onBack={() => pop()} backLabel={texts.back} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
-    </Box>
+    <Notice
+      text={texts.opensOutside}
+      action={{ label: texts.open, run: () => void linkLauncher.openExternal(link) }}
+    />
   );
 }
 
-/** An estate's page (forms, house rules, a guide) inside the app, with its downloads. */
+/**
+ * An estate's page (forms, house rules, a guide) inside the app, with its downloads. The ring
+ * covers the page only, never the app bar with Back.
+ */
 export default function FormScreen({ title, link }: { title: string; link: string }) {
+  const texts = useCatalogue(formScreenTexts);
   return (
-    <LoadingOverlay>
-      <FormPage title={title} link={link} />
-    </LoadingOverlay>
+    <Box data-testid="form-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <ScreenAppBar title={title} onBack={() => pop()} backLabel={texts.back} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <LoadingOverlay>
+          <FormPage title={title} link={link} />
+        </LoadingOverlay>
+      </Box>
+    </Box>
   );
 }

@@ -7,6 +7,8 @@ export const formScreenTexts = defineCatalogue({
     opensOutside: 'This page opens in your browser.',
     open: 'Open',
     downloadFailed: 'Could not download the file',
+    notLoaded: 'This page did not load.',
+    tryAgain: 'Try again',
   },
   zh: {
     back: '返回',
@@ -14,5 +16,7 @@ export const formScreenTexts = defineCatalogue({
     opensOutside: '此页面将在浏览器中打开。',
     open: '打开',
     downloadFailed: '无法下载文件',
+    notLoaded: '此页面未能加载。',
+    tryAgain: '重试',
   },
 });
