@@ -1,5 +1,5 @@
 // What the rest of the app may use of the estate feature.
 export { initVeltoServiceLocator, loadVeltoServices } from './velto_di';
 export { Velto } from './domain/model/velto';
-export { GetVeltoListParams, GetVeltoListUseCase } from './domain/use_case/get_velto_list_use_case';
-export { GetMyVeltoUseCase } from './domain/use_case/get_my_velto_use_case';
+export { GetVeltoListParams } from './domain/repository/velto_repository';
+export { GetMyVeltoUseCase, GetVeltoListUseCase } from './domain/use_case/velto_use_cases';

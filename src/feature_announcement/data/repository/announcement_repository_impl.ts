@@ -2,9 +2,11 @@ import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
 import { DataSourceFactory } from '../../../core/repository/data_source_factory';
 import { UserSession } from '../../../core/util/user_session';
-import { AnnouncementRepository } from '../../domain/repository/announcement_repository';
-import type { DeleteAnnouncementParams } from '../../domain/use_case/delete_announcement_use_case';
-import type { RemoveAnnouncementImageParams } from '../../domain/use_case/remove_announcement_image_use_case';
+import {
+  AnnouncementRepository,
+  type DeleteAnnouncementParams,
+  type RemoveAnnouncementImageParams,
+} from '../../domain/repository/announcement_repository';
 import type { AnnouncementDto } from '../remote/announcement_dto';
 import type { AnnouncementRemoteDataSource } from '../remote/announcement_remote_data_source';
 

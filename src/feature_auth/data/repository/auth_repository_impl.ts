@@ -8,16 +8,18 @@ import type { User } from '../../../feature_announcement';
 import { AuthUserState, authUserStates, type AuthUser } from '../../domain/model/auth_user';
 import type { House } from '../../domain/model/house';
 import type { VeltoRequest } from '../../domain/model/velto_request';
-import { AuthRepository } from '../../domain/repository/auth_repository';
-import type { CreateAuthUserParams } from '../../domain/use_case/create_auth_user_use_case';
-import type { GetAuthUserParams } from '../../domain/use_case/get_auth_user_use_case';
-import type { GetHouseUsersListParams } from '../../domain/use_case/get_house_users_list_use_case';
-import type { GetVeltoHouseListParams } from '../../domain/use_case/get_velto_house_list_use_case';
-import type { QuitVeltoParams } from '../../domain/use_case/quit_velto_use_case';
-import type { SendVeltoRequestParams } from '../../domain/use_case/send_velto_request_use_case';
-import type { SendVerificationNumberUseCaseParams } from '../../domain/use_case/send_verification_number_use_case';
-import type { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
-import type { VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_use_case';
+import {
+  AuthRepository,
+  type CreateAuthUserParams,
+  type GetAuthUserParams,
+  type GetHouseUsersListParams,
+  type GetVeltoHouseListParams,
+  type QuitVeltoParams,
+  type SendVeltoRequestParams,
+  type SendVerificationNumberUseCaseParams,
+  type UpdateAuthUserParams,
+  type VerifyNumberUseCaseParams,
+} from '../../domain/repository/auth_repository';
 import type { AuthLocalDataSource } from '../local/auth_local_data_source';
 import { AuthUserEntity } from '../local/auth_user_entity';
 import type { HouseEntity } from '../local/house_entity';

@@ -3,8 +3,10 @@ import type { Failure } from '../../../core/error/failures';
 import { DataSourceFactory } from '../../../core/repository/data_source_factory';
 import { UserSession } from '../../../core/util/user_session';
 import type { PushNotificationMessage } from '../../domain/model/push_notification_message';
-import { NotificationRepository } from '../../domain/repository/notification_repository';
-import type { GetNotificationsParams } from '../../domain/use_case/get_notifications_use_case';
+import {
+  NotificationRepository,
+  type GetNotificationsParams,
+} from '../../domain/repository/notification_repository';
 import type { NotificationRemoteDataSource } from '../remote/notification_remote_data_source';
 
 /** The centre shows one page: the first, of at most 100 messages. */

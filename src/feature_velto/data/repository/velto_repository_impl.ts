@@ -4,8 +4,7 @@ import { DataSourceFactory } from '../../../core/repository/data_source_factory'
 import { Crypto } from '../../../core/util/crypto';
 import { UserSession } from '../../../core/util/user_session';
 import type { Velto } from '../../domain/model/velto';
-import { VeltoRepository } from '../../domain/repository/velto_repository';
-import type { GetVeltoListParams } from '../../domain/use_case/get_velto_list_use_case';
+import { VeltoRepository, type GetVeltoListParams } from '../../domain/repository/velto_repository';
 import type { VeltoLocalDataSource } from '../local/velto_local_data_source';
 import type { VeltoRemoteDataSource } from '../remote/velto_remote_data_source';
 

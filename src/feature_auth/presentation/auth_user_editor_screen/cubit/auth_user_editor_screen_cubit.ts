@@ -5,14 +5,8 @@ import type { Either } from '../../../../core/either';
 import { Equatable } from '../../../../core/equatable';
 import { NoDataFailure, type Failure } from '../../../../core/error/failures';
 import type { AuthUser } from '../../../domain/model/auth_user';
-import type {
-  CreateAuthUserParams,
-  CreateAuthUserUseCase,
-} from '../../../domain/use_case/create_auth_user_use_case';
-import type {
-  UpdateAuthUserParams,
-  UpdateAuthUserUseCase,
-} from '../../../domain/use_case/update_auth_user_use_case';
+import type { CreateAuthUserParams, UpdateAuthUserParams } from '../../../domain/repository/auth_repository';
+import type { CreateAuthUserUseCase, UpdateAuthUserUseCase } from '../../../domain/use_case/auth_use_cases';
 
 export abstract class AuthUserEditorScreenState extends Equatable {
   get props(): readonly unknown[] {

@@ -4,10 +4,8 @@ import { reportedResult } from '../../../../core/cubit/reported_result';
 import { Equatable } from '../../../../core/equatable';
 import { NoDataFailure } from '../../../../core/error/failures';
 import type { User } from '../../../../feature_announcement';
-import type {
-  GetHouseUsersListParams,
-  GetHouseUsersListUseCase,
-} from '../../../domain/use_case/get_house_users_list_use_case';
+import type { GetHouseUsersListParams } from '../../../domain/repository/auth_repository';
+import type { GetHouseUsersListUseCase } from '../../../domain/use_case/auth_use_cases';
 
 export abstract class AuthUserHouseScreenState extends Equatable {
   get props(): readonly unknown[] {

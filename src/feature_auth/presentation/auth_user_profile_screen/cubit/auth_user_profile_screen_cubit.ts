@@ -3,7 +3,8 @@ import { failureMessage } from '../../../../core/cubit/failure_message';
 import { reportedResult } from '../../../../core/cubit/reported_result';
 import { Equatable } from '../../../../core/equatable';
 import type { AuthUser } from '../../../domain/model/auth_user';
-import { GetAuthUserParams, type GetAuthUserUseCase } from '../../../domain/use_case/get_auth_user_use_case';
+import { GetAuthUserParams } from '../../../domain/repository/auth_repository';
+import type { GetAuthUserUseCase } from '../../../domain/use_case/auth_use_cases';
 
 export const COULD_NOT_GET_USER_INFO = 'Could not get user info.';
 

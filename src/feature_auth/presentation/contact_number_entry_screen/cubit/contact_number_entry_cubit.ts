@@ -2,10 +2,8 @@ import { Cubit } from '../../../../core/cubit/cubit';
 import { Equatable } from '../../../../core/equatable';
 import { AN_ERROR_OCCURRED, failureMessage } from '../../../../core/cubit/failure_message';
 import { reportedResult } from '../../../../core/cubit/reported_result';
-import type {
-  SendVerificationNumberUseCase,
-  SendVerificationNumberUseCaseParams,
-} from '../../../domain/use_case/send_verification_number_use_case';
+import type { SendVerificationNumberUseCase } from '../../../domain/use_case/auth_use_cases';
+import type { SendVerificationNumberUseCaseParams } from '../../../domain/repository/auth_repository';
 
 export abstract class ContactNumberEntryState extends Equatable {
   get props(): readonly unknown[] {

@@ -3,10 +3,8 @@ import { failureMessage } from '../../../../core/cubit/failure_message';
 import { reportedResult } from '../../../../core/cubit/reported_result';
 import { Equatable } from '../../../../core/equatable';
 import type { House } from '../../../domain/model/house';
-import type {
-  GetVeltoHouseListParams,
-  GetVeltoHouseListUseCase,
-} from '../../../domain/use_case/get_velto_house_list_use_case';
+import type { GetVeltoHouseListParams } from '../../../domain/repository/auth_repository';
+import type { GetVeltoHouseListUseCase } from '../../../domain/use_case/auth_use_cases';
 
 export const NO_HOUSES_FOUND = 'No houses found.';
 

@@ -3,9 +3,8 @@ import { failureMessage } from '../../../../core/cubit/failure_message';
 import { reportedResult } from '../../../../core/cubit/reported_result';
 import { Equatable } from '../../../../core/equatable';
 import { NoDataFailure } from '../../../../core/error/failures';
-import { NoParams } from '../../../../core/use_case/use_case';
 import type { VeltoRequest } from '../../../domain/model/velto_request';
-import type { GetRequestListUseCase } from '../../../domain/use_case/get_request_list_use_case';
+import type { GetRequestListUseCase } from '../../../domain/use_case/auth_use_cases';
 
 export abstract class MyVeltoRequestListScreenState extends Equatable {
   get props(): readonly unknown[] {
@@ -44,7 +43,7 @@ export class MyVeltoRequestListScreenCubit extends Cubit<MyVeltoRequestListScree
 
   async getVeltoRequests({ message }: { message?: string } = {}): Promise<void> {
     this.emit(new MyVeltoRequestListScreenLoading());
-    const result = await reportedResult(() => this.getRequestListUseCase.call(new NoParams()));
+    const result = await reportedResult(() => this.getRequestListUseCase.call());
     this.emit(
       result.fold<MyVeltoRequestListScreenState>(
         (failure) =>

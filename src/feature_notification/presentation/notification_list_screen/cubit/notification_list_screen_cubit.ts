@@ -3,11 +3,11 @@ import { reportedResult } from '../../../../core/cubit/reported_result';
 import { Equatable } from '../../../../core/equatable';
 import { ExceptionFailure, NoDataFailure, UnauthenticatedFailure } from '../../../../core/error/failures';
 import type { PushNotificationMessage } from '../../../domain/model/push_notification_message';
-import type { EditNotificationsUseCase } from '../../../domain/use_case/edit_notifications_use_case';
 import type {
-  GetNotificationsParams,
+  EditNotificationsUseCase,
   GetNotificationsUseCase,
-} from '../../../domain/use_case/get_notifications_use_case';
+} from '../../../domain/use_case/notification_use_cases';
+import type { GetNotificationsParams } from '../../../domain/repository/notification_repository';
 
 export abstract class NotificationListScreenState extends Equatable {
   get props(): readonly unknown[] {
