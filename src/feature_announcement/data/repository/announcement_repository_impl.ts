@@ -1,7 +1,6 @@
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
-import { DataSourceFactory } from '../../../core/repository/data_source_factory';
-import { UserSession } from '../../../core/util/user_session';
+import { signedIn } from '../../../core/repository/signed_in';
 import {
   AnnouncementRepository,
   type DeleteAnnouncementParams,
@@ -10,17 +9,15 @@ import {
 import type { AnnouncementDto } from '../remote/announcement_dto';
 import type { AnnouncementRemoteDataSource } from '../remote/announcement_remote_data_source';
 
-const digest = () => UserSession.getInstance().generateDigestHash();
-
 export class AnnouncementRepositoryImpl extends AnnouncementRepository {
   constructor(private readonly remoteDataSource: AnnouncementRemoteDataSource) {
     super();
   }
 
   delete(params: DeleteAnnouncementParams): Promise<Either<Failure, AnnouncementDto>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.editAnnouncement({
-        digestHash: await digest(),
+        digestHash,
         announcementId: params.id,
         archived: true,
       });
@@ -29,9 +26,9 @@ export class AnnouncementRepositoryImpl extends AnnouncementRepository {
   }
 
   removeAnnouncementImage(params: RemoveAnnouncementImageParams): Promise<Either<Failure, AnnouncementDto>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.removeAnnouncementImage({
-        digestHash: await digest(),
+        digestHash,
         announcementId: params.id,
       });
       return reply.announcement;

@@ -2,6 +2,7 @@ import type { Either } from '../../../core/either';
 import { UnauthenticatedException } from '../../../core/error/exceptions';
 import type { Failure } from '../../../core/error/failures';
 import { DataSourceFactory } from '../../../core/repository/data_source_factory';
+import { signedIn } from '../../../core/repository/signed_in';
 import { Crypto } from '../../../core/util/crypto';
 import { UserSession } from '../../../core/util/user_session';
 import type { User } from '../../../feature_announcement';
@@ -105,9 +106,9 @@ export class AuthRepositoryImpl extends AuthRepository {
       const notedToken = this.session.deviceToken;
       this.session.update(await this.replaceStoredUser(entity));
       if (tokensDiffer(notedToken, reply.user.deviceToken)) await this.updateDevice(notedToken);
-      const signedIn = await this.readBack();
-      this.session.update(signedIn);
-      return signedIn;
+      const signedInUser = await this.readBack();
+      this.session.update(signedInUser);
+      return signedInUser;
     });
   }
 
@@ -156,7 +157,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   update(params: UpdateAuthUserParams): Promise<Either<Failure, AuthUser>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.updateUser({
         digestHash,
         name: given(params.name),
@@ -192,7 +193,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   deleteMyUser(): Promise<Either<Failure, void>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       await this.remoteDataSource.deleteMyUser({ digestHash });
       // The account is gone: sign out here too, so a restart does not find it.
       await this.localDataSource.deleteAuthUser();
@@ -202,14 +203,14 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   quitVelto(params: QuitVeltoParams): Promise<Either<Failure, void>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       await this.remoteDataSource.quitVelto({ digestHash, veltoId: params.veltoId });
       return undefined;
     });
   }
 
   sendVeltoRequest(params: SendVeltoRequestParams): Promise<Either<Failure, void>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       await this.remoteDataSource.sendVeltoRequest({
         digestHash,
         veltoId: params.veltoId,
@@ -220,29 +221,24 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   getVeltoHouseList(params: GetVeltoHouseListParams): Promise<Either<Failure, House[]>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.getVeltoHouseList({ digestHash, veltoId: params.veltoId });
       return reply.houses.map((house) => house.toHouseEntity().toHouse());
     });
   }
 
   getHouseUsersList(params: GetHouseUsersListParams): Promise<Either<Failure, User[]>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.getHouseUsersList({ digestHash, houseId: params.houseId });
       return reply.users.map((user) => user.toUserEntity().toUser());
     });
   }
 
   getRequestList(): Promise<Either<Failure, VeltoRequest[]>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.getRequestList({ digestHash });
       return reply.veltoRequests.map((request) => request.toVeltoRequestEntity().toVeltoRequest());
     });
-  }
-
-  /** A plain operation of the signed-in user: the digest first, then the work with it. */
-  private signedIn<T>(work: (digestHash: string) => Promise<T | undefined>): Promise<Either<Failure, T>> {
-    return new DataSourceFactory().exceptionsGuard(async () => work(await this.session.generateDigestHash()));
   }
 
   /** The stored user when signed in (state `completed`), which then also goes into the session. */

@@ -1,7 +1,6 @@
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
-import { DataSourceFactory } from '../../../core/repository/data_source_factory';
-import { UserSession } from '../../../core/util/user_session';
+import { signedIn } from '../../../core/repository/signed_in';
 import type { PushNotificationMessage } from '../../domain/model/push_notification_message';
 import {
   NotificationRepository,
@@ -18,8 +17,7 @@ export class NotificationRepositoryImpl extends NotificationRepository {
   }
 
   getNotifications(_params: GetNotificationsParams): Promise<Either<Failure, PushNotificationMessage[]>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
-      const digestHash = await UserSession.getInstance().generateDigestHash();
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.getNotifications({ digestHash, ...FIRST_PAGE });
       return reply.pushNotificationMessages.map((message) =>
         message.toPushNotificationMessageEntity().toPushNotificationMessage(),
