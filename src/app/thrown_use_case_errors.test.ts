@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../core/platform/fake_platform';
 import { installPlatform } from '../core/platform/platform_services';
-import { CreateAuthUserUseCase } from '../feature_auth/domain/use_case/create_auth_user_use_case';
-import { DeleteMyUserUseCase } from '../feature_auth/domain/use_case/delete_my_user_use_case';
-import { GetAuthUserUseCase } from '../feature_auth/domain/use_case/get_auth_user_use_case';
-import { GetHouseUsersListUseCase } from '../feature_auth/domain/use_case/get_house_users_list_use_case';
-import { GetRequestListUseCase } from '../feature_auth/domain/use_case/get_request_list_use_case';
-import { GetVeltoHouseListUseCase } from '../feature_auth/domain/use_case/get_velto_house_list_use_case';
-import { QuitVeltoUseCase } from '../feature_auth/domain/use_case/quit_velto_use_case';
-import { SendVeltoRequestUseCase } from '../feature_auth/domain/use_case/send_velto_request_use_case';
-import { SendVerificationNumberUseCase } from '../feature_auth/domain/use_case/send_verification_number_use_case';
-import { UpdateAuthUserUseCase } from '../feature_auth/domain/use_case/update_auth_user_use_case';
-import { VerifyNumberUseCase } from '../feature_auth/domain/use_case/verify_number_use_case';
+import {
+  CreateAuthUserUseCase,
+  DeleteMyUserUseCase,
+  GetAuthUserUseCase,
+  GetHouseUsersListUseCase,
+  GetRequestListUseCase,
+  GetVeltoHouseListUseCase,
+  QuitVeltoUseCase,
+  SendVeltoRequestUseCase,
+  SendVerificationNumberUseCase,
+  UpdateAuthUserUseCase,
+  VerifyNumberUseCase,
+} from '../feature_auth/domain/use_case/auth_use_cases';
 import {
   AuthUserEditorScreenCubit,
   AuthUserEditorScreenError,
@@ -58,8 +60,10 @@ import {
   HomeSuccess,
 } from '../feature_dashboard/presentation/home_screen/cubit/home_cubit';
 import { makeHomeCubit, type HomeAnswers } from '../feature_dashboard/test/home_cubit_fixtures';
-import { EditNotificationsUseCase } from '../feature_notification/domain/use_case/edit_notifications_use_case';
-import { GetNotificationsUseCase } from '../feature_notification/domain/use_case/get_notifications_use_case';
+import {
+  EditNotificationsUseCase,
+  GetNotificationsUseCase,
+} from '../feature_notification/domain/use_case/notification_use_cases';
 import {
   NotificationListScreenCubit,
   NotificationListScreenError,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { BaseCachedParams, NoParams } from './use_case/use_case';
 import { Equatable, valueEquals } from './equatable';
 
 class Point extends Equatable {
@@ -15,16 +14,6 @@ class Point extends Equatable {
 }
 class OtherPoint extends Point {}
 
-class CachedWithExtra extends BaseCachedParams {
-  constructor(
-    remote: boolean,
-    skip: boolean,
-    readonly extra: string,
-  ) {
-    super(remote, skip);
-  }
-}
-
 describe('value equality', () => {
   it.each([
     ['same props', new Point(1, ['a']), new Point(1, ['a']), true],
@@ -32,19 +21,6 @@ describe('value equality', () => {
     ['same props, other class', new Point(1, []), new OtherPoint(1, []), false],
     ['dates by time', new Date(5), new Date(5), true],
     ['plain objects', { a: [1, { b: 2 }] }, { a: [1, { b: 2 }] }, true],
-    ['no params', new NoParams(), new NoParams(), true],
-    [
-      'cached params ignore their flags',
-      new BaseCachedParams(true, false),
-      new BaseCachedParams(false, true),
-      true,
-    ],
-    [
-      'cached params ignore added fields',
-      new CachedWithExtra(true, true, 'a'),
-      new CachedWithExtra(true, true, 'b'),
-      true,
-    ],
   ])('%s', (_name, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
   });

@@ -7,10 +7,7 @@ import {
 } from './data/remote/announcement_remote_data_source';
 import { AnnouncementRepositoryImpl } from './data/repository/announcement_repository_impl';
 import { AnnouncementRepository } from './domain/repository/announcement_repository';
-import { DeleteAnnouncementUseCase } from './domain/use_case/delete_announcement_use_case';
-import { RemoveAnnouncementImageUseCase } from './domain/use_case/remove_announcement_image_use_case';
-
-const useCases = [DeleteAnnouncementUseCase, RemoveAnnouncementImageUseCase] as const;
+import * as announcementUseCases from './domain/use_case/announcement_use_cases';
 
 /** The announcement registrations that wait for the code of a screen that uses them. */
 export function register(): void {
@@ -22,5 +19,5 @@ export function register(): void {
     AnnouncementRepository,
     () => new AnnouncementRepositoryImpl(sl.get(AnnouncementRemoteDataSource)),
   );
-  registerUseCases(sl, AnnouncementRepository, useCases);
+  registerUseCases(sl, AnnouncementRepository, Object.values(announcementUseCases));
 }

@@ -7,9 +7,9 @@ export { loadAnnouncementServices } from './announcement_di';
 export { AnnouncementDto, type AnnouncementDtoValues } from './data/remote/announcement_dto';
 export {
   DeleteAnnouncementParams,
-  DeleteAnnouncementUseCase,
-} from './domain/use_case/delete_announcement_use_case';
-export {
   RemoveAnnouncementImageParams,
+} from './domain/repository/announcement_repository';
+export {
+  DeleteAnnouncementUseCase,
   RemoveAnnouncementImageUseCase,
-} from './domain/use_case/remove_announcement_image_use_case';
+} from './domain/use_case/announcement_use_cases';

@@ -12,17 +12,12 @@ import { AuthLocalDataSourceImpl } from './data/local/auth_local_data_source_imp
 import { AuthLocalDataSource } from './data/local/auth_local_data_source';
 import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
 import { AuthRepository } from './domain/repository/auth_repository';
-import { CreateAuthUserUseCase } from './domain/use_case/create_auth_user_use_case';
-import { DeleteMyUserUseCase } from './domain/use_case/delete_my_user_use_case';
-import { GetAuthUserUseCase } from './domain/use_case/get_auth_user_use_case';
-import { GetHouseUsersListUseCase } from './domain/use_case/get_house_users_list_use_case';
-import { GetRequestListUseCase } from './domain/use_case/get_request_list_use_case';
-import { GetVeltoHouseListUseCase } from './domain/use_case/get_velto_house_list_use_case';
-import { QuitVeltoUseCase } from './domain/use_case/quit_velto_use_case';
-import { SendVeltoRequestUseCase } from './domain/use_case/send_velto_request_use_case';
-import { SendVerificationNumberUseCase } from './domain/use_case/send_verification_number_use_case';
-import { UpdateAuthUserUseCase } from './domain/use_case/update_auth_user_use_case';
-import { VerifyNumberUseCase } from './domain/use_case/verify_number_use_case';
+import {
+  GetAuthUserUseCase,
+  SendVerificationNumberUseCase,
+  VerifyNumberUseCase,
+} from './domain/use_case/auth_use_cases';
+import * as authUseCases from './domain/use_case/auth_use_cases';
 
 beforeEach(() => {
   sl.reset();
@@ -51,25 +46,16 @@ describe('initAuthServiceLocator', () => {
     expect(sl.get(AuthRepository)).toBeInstanceOf(AuthRepositoryImpl);
   });
 
-  it.each<ServiceKey<{ repository: AuthRepository }>>([
-    GetAuthUserUseCase,
-    SendVerificationNumberUseCase,
-    VerifyNumberUseCase,
-    CreateAuthUserUseCase,
-    UpdateAuthUserUseCase,
-    GetRequestListUseCase,
-    GetHouseUsersListUseCase,
-    QuitVeltoUseCase,
-    DeleteMyUserUseCase,
-    SendVeltoRequestUseCase,
-    GetVeltoHouseListUseCase,
-  ])('registers %o as one instance over the registered repository', async (type) => {
-    await initAuthServiceLocator();
-    await loadAuthServices();
-    const useCase = sl.get(type);
-    expect(sl.get(type)).toBe(useCase);
-    expect(useCase.repository).toBe(sl.get(AuthRepository));
-  });
+  it.each<ServiceKey<{ repository: AuthRepository }>>(Object.values(authUseCases))(
+    'registers %o as one instance over the registered repository',
+    async (type) => {
+      await initAuthServiceLocator();
+      await loadAuthServices();
+      const useCase = sl.get(type);
+      expect(sl.get(type)).toBe(useCase);
+      expect(useCase.repository).toBe(sl.get(AuthRepository));
+    },
+  );
 
   it('shares one HTTP client with the estate feature, registered once', async () => {
     await initAuthServiceLocator();

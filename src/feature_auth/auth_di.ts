@@ -11,7 +11,7 @@ import { AuthLocalDataSourceImpl, authUserBoxName } from './data/local/auth_loca
 import { _AuthRemoteDataSource, AuthRemoteDataSource } from './data/remote/auth_remote_data_source';
 import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
 import { AuthRepository } from './domain/repository/auth_repository';
-import { GetAuthUserUseCase } from './domain/use_case/get_auth_user_use_case';
+import { GetAuthUserUseCase } from './domain/use_case/auth_use_cases';
 
 /** The accounts use cases the start needs: the splash screen loads the signed-in user. */
 const startUpUseCases = [GetAuthUserUseCase] as const;

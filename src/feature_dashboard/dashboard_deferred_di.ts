@@ -9,12 +9,13 @@ import {
 } from './data/remote/dashboard_remote_data_source';
 import { DashboardRepositoryImpl } from './data/repository/dashboard_repository_impl';
 import { DashboardRepository } from './domain/repository/dashboard_repository';
-import { AlarmOffUseCase } from './domain/use_case/alarm_off_use_case';
-import { AlarmOnUseCase } from './domain/use_case/alarm_on_use_case';
-import { GetAnnouncementsUseCase } from './domain/use_case/get_announcements_use_case';
+import {
+  AlarmOffUseCase,
+  AlarmOnUseCase,
+  GetAnnouncementsUseCase,
+} from './domain/use_case/dashboard_use_cases';
+import * as dashboardUseCases from './domain/use_case/dashboard_use_cases';
 import { HomeCubit } from './presentation/home_screen/cubit/home_cubit';
-
-const useCases = [GetAnnouncementsUseCase, AlarmOnUseCase, AlarmOffUseCase] as const;
 
 /**
  * The home feed's registrations, which load with the home screen's code. Its state holder also
@@ -29,7 +30,7 @@ export function register(): void {
     DashboardRepository,
     () => new DashboardRepositoryImpl(sl.get(DashboardRemoteDataSource)),
   );
-  registerUseCases(sl, DashboardRepository, useCases);
+  registerUseCases(sl, DashboardRepository, Object.values(dashboardUseCases));
   sl.registerFactory(
     HomeCubit,
     () =>

@@ -1,3 +1,4 @@
+import { registerUseCases } from '../core/di/register_use_cases';
 import { sl } from '../core/di/service_locator';
 import { DioClient } from '../core/remote/dio_client';
 import {
@@ -6,9 +7,9 @@ import {
 } from './data/remote/notification_remote_data_source';
 import { NotificationRepositoryImpl } from './data/repository/notification_repository_impl';
 import { NotificationRepository } from './domain/repository/notification_repository';
-import { EditNotificationsUseCase } from './domain/use_case/edit_notifications_use_case';
-import { GetNotificationsUseCase } from './domain/use_case/get_notifications_use_case';
 import { NotificationListScreenCubit } from './presentation/notification_list_screen/cubit/notification_list_screen_cubit';
+import { EditNotificationsUseCase, GetNotificationsUseCase } from './domain/use_case/notification_use_cases';
+import * as notificationUseCases from './domain/use_case/notification_use_cases';
 
 /** The notification centre's registrations, made with its screen's code. */
 export function register(): void {
@@ -20,14 +21,7 @@ export function register(): void {
     NotificationRepository,
     () => new NotificationRepositoryImpl(sl.get(NotificationRemoteDataSource)),
   );
-  sl.registerLazySingleton(
-    GetNotificationsUseCase,
-    () => new GetNotificationsUseCase(sl.get(NotificationRepository)),
-  );
-  sl.registerLazySingleton(
-    EditNotificationsUseCase,
-    () => new EditNotificationsUseCase(sl.get(NotificationRepository)),
-  );
+  registerUseCases(sl, NotificationRepository, Object.values(notificationUseCases));
   sl.registerFactory(
     NotificationListScreenCubit,
     () => new NotificationListScreenCubit(sl.get(GetNotificationsUseCase), sl.get(EditNotificationsUseCase)),

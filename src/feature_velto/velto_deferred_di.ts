@@ -10,10 +10,7 @@ import {
 import { _VeltoRemoteDataSource, VeltoRemoteDataSource } from './data/remote/velto_remote_data_source';
 import { VeltoRepositoryImpl } from './data/repository/velto_repository_impl';
 import { VeltoRepository } from './domain/repository/velto_repository';
-import { GetMyVeltoUseCase } from './domain/use_case/get_my_velto_use_case';
-import { GetVeltoListUseCase } from './domain/use_case/get_velto_list_use_case';
-
-const useCases = [GetVeltoListUseCase, GetMyVeltoUseCase] as const;
+import * as veltoUseCases from './domain/use_case/velto_use_cases';
 
 /** The estate registrations that wait for the code of a screen that uses them. */
 export function register(): void {
@@ -26,5 +23,5 @@ export function register(): void {
     VeltoRepository,
     () => new VeltoRepositoryImpl(sl.get(VeltoRemoteDataSource), sl.get(VeltoLocalDataSource)),
   );
-  registerUseCases(sl, VeltoRepository, useCases);
+  registerUseCases(sl, VeltoRepository, Object.values(veltoUseCases));
 }

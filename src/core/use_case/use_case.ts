@@ -1,36 +1,37 @@
 import type { Either } from '../either';
-import { Equatable } from '../equatable';
 import type { Failure } from '../error/failures';
+import { ValueRecord, type FieldList } from '../value_record';
 
-export abstract class UseCase<Type, Params> {
-  abstract call(params: Params): Promise<Either<Failure, Type>>;
+/** What a state holder runs: one operation that answers a failure or a value. */
+export interface UseCase<Type, Params> {
+  call(params: Params): Promise<Either<Failure, Type>>;
 }
 
-export abstract class UseCaseWithRepo<Repository, Type, Params> extends UseCase<Type, Params> {
-  constructor(readonly repository: Repository) {
-    super();
-  }
+/** The parameter record of an operation that takes no argument. */
+export class NoParams extends ValueRecord() {}
+
+/** The two flags of a cache-then-server read. */
+export interface CachedReadValues {
+  /** Also read the server's copy after the stored one. */
+  executeRemoteDataSource: boolean;
+  /** Answer the stored copy when the server cannot be reached. */
+  skipNoNetworkException: boolean;
 }
 
-export class NoParams extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+const cachedReadFields: FieldList<CachedReadValues> = {
+  executeRemoteDataSource: 0,
+  skipNoNetworkException: 0,
+};
 
 /**
- * Parameters of a cache-then-server read. Equality deliberately ignores every field, the flags
- * included: callers and subclasses rely on any two records of one class comparing equal.
+ * The base of a cache-then-server read's parameter record: the two flags, then the record's own
+ * `fields`. Equality deliberately ignores every field, the flags included: callers rely on any
+ * two records of one class comparing equal.
+ *
+ *     class GetAuthUserParams extends BaseCachedParams<GetAuthUserValues>({ forceDeviceUpdate: 0 }) {}
  */
-export class BaseCachedParams extends Equatable {
-  constructor(
-    readonly executeRemoteDataSource: boolean,
-    readonly skipNoNetworkException: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [];
-  }
+export function BaseCachedParams<T extends CachedReadValues>(
+  fields: FieldList<Omit<T, keyof CachedReadValues>>,
+) {
+  return ValueRecord<T>({ ...cachedReadFields, ...fields } as FieldList<T>, []);
 }

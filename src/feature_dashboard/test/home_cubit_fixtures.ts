@@ -5,9 +5,11 @@ import { DeleteAnnouncementUseCase, RemoveAnnouncementImageUseCase } from '../..
 import { GetAuthUserUseCase, type AuthUser } from '../../feature_auth';
 import { makeAuthUser } from '../../feature_auth/test/auth_model_fixtures';
 import type { FeedItem } from '../data/models/feed_item';
-import { AlarmOffUseCase } from '../domain/use_case/alarm_off_use_case';
-import { AlarmOnUseCase } from '../domain/use_case/alarm_on_use_case';
-import { GetAnnouncementsUseCase } from '../domain/use_case/get_announcements_use_case';
+import {
+  AlarmOffUseCase,
+  AlarmOnUseCase,
+  GetAnnouncementsUseCase,
+} from '../domain/use_case/dashboard_use_cases';
 import { HomeCubit } from '../presentation/home_screen/cubit/home_cubit';
 
 type Answer<T> = Either<Failure, T> | (() => Promise<Either<Failure, T>>);

@@ -1,8 +1,10 @@
 import type { Either } from '../../core/either';
 import type { Failure } from '../../core/error/failures';
 import type { PushNotificationMessage } from '../domain/model/push_notification_message';
-import { NotificationRepository } from '../domain/repository/notification_repository';
-import type { GetNotificationsParams } from '../domain/use_case/get_notifications_use_case';
+import {
+  NotificationRepository,
+  type GetNotificationsParams,
+} from '../domain/repository/notification_repository';
 
 /** A repository that answers what the test gives it, and counts its loads. */
 export class NotificationRepositoryStub extends NotificationRepository {

@@ -14,7 +14,7 @@ import { authUserBoxName } from '../../../feature_auth/data/local/auth_local_dat
 import { _AuthRemoteDataSource } from '../../../feature_auth/data/remote/auth_remote_data_source';
 import { AuthRepositoryImpl } from '../../../feature_auth/data/repository/auth_repository_impl';
 import { AuthUserState, type AuthUser } from '../../../feature_auth/domain/model/auth_user';
-import { GetAuthUserUseCase } from '../../../feature_auth/domain/use_case/get_auth_user_use_case';
+import { GetAuthUserUseCase } from '../../../feature_auth/domain/use_case/auth_use_cases';
 import { makeAuthUser, makeVelto } from '../../../feature_auth/test/auth_model_fixtures';
 import { freshAuthLocalDataSource } from '../../../feature_auth/test/auth_repository_fixtures';
 import { stubUseCase } from '../../../feature_auth/test/auth_use_case_stubs';

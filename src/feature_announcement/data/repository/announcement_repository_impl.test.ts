@@ -7,8 +7,10 @@ import { DioClient } from '../../../core/remote/dio_client';
 import { UserSession } from '../../../core/util/user_session';
 import { makeAuthUser } from '../../../feature_auth/test/auth_model_fixtures';
 import { mswServer } from '../../../test/msw_server';
-import { DeleteAnnouncementParams } from '../../domain/use_case/delete_announcement_use_case';
-import { RemoveAnnouncementImageParams } from '../../domain/use_case/remove_announcement_image_use_case';
+import {
+  DeleteAnnouncementParams,
+  RemoveAnnouncementImageParams,
+} from '../../domain/repository/announcement_repository';
 import { _AnnouncementRemoteDataSource } from '../remote/announcement_remote_data_source';
 import { AnnouncementRepositoryImpl } from './announcement_repository_impl';
 
@@ -58,7 +60,7 @@ beforeEach(() => {
 describe('AnnouncementRepositoryImpl', () => {
   it('archives a post with a multipart form of the digest, the id and "archived" true only', async () => {
     serve('edit_announcement', { status: true, announcement: post });
-    const result = await repository().delete(new DeleteAnnouncementParams('a1'));
+    const result = await repository().delete(new DeleteAnnouncementParams({ id: 'a1' }));
     expect(result.rightOrUndefined).toMatchObject({ id: 'a1', title: 'Water supply interruption' });
     const [{ type, query, fields }] = sent;
     expect(type).toContain('multipart/form-data');
@@ -72,7 +74,9 @@ describe('AnnouncementRepositoryImpl', () => {
 
   it('removes the picture with a JSON body of the digest and the id', async () => {
     serve('remove_announcement_image', { status: true, announcement: post });
-    const result = await repository().removeAnnouncementImage(new RemoveAnnouncementImageParams('a1'));
+    const result = await repository().removeAnnouncementImage(
+      new RemoveAnnouncementImageParams({ id: 'a1' }),
+    );
     expect(result.rightOrUndefined?.id).toBe('a1');
     const [{ type, fields }] = sent;
     expect(type).toContain('application/json');
@@ -84,13 +88,13 @@ describe('AnnouncementRepositoryImpl', () => {
     ['removeAnnouncementImage', 'remove_announcement_image'],
   ] as const)('%s answers NoDataFailure for a reply without the post', async (operation, path) => {
     serve(path, { status: true, announcement: null });
-    const result = await repository()[operation](new DeleteAnnouncementParams('a1'));
+    const result = await repository()[operation](new DeleteAnnouncementParams({ id: 'a1' }));
     expect(result.leftOrUndefined).toEqual(new NoDataFailure());
   });
 
   it('answers the server message of a refusal', async () => {
     serve('edit_announcement', { status: false, error_message: ['Announcement not found'] });
-    const result = await repository().delete(new DeleteAnnouncementParams('zz'));
+    const result = await repository().delete(new DeleteAnnouncementParams({ id: 'zz' }));
     expect(result.leftOrUndefined).toEqual(new ExceptionFailure('Announcement not found'));
   });
 });

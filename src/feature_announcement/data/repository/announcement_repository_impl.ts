@@ -1,14 +1,13 @@
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
-import { DataSourceFactory } from '../../../core/repository/data_source_factory';
-import { UserSession } from '../../../core/util/user_session';
-import { AnnouncementRepository } from '../../domain/repository/announcement_repository';
-import type { DeleteAnnouncementParams } from '../../domain/use_case/delete_announcement_use_case';
-import type { RemoveAnnouncementImageParams } from '../../domain/use_case/remove_announcement_image_use_case';
+import { signedIn } from '../../../core/repository/signed_in';
+import {
+  AnnouncementRepository,
+  type DeleteAnnouncementParams,
+  type RemoveAnnouncementImageParams,
+} from '../../domain/repository/announcement_repository';
 import type { AnnouncementDto } from '../remote/announcement_dto';
 import type { AnnouncementRemoteDataSource } from '../remote/announcement_remote_data_source';
-
-const digest = () => UserSession.getInstance().generateDigestHash();
 
 export class AnnouncementRepositoryImpl extends AnnouncementRepository {
   constructor(private readonly remoteDataSource: AnnouncementRemoteDataSource) {
@@ -16,9 +15,9 @@ export class AnnouncementRepositoryImpl extends AnnouncementRepository {
   }
 
   delete(params: DeleteAnnouncementParams): Promise<Either<Failure, AnnouncementDto>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.editAnnouncement({
-        digestHash: await digest(),
+        digestHash,
         announcementId: params.id,
         archived: true,
       });
@@ -27,9 +26,9 @@ export class AnnouncementRepositoryImpl extends AnnouncementRepository {
   }
 
   removeAnnouncementImage(params: RemoveAnnouncementImageParams): Promise<Either<Failure, AnnouncementDto>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.removeAnnouncementImage({
-        digestHash: await digest(),
+        digestHash,
         announcementId: params.id,
       });
       return reply.announcement;

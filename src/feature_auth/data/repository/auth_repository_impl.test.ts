@@ -14,15 +14,17 @@ import { aesDecrypt } from '../../../test/aes_reference';
 import { User } from '../../../feature_announcement';
 import { AuthUserState, type AuthUser } from '../../domain/model/auth_user';
 import { VeltoRequestStatus } from '../../domain/model/velto_request';
-import { CreateAuthUserParams } from '../../domain/use_case/create_auth_user_use_case';
-import { GetAuthUserParams } from '../../domain/use_case/get_auth_user_use_case';
-import { GetHouseUsersListParams } from '../../domain/use_case/get_house_users_list_use_case';
-import { GetVeltoHouseListParams } from '../../domain/use_case/get_velto_house_list_use_case';
-import { QuitVeltoParams } from '../../domain/use_case/quit_velto_use_case';
-import { SendVeltoRequestParams } from '../../domain/use_case/send_velto_request_use_case';
-import { SendVerificationNumberUseCaseParams } from '../../domain/use_case/send_verification_number_use_case';
-import { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
-import { VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_use_case';
+import {
+  CreateAuthUserParams,
+  GetAuthUserParams,
+  GetHouseUsersListParams,
+  GetVeltoHouseListParams,
+  QuitVeltoParams,
+  SendVeltoRequestParams,
+  SendVerificationNumberUseCaseParams,
+  UpdateAuthUserParams,
+  VerifyNumberUseCaseParams,
+} from '../../domain/repository/auth_repository';
 import { houseJson, userJson, veltoJson, veltoRequestJson } from '../../test/auth_json_fixtures';
 import { makeAuthUserEntity, makeHouseEntity, makeVeltoEntity } from '../../test/auth_entity_fixtures';
 import { makeAuthUser } from '../../test/auth_model_fixtures';

@@ -2,22 +2,25 @@ import type { Either } from '../../../core/either';
 import { UnauthenticatedException } from '../../../core/error/exceptions';
 import type { Failure } from '../../../core/error/failures';
 import { DataSourceFactory } from '../../../core/repository/data_source_factory';
+import { signedIn } from '../../../core/repository/signed_in';
 import { Crypto } from '../../../core/util/crypto';
 import { UserSession } from '../../../core/util/user_session';
 import type { User } from '../../../feature_announcement';
 import { AuthUserState, authUserStates, type AuthUser } from '../../domain/model/auth_user';
 import type { House } from '../../domain/model/house';
 import type { VeltoRequest } from '../../domain/model/velto_request';
-import { AuthRepository } from '../../domain/repository/auth_repository';
-import type { CreateAuthUserParams } from '../../domain/use_case/create_auth_user_use_case';
-import type { GetAuthUserParams } from '../../domain/use_case/get_auth_user_use_case';
-import type { GetHouseUsersListParams } from '../../domain/use_case/get_house_users_list_use_case';
-import type { GetVeltoHouseListParams } from '../../domain/use_case/get_velto_house_list_use_case';
-import type { QuitVeltoParams } from '../../domain/use_case/quit_velto_use_case';
-import type { SendVeltoRequestParams } from '../../domain/use_case/send_velto_request_use_case';
-import type { SendVerificationNumberUseCaseParams } from '../../domain/use_case/send_verification_number_use_case';
-import type { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
-import type { VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_use_case';
+import {
+  AuthRepository,
+  type CreateAuthUserParams,
+  type GetAuthUserParams,
+  type GetHouseUsersListParams,
+  type GetVeltoHouseListParams,
+  type QuitVeltoParams,
+  type SendVeltoRequestParams,
+  type SendVerificationNumberUseCaseParams,
+  type UpdateAuthUserParams,
+  type VerifyNumberUseCaseParams,
+} from '../../domain/repository/auth_repository';
 import type { AuthLocalDataSource } from '../local/auth_local_data_source';
 import { AuthUserEntity } from '../local/auth_user_entity';
 import type { HouseEntity } from '../local/house_entity';
@@ -103,9 +106,9 @@ export class AuthRepositoryImpl extends AuthRepository {
       const notedToken = this.session.deviceToken;
       this.session.update(await this.replaceStoredUser(entity));
       if (tokensDiffer(notedToken, reply.user.deviceToken)) await this.updateDevice(notedToken);
-      const signedIn = await this.readBack();
-      this.session.update(signedIn);
-      return signedIn;
+      const signedInUser = await this.readBack();
+      this.session.update(signedInUser);
+      return signedInUser;
     });
   }
 
@@ -154,7 +157,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   update(params: UpdateAuthUserParams): Promise<Either<Failure, AuthUser>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.updateUser({
         digestHash,
         name: given(params.name),
@@ -190,7 +193,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   deleteMyUser(): Promise<Either<Failure, void>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       await this.remoteDataSource.deleteMyUser({ digestHash });
       // The account is gone: sign out here too, so a restart does not find it.
       await this.localDataSource.deleteAuthUser();
@@ -200,14 +203,14 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   quitVelto(params: QuitVeltoParams): Promise<Either<Failure, void>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       await this.remoteDataSource.quitVelto({ digestHash, veltoId: params.veltoId });
       return undefined;
     });
   }
 
   sendVeltoRequest(params: SendVeltoRequestParams): Promise<Either<Failure, void>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       await this.remoteDataSource.sendVeltoRequest({
         digestHash,
         veltoId: params.veltoId,
@@ -218,29 +221,24 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   getVeltoHouseList(params: GetVeltoHouseListParams): Promise<Either<Failure, House[]>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.getVeltoHouseList({ digestHash, veltoId: params.veltoId });
       return reply.houses.map((house) => house.toHouseEntity().toHouse());
     });
   }
 
   getHouseUsersList(params: GetHouseUsersListParams): Promise<Either<Failure, User[]>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.getHouseUsersList({ digestHash, houseId: params.houseId });
       return reply.users.map((user) => user.toUserEntity().toUser());
     });
   }
 
   getRequestList(): Promise<Either<Failure, VeltoRequest[]>> {
-    return this.signedIn(async (digestHash) => {
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.getRequestList({ digestHash });
       return reply.veltoRequests.map((request) => request.toVeltoRequestEntity().toVeltoRequest());
     });
-  }
-
-  /** A plain operation of the signed-in user: the digest first, then the work with it. */
-  private signedIn<T>(work: (digestHash: string) => Promise<T | undefined>): Promise<Either<Failure, T>> {
-    return new DataSourceFactory().exceptionsGuard(async () => work(await this.session.generateDigestHash()));
   }
 
   /** The stored user when signed in (state `completed`), which then also goes into the session. */

@@ -1,22 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { Either } from '../../../core/either';
 import { ExceptionFailure } from '../../../core/error/failures';
-import { NoParams } from '../../../core/use_case/use_case';
-import type { AuthRepository } from '../repository/auth_repository';
-import { CreateAuthUserParams, CreateAuthUserUseCase } from './create_auth_user_use_case';
-import { DeleteMyUserUseCase } from './delete_my_user_use_case';
-import { GetAuthUserParams, GetAuthUserUseCase } from './get_auth_user_use_case';
-import { GetHouseUsersListParams, GetHouseUsersListUseCase } from './get_house_users_list_use_case';
-import { GetRequestListUseCase } from './get_request_list_use_case';
-import { GetVeltoHouseListParams, GetVeltoHouseListUseCase } from './get_velto_house_list_use_case';
-import { QuitVeltoParams, QuitVeltoUseCase } from './quit_velto_use_case';
-import { SendVeltoRequestParams, SendVeltoRequestUseCase } from './send_velto_request_use_case';
 import {
-  SendVerificationNumberUseCase,
+  type AuthRepository,
+  CreateAuthUserParams,
+  GetAuthUserParams,
+  GetHouseUsersListParams,
+  GetVeltoHouseListParams,
+  QuitVeltoParams,
+  SendVeltoRequestParams,
   SendVerificationNumberUseCaseParams,
-} from './send_verification_number_use_case';
-import { UpdateAuthUserParams, UpdateAuthUserUseCase } from './update_auth_user_use_case';
-import { VerifyNumberUseCase, VerifyNumberUseCaseParams } from './verify_number_use_case';
+  UpdateAuthUserParams,
+  VerifyNumberUseCaseParams,
+} from '../repository/auth_repository';
+import {
+  CreateAuthUserUseCase,
+  DeleteMyUserUseCase,
+  GetAuthUserUseCase,
+  GetHouseUsersListUseCase,
+  GetRequestListUseCase,
+  GetVeltoHouseListUseCase,
+  QuitVeltoUseCase,
+  SendVeltoRequestUseCase,
+  SendVerificationNumberUseCase,
+  UpdateAuthUserUseCase,
+  VerifyNumberUseCase,
+} from './auth_use_cases';
 
 type Operation = keyof AuthRepository;
 
@@ -102,9 +111,9 @@ describe('the accounts use cases', () => {
   it.each([
     [DeleteMyUserUseCase, 'deleteMyUser'],
     [GetRequestListUseCase, 'getRequestList'],
-  ] as const)('%o calls %s without reading its parameter', async (type, operation) => {
+  ] as const)('%o calls %s with no argument', async (type, operation) => {
     const { repository, calls, results } = recordingRepository();
-    const result = await new type(repository).call(new NoParams());
+    const result = await new type(repository).call();
     expect(calls).toEqual([[operation, []]]);
     expect(result).toBe(results.get(operation));
   });

@@ -7,9 +7,11 @@ import { left, right, type Either } from '../../../core/either';
 import { ExceptionFailure, type Failure } from '../../../core/error/failures';
 import { FakeDeviceDetails, fakePlatform } from '../../../core/platform/fake_platform';
 import type { AuthUser } from '../../domain/model/auth_user';
-import { CreateAuthUserUseCase } from '../../domain/use_case/create_auth_user_use_case';
-import { GetAuthUserUseCase } from '../../domain/use_case/get_auth_user_use_case';
-import { UpdateAuthUserUseCase } from '../../domain/use_case/update_auth_user_use_case';
+import {
+  CreateAuthUserUseCase,
+  GetAuthUserUseCase,
+  UpdateAuthUserUseCase,
+} from '../../domain/use_case/auth_use_cases';
 import { installObjectUrls } from '../../../test/object_urls';
 import { makeAuthUser } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';

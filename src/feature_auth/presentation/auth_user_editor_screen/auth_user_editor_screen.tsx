@@ -23,8 +23,7 @@ import { UserSession } from '../../../core/util/user_session';
 import { ValueNotifier } from '../../../core/util/value_notifier';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AuthUser } from '../../domain/model/auth_user';
-import { CreateAuthUserParams } from '../../domain/use_case/create_auth_user_use_case';
-import { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
+import { CreateAuthUserParams, UpdateAuthUserParams } from '../../domain/repository/auth_repository';
 import { authTexts } from '../../l10n';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {

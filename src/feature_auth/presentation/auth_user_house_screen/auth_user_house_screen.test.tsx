@@ -6,7 +6,7 @@ import { left, right, type Either } from '../../../core/either';
 import { ExceptionFailure, UnauthenticatedFailure, type Failure } from '../../../core/error/failures';
 import { User } from '../../../feature_announcement';
 import { AppLocalizationsZh } from '../../../l10n/app_localizations';
-import { GetHouseUsersListUseCase } from '../../domain/use_case/get_house_users_list_use_case';
+import { GetHouseUsersListUseCase } from '../../domain/use_case/auth_use_cases';
 import { makeHouse } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { renderAppRoutes } from '../../test/render_app_routes';

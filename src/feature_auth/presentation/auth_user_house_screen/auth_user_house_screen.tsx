@@ -10,7 +10,7 @@ import { NavigationService, pop } from '../../../core/routes/navigation_service'
 import type { User } from '../../../feature_announcement';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { House } from '../../domain/model/house';
-import { GetHouseUsersListParams } from '../../domain/use_case/get_house_users_list_use_case';
+import { GetHouseUsersListParams } from '../../domain/repository/auth_repository';
 import { accountScreenTexts } from '../account_screens_l10n';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {

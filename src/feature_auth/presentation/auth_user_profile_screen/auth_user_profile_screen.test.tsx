@@ -7,10 +7,14 @@ import { left, right, type Either } from '../../../core/either';
 import { ExceptionFailure, NoDataFailure, type Failure } from '../../../core/error/failures';
 import { AppLocalizationsZh } from '../../../l10n/app_localizations';
 import type { AuthUser, AuthUserValues } from '../../domain/model/auth_user';
-import { CreateAuthUserUseCase } from '../../domain/use_case/create_auth_user_use_case';
-import { GetAuthUserUseCase } from '../../domain/use_case/get_auth_user_use_case';
-import { GetHouseUsersListUseCase } from '../../domain/use_case/get_house_users_list_use_case';
-import { UpdateAuthUserUseCase } from '../../domain/use_case/update_auth_user_use_case';
+import {
+  CreateAuthUserUseCase,
+  GetAuthUserUseCase,
+  GetHouseUsersListUseCase,
+  UpdateAuthUserUseCase,
+  DeleteMyUserUseCase,
+  QuitVeltoUseCase,
+} from '../../domain/use_case/auth_use_cases';
 import { makeAuthUser, makeHouse } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { renderAppRoutes } from '../../test/render_app_routes';
@@ -18,8 +22,6 @@ import { AuthUserEditorScreenCubit } from '../auth_user_editor_screen/cubit/auth
 import { AuthUserHouseScreenCubit } from '../auth_user_house_screen/cubit/auth_user_house_screen_cubit';
 import { AuthUserProfileScreenCubit } from './cubit/auth_user_profile_screen_cubit';
 import { AuthUserSettingsScreenCubit } from '../auth_user_settings_screen/cubit/auth_user_settings_screen_cubit';
-import { DeleteMyUserUseCase } from '../../domain/use_case/delete_my_user_use_case';
-import { QuitVeltoUseCase } from '../../domain/use_case/quit_velto_use_case';
 import { SplashCubit } from '../../../app/splash_screen/cubit/splash_cubit';
 
 const house = makeHouse({ id: '101', address: 'No. 12, Jalan Orvanta 1/2' });

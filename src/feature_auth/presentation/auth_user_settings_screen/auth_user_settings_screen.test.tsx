@@ -7,11 +7,14 @@ import { left, right, type Either } from '../../../core/either';
 import { ExceptionFailure, NoDataFailure, type Failure } from '../../../core/error/failures';
 import { AppLocalizationsZh } from '../../../l10n/app_localizations';
 import type { AuthUser, AuthUserValues } from '../../domain/model/auth_user';
-import { DeleteMyUserUseCase } from '../../domain/use_case/delete_my_user_use_case';
-import { GetAuthUserUseCase } from '../../domain/use_case/get_auth_user_use_case';
-import { QuitVeltoParams, QuitVeltoUseCase } from '../../domain/use_case/quit_velto_use_case';
-import { SendVerificationNumberUseCase } from '../../domain/use_case/send_verification_number_use_case';
-import { UpdateAuthUserParams, UpdateAuthUserUseCase } from '../../domain/use_case/update_auth_user_use_case';
+import {
+  DeleteMyUserUseCase,
+  GetAuthUserUseCase,
+  QuitVeltoUseCase,
+  SendVerificationNumberUseCase,
+  UpdateAuthUserUseCase,
+} from '../../domain/use_case/auth_use_cases';
+import { QuitVeltoParams, UpdateAuthUserParams } from '../../domain/repository/auth_repository';
 import { makeAuthUser } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { renderAppRoutes } from '../../test/render_app_routes';

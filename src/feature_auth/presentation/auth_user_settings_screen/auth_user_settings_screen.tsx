@@ -14,8 +14,7 @@ import { NavigationService, pop } from '../../../core/routes/navigation_service'
 import { RouteScope } from '../../../core/routes/route_scope';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AuthUser } from '../../domain/model/auth_user';
-import { QuitVeltoParams } from '../../domain/use_case/quit_velto_use_case';
-import { UpdateAuthUserParams } from '../../domain/use_case/update_auth_user_use_case';
+import { QuitVeltoParams, UpdateAuthUserParams } from '../../domain/repository/auth_repository';
 import { accountScreenTexts } from '../account_screens_l10n';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {

@@ -5,11 +5,8 @@ import { sl } from '../../../core/di/service_locator';
 import { left, right, type Either } from '../../../core/either';
 import { ExceptionFailure, type Failure } from '../../../core/error/failures';
 import { AppLocalizationsZh } from '../../../l10n/app_localizations';
-import {
-  SendVerificationNumberUseCase,
-  SendVerificationNumberUseCaseParams,
-} from '../../domain/use_case/send_verification_number_use_case';
-import { VerifyNumberUseCase } from '../../domain/use_case/verify_number_use_case';
+import { SendVerificationNumberUseCase, VerifyNumberUseCase } from '../../domain/use_case/auth_use_cases';
+import { SendVerificationNumberUseCaseParams } from '../../domain/repository/auth_repository';
 import { renderAppRoutes } from '../../test/render_app_routes';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { PasscodeEntryCubit } from '../passcode_entry_screen/cubit/passcode_entry_cubit';

@@ -11,7 +11,7 @@ import { TextController } from '../../../core/util/text_controller';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { AuthUser } from '../../domain/model/auth_user';
-import { SendVerificationNumberUseCaseParams } from '../../domain/use_case/send_verification_number_use_case';
+import { SendVerificationNumberUseCaseParams } from '../../domain/repository/auth_repository';
 import { authTexts } from '../../l10n';
 import { borderedBoxSx, SignInPage } from '../sign_in_page';
 import {

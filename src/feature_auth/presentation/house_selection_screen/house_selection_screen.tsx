@@ -4,7 +4,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { useCatalogue } from '../../../l10n/localization_scope';
-import { GetVeltoHouseListParams } from '../../domain/use_case/get_velto_house_list_use_case';
+import { GetVeltoHouseListParams } from '../../domain/repository/auth_repository';
 import { authTexts } from '../../l10n';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sl } from '../../../core/di/service_locator';
 import { right } from '../../../core/either';
 import { VeltoRequestStatus } from '../../domain/model/velto_request';
-import { GetRequestListUseCase } from '../../domain/use_case/get_request_list_use_case';
+import { GetRequestListUseCase } from '../../domain/use_case/auth_use_cases';
 import { makeVelto, makeVeltoRequest } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { renderAppRoutes } from '../../test/render_app_routes';

@@ -6,13 +6,13 @@ import { left, right, type Either } from '../../../core/either';
 import { ExceptionFailure, NoDataFailure, type Failure } from '../../../core/error/failures';
 import { GetVeltoListUseCase, Velto, type GetVeltoListParams } from '../../../feature_velto';
 import type { VeltoRequest } from '../../domain/model/velto_request';
-import { GetAuthUserUseCase } from '../../domain/use_case/get_auth_user_use_case';
-import { GetRequestListUseCase } from '../../domain/use_case/get_request_list_use_case';
-import { GetVeltoHouseListUseCase } from '../../domain/use_case/get_velto_house_list_use_case';
 import {
+  GetAuthUserUseCase,
+  GetRequestListUseCase,
+  GetVeltoHouseListUseCase,
   SendVeltoRequestUseCase,
-  type SendVeltoRequestParams,
-} from '../../domain/use_case/send_velto_request_use_case';
+} from '../../domain/use_case/auth_use_cases';
+import type { SendVeltoRequestParams } from '../../domain/repository/auth_repository';
 import { makeAuthUser, makeHouse, makeVeltoRequest } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { renderAppRoutes } from '../../test/render_app_routes';

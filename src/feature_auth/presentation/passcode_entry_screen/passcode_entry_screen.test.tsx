@@ -7,11 +7,14 @@ import { left, right, type Either } from '../../../core/either';
 import { ExceptionFailure, NoDataFailure, type Failure } from '../../../core/error/failures';
 import { FakeDeviceDetails, fakePlatform } from '../../../core/platform/fake_platform';
 import type { AuthUser } from '../../domain/model/auth_user';
-import { VerifyNumberUseCase, VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_use_case';
+import {
+  VerifyNumberUseCase,
+  UpdateAuthUserUseCase,
+  GetAuthUserUseCase,
+} from '../../domain/use_case/auth_use_cases';
+import { VerifyNumberUseCaseParams } from '../../domain/repository/auth_repository';
 import { makeAuthUser, makeVelto } from '../../test/auth_model_fixtures';
 import { renderAppRoutes } from '../../test/render_app_routes';
-import { UpdateAuthUserUseCase } from '../../domain/use_case/update_auth_user_use_case';
-import { GetAuthUserUseCase } from '../../domain/use_case/get_auth_user_use_case';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { PasscodeEntryCubit } from './cubit/passcode_entry_cubit';
 import { registerHomeCubitForTests } from '../../../feature_dashboard/test/home_cubit_fixtures';

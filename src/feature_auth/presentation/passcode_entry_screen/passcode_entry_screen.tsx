@@ -9,7 +9,7 @@ import { DeviceInfo } from '../../../core/util/device_info';
 import { TextController } from '../../../core/util/text_controller';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { useCatalogue } from '../../../l10n/localization_scope';
-import { VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_use_case';
+import { VerifyNumberUseCaseParams } from '../../domain/repository/auth_repository';
 import { authTexts } from '../../l10n';
 import { SIGN_IN_ERROR } from '../contact_number_entry_screen/cubit/contact_number_entry_cubit';
 import { hasSelectedEstate } from '../has_selected_estate';

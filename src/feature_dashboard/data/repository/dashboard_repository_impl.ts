@@ -1,12 +1,9 @@
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
-import { DataSourceFactory } from '../../../core/repository/data_source_factory';
-import { UserSession } from '../../../core/util/user_session';
+import { signedIn } from '../../../core/repository/signed_in';
 import { DashboardRepository } from '../../domain/repository/dashboard_repository';
 import type { FeedItem } from '../models/feed_item';
 import type { DashboardRemoteDataSource } from '../remote/dashboard_remote_data_source';
-
-const digest = () => UserSession.getInstance().generateDigestHash();
 
 export class DashboardRepositoryImpl extends DashboardRepository {
   constructor(private readonly remoteDataSource: DashboardRemoteDataSource) {
@@ -14,22 +11,22 @@ export class DashboardRepositoryImpl extends DashboardRepository {
   }
 
   getAnnouncements(): Promise<Either<Failure, readonly FeedItem[]>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
-      const reply = await this.remoteDataSource.getAnnouncements({ digestHash: await digest() });
+    return signedIn(async (digestHash) => {
+      const reply = await this.remoteDataSource.getAnnouncements({ digestHash });
       return reply.computedList;
     });
   }
 
   alarmOn(): Promise<Either<Failure, never>> {
-    return new DataSourceFactory().exceptionsGuard<never>(async () => {
-      await this.remoteDataSource.alarmOn({ digestHash: await digest() });
+    return signedIn<never>(async (digestHash) => {
+      await this.remoteDataSource.alarmOn({ digestHash });
       return undefined;
     });
   }
 
   alarmOff(): Promise<Either<Failure, never>> {
-    return new DataSourceFactory().exceptionsGuard<never>(async () => {
-      await this.remoteDataSource.alarmOff({ digestHash: await digest() });
+    return signedIn<never>(async (digestHash) => {
+      await this.remoteDataSource.alarmOff({ digestHash });
       return undefined;
     });
   }

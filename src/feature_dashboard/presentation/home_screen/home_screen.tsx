@@ -15,7 +15,7 @@ import { DeleteAnnouncementParams, RemoveAnnouncementImageParams } from '../../.
 import type { AuthUser } from '../../../feature_auth';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { VendorEventDto } from '../../data/models/vendor_event_dto';
-import { GetAnnouncementsParams } from '../../domain/use_case/get_announcements_use_case';
+import { GetAnnouncementsParams } from '../../domain/repository/dashboard_repository';
 import type { FeedItem } from '../../data/models/feed_item';
 import type { AnnouncementCardProps } from '../announcement_card/announcement_card';
 import type { AnnouncementCardHost } from '../announcement_card/announcement_card_host';
@@ -127,9 +127,9 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
     () => ({
       reloadFeed: (message) =>
         void cubit.getAuthUserAndAnnouncements(new GetAnnouncementsParams(), { message }),
-      deleteAnnouncement: (id) => void cubit.deleteAnnouncement(new DeleteAnnouncementParams(id)),
+      deleteAnnouncement: (id) => void cubit.deleteAnnouncement(new DeleteAnnouncementParams({ id })),
       removeAnnouncementImage: (id) =>
-        void cubit.removeAnnouncementImage(new RemoveAnnouncementImageParams(id)),
+        void cubit.removeAnnouncementImage(new RemoveAnnouncementImageParams({ id })),
     }),
     [cubit],
   );

@@ -8,7 +8,7 @@ import { REVERIFICATION_MESSAGE } from '../../../core/remote/remote_data_source_
 import { UserSession } from '../../../core/util/user_session';
 import { makeAuthUser } from '../../../feature_auth/test/auth_model_fixtures';
 import { mswServer } from '../../../test/msw_server';
-import { GetNotificationsParams } from '../../domain/use_case/get_notifications_use_case';
+import { GetNotificationsParams } from '../../domain/repository/notification_repository';
 import { notificationJson } from '../../test/notification_fixtures';
 import { _NotificationRemoteDataSource } from '../remote/notification_remote_data_source';
 import { NotificationRepositoryImpl } from './notification_repository_impl';
@@ -42,7 +42,7 @@ describe('NotificationRepositoryImpl.getNotifications', () => {
       status: true,
       push_notification_messages: [notificationJson({ id: 3 }), notificationJson({ id: 1 })],
     });
-    const result = await load(new GetNotificationsParams(5, 4));
+    const result = await load(new GetNotificationsParams({ recordPerPage: 5, page: 4 }));
     expect(
       result.fold(
         () => [],

@@ -1,10 +1,11 @@
 import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
-import { DataSourceFactory } from '../../../core/repository/data_source_factory';
-import { UserSession } from '../../../core/util/user_session';
+import { signedIn } from '../../../core/repository/signed_in';
 import type { PushNotificationMessage } from '../../domain/model/push_notification_message';
-import { NotificationRepository } from '../../domain/repository/notification_repository';
-import type { GetNotificationsParams } from '../../domain/use_case/get_notifications_use_case';
+import {
+  NotificationRepository,
+  type GetNotificationsParams,
+} from '../../domain/repository/notification_repository';
 import type { NotificationRemoteDataSource } from '../remote/notification_remote_data_source';
 
 /** The centre shows one page: the first, of at most 100 messages. */
@@ -16,8 +17,7 @@ export class NotificationRepositoryImpl extends NotificationRepository {
   }
 
   getNotifications(_params: GetNotificationsParams): Promise<Either<Failure, PushNotificationMessage[]>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
-      const digestHash = await UserSession.getInstance().generateDigestHash();
+    return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.getNotifications({ digestHash, ...FIRST_PAGE });
       return reply.pushNotificationMessages.map((message) =>
         message.toPushNotificationMessageEntity().toPushNotificationMessage(),

@@ -16,8 +16,10 @@ import { NavigatorView } from '../../../core/routes/navigator_view';
 import { PageRoute } from '../../../core/routes/route';
 import { AppLocalizationsEn, AppLocalizationsZh } from '../../../l10n/app_localizations';
 import type { PushNotificationMessage } from '../../domain/model/push_notification_message';
-import { EditNotificationsUseCase } from '../../domain/use_case/edit_notifications_use_case';
-import { GetNotificationsUseCase } from '../../domain/use_case/get_notifications_use_case';
+import {
+  EditNotificationsUseCase,
+  GetNotificationsUseCase,
+} from '../../domain/use_case/notification_use_cases';
 import { makeNotification } from '../../test/notification_fixtures';
 import { NotificationRepositoryStub } from '../../test/notification_repository_stub';
 import { NotificationListScreenCubit } from './cubit/notification_list_screen_cubit';

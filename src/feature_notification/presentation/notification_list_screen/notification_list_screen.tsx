@@ -11,7 +11,7 @@ import { NavigationService, pop } from '../../../core/routes/navigation_service'
 import { formatRelativeTime } from '../../../core/util/relative_time';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
 import type { PushNotificationMessage } from '../../domain/model/push_notification_message';
-import { GetNotificationsParams } from '../../domain/use_case/get_notifications_use_case';
+import { GetNotificationsParams } from '../../domain/repository/notification_repository';
 import { notificationTexts } from '../../l10n';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {
@@ -27,7 +27,7 @@ export default function NotificationListScreen() {
   return (
     <CubitProvider
       type={NotificationListScreenCubit}
-      start={(cubit) => void cubit.getNotifications(new GetNotificationsParams(100, 1))}
+      start={(cubit) => void cubit.getNotifications(new GetNotificationsParams())}
     >
       <NotificationList />
     </CubitProvider>

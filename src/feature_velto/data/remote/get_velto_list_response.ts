@@ -1,20 +1,5 @@
-import { BaseResponse, type ReplyEnvelope } from '../../../core/remote/base_response';
-import { readOptionalList, type JsonObject } from '../../../core/util/json_reader';
+import { optionalListReply } from '../../../core/remote/list_reply';
 import { VeltoDto } from './velto_dto';
 
 /** The estate search's reply; the list may be missing. */
-export class GetVeltoListResponse extends BaseResponse {
-  constructor(
-    envelope: ReplyEnvelope,
-    readonly veltoList?: VeltoDto[],
-  ) {
-    super(envelope);
-  }
-
-  static fromJson(json: JsonObject): GetVeltoListResponse {
-    return new GetVeltoListResponse(
-      BaseResponse.readEnvelope(json),
-      readOptionalList(json, 'velto_list', VeltoDto.fromJson),
-    );
-  }
-}
+export const GetVeltoListResponse = optionalListReply('veltoList', 'velto_list', VeltoDto.fromJson);

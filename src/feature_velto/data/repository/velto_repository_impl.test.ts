@@ -12,7 +12,7 @@ import { makeAuthUser } from '../../../feature_auth/test/auth_model_fixtures';
 import { aesDecrypt } from '../../../test/aes_reference';
 import { mswServer } from '../../../test/msw_server';
 import { Velto } from '../../domain/model/velto';
-import { GetVeltoListParams } from '../../domain/use_case/get_velto_list_use_case';
+import { GetVeltoListParams } from '../../domain/repository/velto_repository';
 import { VeltoEntity, VeltoEntityAdapter } from '../local/velto_entity';
 import { VeltoLocalDataSource } from '../local/velto_local_data_source';
 import { myVeltoKey, veltoBoxName, VeltoLocalDataSourceImpl } from '../local/velto_local_data_source_impl';

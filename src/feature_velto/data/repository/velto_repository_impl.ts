@@ -1,11 +1,11 @@
 import { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
 import { DataSourceFactory } from '../../../core/repository/data_source_factory';
+import { signedIn } from '../../../core/repository/signed_in';
 import { Crypto } from '../../../core/util/crypto';
 import { UserSession } from '../../../core/util/user_session';
 import type { Velto } from '../../domain/model/velto';
-import { VeltoRepository } from '../../domain/repository/velto_repository';
-import type { GetVeltoListParams } from '../../domain/use_case/get_velto_list_use_case';
+import { VeltoRepository, type GetVeltoListParams } from '../../domain/repository/velto_repository';
 import type { VeltoLocalDataSource } from '../local/velto_local_data_source';
 import type { VeltoRemoteDataSource } from '../remote/velto_remote_data_source';
 
@@ -18,9 +18,8 @@ export class VeltoRepositoryImpl extends VeltoRepository {
   }
 
   getVeltoList(params: GetVeltoListParams): Promise<Either<Failure, Velto[]>> {
-    return new DataSourceFactory().exceptionsGuard(async () => {
+    return signedIn(async (digestHash) => {
       const signature = await Crypto.getApiSignature('get_velto_list_with_encryption_');
-      const digestHash = await UserSession.getInstance().generateDigestHash();
       const reply = await this.remoteDataSource.getVeltoListWithEncryption({
         signature,
         digestHash,

@@ -7,14 +7,8 @@ import {
   type Failure,
 } from '../../../../core/error/failures';
 import type { AuthUser } from '../../../domain/model/auth_user';
-import {
-  CreateAuthUserParams,
-  CreateAuthUserUseCase,
-} from '../../../domain/use_case/create_auth_user_use_case';
-import {
-  UpdateAuthUserParams,
-  UpdateAuthUserUseCase,
-} from '../../../domain/use_case/update_auth_user_use_case';
+import { CreateAuthUserParams, UpdateAuthUserParams } from '../../../domain/repository/auth_repository';
+import { CreateAuthUserUseCase, UpdateAuthUserUseCase } from '../../../domain/use_case/auth_use_cases';
 import { makeAuthUser } from '../../../test/auth_model_fixtures';
 import { stubUseCase } from '../../../test/auth_use_case_stubs';
 import {

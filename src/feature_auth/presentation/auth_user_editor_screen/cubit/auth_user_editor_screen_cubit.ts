@@ -4,14 +4,8 @@ import type { Either } from '../../../../core/either';
 import { NoDataFailure, type Failure } from '../../../../core/error/failures';
 import { ValueRecord } from '../../../../core/value_record';
 import type { AuthUser } from '../../../domain/model/auth_user';
-import type {
-  CreateAuthUserParams,
-  CreateAuthUserUseCase,
-} from '../../../domain/use_case/create_auth_user_use_case';
-import type {
-  UpdateAuthUserParams,
-  UpdateAuthUserUseCase,
-} from '../../../domain/use_case/update_auth_user_use_case';
+import type { CreateAuthUserParams, UpdateAuthUserParams } from '../../../domain/repository/auth_repository';
+import type { CreateAuthUserUseCase, UpdateAuthUserUseCase } from '../../../domain/use_case/auth_use_cases';
 
 export class AuthUserEditorScreenInitial extends ValueRecord() {}
 

@@ -7,10 +7,8 @@ import {
   type Failure,
 } from '../../../../core/error/failures';
 import { User } from '../../../../feature_announcement';
-import {
-  GetHouseUsersListParams,
-  GetHouseUsersListUseCase,
-} from '../../../domain/use_case/get_house_users_list_use_case';
+import { GetHouseUsersListParams } from '../../../domain/repository/auth_repository';
+import { GetHouseUsersListUseCase } from '../../../domain/use_case/auth_use_cases';
 import { stubUseCase } from '../../../test/auth_use_case_stubs';
 import {
   AuthUserHouseScreenCubit,

@@ -3,10 +3,8 @@ import { failureMessage } from '../../../../core/cubit/failure_message';
 import { NoDataFailure } from '../../../../core/error/failures';
 import { ValueRecord } from '../../../../core/value_record';
 import type { User } from '../../../../feature_announcement';
-import type {
-  GetHouseUsersListParams,
-  GetHouseUsersListUseCase,
-} from '../../../domain/use_case/get_house_users_list_use_case';
+import type { GetHouseUsersListParams } from '../../../domain/repository/auth_repository';
+import type { GetHouseUsersListUseCase } from '../../../domain/use_case/auth_use_cases';
 
 export class AuthUserHouseScreenLoading extends ValueRecord() {}
 

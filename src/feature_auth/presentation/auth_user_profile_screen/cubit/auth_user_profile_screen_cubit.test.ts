@@ -7,7 +7,7 @@ import {
   type Failure,
 } from '../../../../core/error/failures';
 import type { AuthUser } from '../../../domain/model/auth_user';
-import { GetAuthUserUseCase } from '../../../domain/use_case/get_auth_user_use_case';
+import { GetAuthUserUseCase } from '../../../domain/use_case/auth_use_cases';
 import { makeAuthUser } from '../../../test/auth_model_fixtures';
 import { stubUseCase } from '../../../test/auth_use_case_stubs';
 import {

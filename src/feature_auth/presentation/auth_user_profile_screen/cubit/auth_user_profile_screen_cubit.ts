@@ -2,7 +2,8 @@ import { Cubit } from '../../../../core/cubit/cubit';
 import { failureMessage } from '../../../../core/cubit/failure_message';
 import { ValueRecord } from '../../../../core/value_record';
 import type { AuthUser } from '../../../domain/model/auth_user';
-import { GetAuthUserParams, type GetAuthUserUseCase } from '../../../domain/use_case/get_auth_user_use_case';
+import { GetAuthUserParams } from '../../../domain/repository/auth_repository';
+import type { GetAuthUserUseCase } from '../../../domain/use_case/auth_use_cases';
 
 export const COULD_NOT_GET_USER_INFO = 'Could not get user info.';
 

@@ -8,13 +8,13 @@ import {
 } from '../../../../core/error/failures';
 import { NoParams } from '../../../../core/use_case/use_case';
 import type { AuthUser } from '../../../domain/model/auth_user';
-import { DeleteMyUserUseCase } from '../../../domain/use_case/delete_my_user_use_case';
-import { GetAuthUserUseCase } from '../../../domain/use_case/get_auth_user_use_case';
-import { QuitVeltoParams, QuitVeltoUseCase } from '../../../domain/use_case/quit_velto_use_case';
 import {
-  UpdateAuthUserParams,
+  DeleteMyUserUseCase,
+  GetAuthUserUseCase,
+  QuitVeltoUseCase,
   UpdateAuthUserUseCase,
-} from '../../../domain/use_case/update_auth_user_use_case';
+} from '../../../domain/use_case/auth_use_cases';
+import { QuitVeltoParams, UpdateAuthUserParams } from '../../../domain/repository/auth_repository';
 import { makeAuthUser } from '../../../test/auth_model_fixtures';
 import { stubUseCase } from '../../../test/auth_use_case_stubs';
 import {

@@ -4,13 +4,17 @@ import { NoDataFailure } from '../../../../core/error/failures';
 import { NoParams, type UseCase } from '../../../../core/use_case/use_case';
 import { ValueRecord } from '../../../../core/value_record';
 import type { AuthUser } from '../../../domain/model/auth_user';
-import type { DeleteMyUserUseCase } from '../../../domain/use_case/delete_my_user_use_case';
-import { GetAuthUserParams, type GetAuthUserUseCase } from '../../../domain/use_case/get_auth_user_use_case';
-import type { QuitVeltoParams, QuitVeltoUseCase } from '../../../domain/use_case/quit_velto_use_case';
 import type {
-  UpdateAuthUserParams,
+  DeleteMyUserUseCase,
+  GetAuthUserUseCase,
+  QuitVeltoUseCase,
   UpdateAuthUserUseCase,
-} from '../../../domain/use_case/update_auth_user_use_case';
+} from '../../../domain/use_case/auth_use_cases';
+import {
+  GetAuthUserParams,
+  type QuitVeltoParams,
+  type UpdateAuthUserParams,
+} from '../../../domain/repository/auth_repository';
 
 export class AuthUserSettingsScreenLoading extends ValueRecord() {}
 

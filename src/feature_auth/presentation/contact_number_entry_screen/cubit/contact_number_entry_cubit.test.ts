@@ -8,10 +8,8 @@ import {
 } from '../../../../core/error/failures';
 import { fakePlatform, type FakePlatform } from '../../../../core/platform/fake_platform';
 import { installPlatform } from '../../../../core/platform/platform_services';
-import {
-  SendVerificationNumberUseCase,
-  SendVerificationNumberUseCaseParams,
-} from '../../../domain/use_case/send_verification_number_use_case';
+import { SendVerificationNumberUseCase } from '../../../domain/use_case/auth_use_cases';
+import { SendVerificationNumberUseCaseParams } from '../../../domain/repository/auth_repository';
 import { stubUseCase } from '../../../test/auth_use_case_stubs';
 import {
   ContactNumberEntryCubit,

@@ -1,10 +1,8 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { AN_ERROR_OCCURRED, failureMessage } from '../../../../core/cubit/failure_message';
 import { ValueRecord } from '../../../../core/value_record';
-import type {
-  SendVerificationNumberUseCase,
-  SendVerificationNumberUseCaseParams,
-} from '../../../domain/use_case/send_verification_number_use_case';
+import type { SendVerificationNumberUseCase } from '../../../domain/use_case/auth_use_cases';
+import type { SendVerificationNumberUseCaseParams } from '../../../domain/repository/auth_repository';
 
 export class ContactNumberEntryInitial extends ValueRecord() {}
 

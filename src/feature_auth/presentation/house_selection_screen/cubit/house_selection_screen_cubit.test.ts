@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ExceptionFailure, NoDataFailure, type Failure } from '../../../../core/error/failures';
 import type { House } from '../../../domain/model/house';
-import {
-  GetVeltoHouseListParams,
-  GetVeltoHouseListUseCase,
-} from '../../../domain/use_case/get_velto_house_list_use_case';
+import { GetVeltoHouseListParams } from '../../../domain/repository/auth_repository';
+import { GetVeltoHouseListUseCase } from '../../../domain/use_case/auth_use_cases';
 import { makeHouse } from '../../../test/auth_model_fixtures';
 import { stubUseCase } from '../../../test/auth_use_case_stubs';
 import {

@@ -2,10 +2,8 @@ import { Cubit } from '../../../../core/cubit/cubit';
 import { failureMessage } from '../../../../core/cubit/failure_message';
 import { ValueRecord } from '../../../../core/value_record';
 import type { House } from '../../../domain/model/house';
-import type {
-  GetVeltoHouseListParams,
-  GetVeltoHouseListUseCase,
-} from '../../../domain/use_case/get_velto_house_list_use_case';
+import type { GetVeltoHouseListParams } from '../../../domain/repository/auth_repository';
+import type { GetVeltoHouseListUseCase } from '../../../domain/use_case/auth_use_cases';
 
 export const NO_HOUSES_FOUND = 'No houses found.';
 

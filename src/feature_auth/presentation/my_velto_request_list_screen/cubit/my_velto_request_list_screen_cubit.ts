@@ -1,10 +1,9 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import { failureMessage } from '../../../../core/cubit/failure_message';
 import { NoDataFailure } from '../../../../core/error/failures';
-import { NoParams } from '../../../../core/use_case/use_case';
 import { ValueRecord } from '../../../../core/value_record';
 import type { VeltoRequest } from '../../../domain/model/velto_request';
-import type { GetRequestListUseCase } from '../../../domain/use_case/get_request_list_use_case';
+import type { GetRequestListUseCase } from '../../../domain/use_case/auth_use_cases';
 
 export class MyVeltoRequestListScreenLoading extends ValueRecord() {}
 
@@ -26,7 +25,7 @@ export class MyVeltoRequestListScreenCubit extends Cubit<MyVeltoRequestListScree
 
   async getVeltoRequests({ message }: { message?: string } = {}): Promise<void> {
     this.emit(new MyVeltoRequestListScreenLoading());
-    const result = await this.run(() => this.getRequestListUseCase.call(new NoParams()));
+    const result = await this.run(() => this.getRequestListUseCase.call());
     this.emit(
       result.fold<MyVeltoRequestListScreenState>(
         (failure) =>

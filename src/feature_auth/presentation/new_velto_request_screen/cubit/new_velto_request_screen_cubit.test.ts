@@ -3,8 +3,7 @@ import { left, right, type Either } from '../../../../core/either';
 import { ExceptionFailure, NoDataFailure, type Failure } from '../../../../core/error/failures';
 import { GetVeltoListParams, GetVeltoListUseCase, Velto } from '../../../../feature_velto';
 import type { AuthUser } from '../../../domain/model/auth_user';
-import { GetAuthUserUseCase } from '../../../domain/use_case/get_auth_user_use_case';
-import { SendVeltoRequestUseCase } from '../../../domain/use_case/send_velto_request_use_case';
+import { GetAuthUserUseCase, SendVeltoRequestUseCase } from '../../../domain/use_case/auth_use_cases';
 import { makeAuthUser, makeHouse } from '../../../test/auth_model_fixtures';
 import { stubUseCase } from '../../../test/auth_use_case_stubs';
 import {

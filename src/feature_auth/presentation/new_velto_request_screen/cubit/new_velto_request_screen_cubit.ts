@@ -4,11 +4,8 @@ import { NoDataFailure } from '../../../../core/error/failures';
 import { ValueRecord } from '../../../../core/value_record';
 import type { GetVeltoListParams, GetVeltoListUseCase, Velto } from '../../../../feature_velto';
 import type { House } from '../../../domain/model/house';
-import { GetAuthUserParams, type GetAuthUserUseCase } from '../../../domain/use_case/get_auth_user_use_case';
-import {
-  SendVeltoRequestParams,
-  type SendVeltoRequestUseCase,
-} from '../../../domain/use_case/send_velto_request_use_case';
+import { GetAuthUserParams, SendVeltoRequestParams } from '../../../domain/repository/auth_repository';
+import type { GetAuthUserUseCase, SendVeltoRequestUseCase } from '../../../domain/use_case/auth_use_cases';
 
 /** The estate and house a request is for, kept while it has not been sent. */
 export class JoinChoice extends ValueRecord<{ velto: Velto; house: House }>({ velto: 0, house: 0 }) {}

@@ -9,10 +9,8 @@ import {
 import { fakePlatform, type FakePlatform } from '../../../../core/platform/fake_platform';
 import { installPlatform } from '../../../../core/platform/platform_services';
 import type { AuthUser } from '../../../domain/model/auth_user';
-import {
-  VerifyNumberUseCase,
-  VerifyNumberUseCaseParams,
-} from '../../../domain/use_case/verify_number_use_case';
+import { VerifyNumberUseCase } from '../../../domain/use_case/auth_use_cases';
+import { VerifyNumberUseCaseParams } from '../../../domain/repository/auth_repository';
 import { makeAuthUser } from '../../../test/auth_model_fixtures';
 import { stubUseCase } from '../../../test/auth_use_case_stubs';
 import {

@@ -3,10 +3,8 @@ import { failureMessage } from '../../../../core/cubit/failure_message';
 import { NoDataFailure } from '../../../../core/error/failures';
 import { ValueRecord } from '../../../../core/value_record';
 import type { AuthUser } from '../../../domain/model/auth_user';
-import type {
-  VerifyNumberUseCase,
-  VerifyNumberUseCaseParams,
-} from '../../../domain/use_case/verify_number_use_case';
+import type { VerifyNumberUseCase } from '../../../domain/use_case/auth_use_cases';
+import type { VerifyNumberUseCaseParams } from '../../../domain/repository/auth_repository';
 import { SIGN_IN_ERROR } from '../../contact_number_entry_screen/cubit/contact_number_entry_cubit';
 
 export class PasscodeEntryInitial extends ValueRecord() {}

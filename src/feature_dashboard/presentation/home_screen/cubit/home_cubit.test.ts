@@ -21,10 +21,8 @@ import { AnnouncementDto } from '../../../data/models/announcement_dto';
 import type { FeedItem } from '../../../data/models/feed_item';
 import { _DashboardRemoteDataSource } from '../../../data/remote/dashboard_remote_data_source';
 import { DashboardRepositoryImpl } from '../../../data/repository/dashboard_repository_impl';
-import {
-  GetAnnouncementsParams,
-  GetAnnouncementsUseCase,
-} from '../../../domain/use_case/get_announcements_use_case';
+import { GetAnnouncementsParams } from '../../../domain/repository/dashboard_repository';
+import { GetAnnouncementsUseCase } from '../../../domain/use_case/dashboard_use_cases';
 import { makeHomeCubit, type HomeAnswers } from '../../../test/home_cubit_fixtures';
 import { announcementJson } from '../../../test/feed_json_fixtures';
 import { HomeError, HomeLoading, HomeSuccess, HomeUnauthenticated, type HomeState } from './home_cubit';
@@ -34,11 +32,7 @@ const post = AnnouncementDto.fromJson(announcementJson());
 const refused = (message: string) => Either.left<Failure, never>(new ExceptionFailure(message));
 const noData = Either.left<Failure, never>(new NoDataFailure());
 const unauthenticated = Either.left<Failure, never>(new UnauthenticatedFailure());
-class OtherFailure extends Failure {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+class OtherFailure extends Failure {}
 const otherFailure = Either.left<Failure, never>(new OtherFailure());
 const shown = (items: readonly FeedItem[], message?: string) =>
   new HomeSuccess({ items, authUser: user, message });
@@ -136,7 +130,7 @@ describe('HomeCubit.getAuthUserAndAnnouncements', () => {
     const real = new GetAnnouncementsUseCase(
       new DashboardRepositoryImpl(new _DashboardRemoteDataSource(DioClient.create())),
     );
-    made.answers.feed = () => real.call(new GetAnnouncementsParams());
+    made.answers.feed = () => real.call();
     await made.cubit.getAuthUserAndAnnouncements(new GetAnnouncementsParams());
     expect(made.cubit.state).toBeInstanceOf(HomeError);
   });
@@ -275,7 +269,7 @@ describe('HomeCubit writes on a post', () => {
     ],
   ])('reports %s', async (_name, operation, answers, expected, calls) => {
     const made = await loaded(answers);
-    await made.cubit[operation](new DeleteAnnouncementParams('a1') as RemoveAnnouncementImageParams);
+    await made.cubit[operation](new DeleteAnnouncementParams({ id: 'a1' }) as RemoveAnnouncementImageParams);
     expect(made.states).toEqual(expected);
     expect(made.calls).toEqual(calls);
   });

@@ -12,12 +12,12 @@ import type {
 } from '../../../../feature_announcement';
 import { GetAuthUserParams, type AuthUser, type GetAuthUserUseCase } from '../../../../feature_auth';
 import type { FeedItem } from '../../../data/models/feed_item';
-import type { AlarmOffUseCase } from '../../../domain/use_case/alarm_off_use_case';
-import type { AlarmOnUseCase } from '../../../domain/use_case/alarm_on_use_case';
 import type {
-  GetAnnouncementsParams,
+  AlarmOffUseCase,
+  AlarmOnUseCase,
   GetAnnouncementsUseCase,
-} from '../../../domain/use_case/get_announcements_use_case';
+} from '../../../domain/use_case/dashboard_use_cases';
+import type { GetAnnouncementsParams } from '../../../domain/repository/dashboard_repository';
 
 export const TURNED_ON_ALARM = 'Turned on alarm!';
 export const TURNED_OFF_ALARM = 'Turned off alarm!';
@@ -67,22 +67,23 @@ export class HomeCubit extends Cubit<HomeState> {
     super(new HomeLoading());
   }
 
+  /** The feed's record carries nothing: the digest alone tells the server whose feed it is. */
   async getAuthUserAndAnnouncements(
-    params: GetAnnouncementsParams,
+    _params: GetAnnouncementsParams,
     { message }: { message?: string } = {},
   ): Promise<void> {
     this.emit(new HomeLoading());
-    this.emit(await this.load(params, message));
+    this.emit(await this.load(message));
   }
 
   async toggleAlarm(on: boolean): Promise<void> {
     const alarm = on ? this.alarmOnUseCase : this.alarmOffUseCase;
-    const result = await this.run(() => alarm.call(new NoParams()));
+    const result = await this.run(() => alarm.call());
     const word = on ? 'on' : 'off';
     const succeeded = result.isRight || result.leftOrUndefined instanceof NoDataFailure;
     const message = succeeded ? `Turned ${word} alarm!` : `Could not turn ${word} alarm.`;
     this.emit(new HomeLoading());
-    const state = await this.load(new NoParams(), message);
+    const state = await this.load(message);
     // The alarm is on at the server whatever the reload did; a failed reload must not hide it.
     const alarmTurnedOn = succeeded && on;
     if (alarmTurnedOn && state instanceof HomeError) {
@@ -113,7 +114,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   /** The state a load ends in: the user first, then the feed. */
-  private async load(params: GetAnnouncementsParams, message: string | undefined): Promise<HomeState> {
+  private async load(message: string | undefined): Promise<HomeState> {
     const user = await this.run(() =>
       this.getAuthUserUseCase.call(
         new GetAuthUserParams({
@@ -131,7 +132,7 @@ export class HomeCubit extends Cubit<HomeState> {
       }
       return failure ? errorOf(failure) : new HomeError({ message: AN_ERROR_OCCURRED, alarmTurnedOn: false });
     }
-    const feed = await this.run(() => this.getAnnouncementsUseCase.call(params));
+    const feed = await this.run(() => this.getAnnouncementsUseCase.call());
     return feed.fold<HomeState>(
       (failure) =>
         failure instanceof NoDataFailure

@@ -6,11 +6,11 @@ import {
   UnauthenticatedFailure,
   Failure,
 } from '../../../../core/error/failures';
-import { EditNotificationsUseCase } from '../../../domain/use_case/edit_notifications_use_case';
 import {
-  GetNotificationsParams,
+  EditNotificationsUseCase,
   GetNotificationsUseCase,
-} from '../../../domain/use_case/get_notifications_use_case';
+} from '../../../domain/use_case/notification_use_cases';
+import { GetNotificationsParams } from '../../../domain/repository/notification_repository';
 import { makeNotification } from '../../../test/notification_fixtures';
 import { NotificationRepositoryStub } from '../../../test/notification_repository_stub';
 import {
@@ -21,11 +21,7 @@ import {
   type NotificationListScreenState,
 } from './notification_list_screen_cubit';
 
-class StoreFailure extends Failure {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+class StoreFailure extends Failure {}
 
 const list = [makeNotification({ id: 1 }), makeNotification({ id: 2 })];
 

@@ -3,11 +3,11 @@ import { failureMessage } from '../../../../core/cubit/failure_message';
 import { NoDataFailure, UnauthenticatedFailure, type Failure } from '../../../../core/error/failures';
 import { ValueRecord } from '../../../../core/value_record';
 import type { PushNotificationMessage } from '../../../domain/model/push_notification_message';
-import type { EditNotificationsUseCase } from '../../../domain/use_case/edit_notifications_use_case';
 import type {
-  GetNotificationsParams,
+  EditNotificationsUseCase,
   GetNotificationsUseCase,
-} from '../../../domain/use_case/get_notifications_use_case';
+} from '../../../domain/use_case/notification_use_cases';
+import type { GetNotificationsParams } from '../../../domain/repository/notification_repository';
 
 export class NotificationListScreenLoading extends ValueRecord() {}
 

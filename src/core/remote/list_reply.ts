@@ -1,0 +1,49 @@
+import { readList, readOptionalList, type JsonObject } from '../util/json_reader';
+import { BaseResponse } from './base_response';
+
+/** A reply that is the envelope and one list of records under the property `P`. */
+export type ListReply<P extends string, T> = BaseResponse & { readonly [K in P]: T[] };
+
+/** Like `ListReply`, for a list the server may leave out. */
+export type OptionalListReply<P extends string, T> = BaseResponse & { readonly [K in P]?: T[] };
+
+/** How a declared call reads its reply. */
+export interface ReplyReader<R> {
+  fromJson(json: JsonObject): R;
+}
+
+/** The envelope alone, which the list is added to. */
+class Envelope extends BaseResponse {
+  static fromJson(json: JsonObject): Envelope {
+    return new Envelope(BaseResponse.readEnvelope(json));
+  }
+}
+
+function envelopeWith<R>(property: string, readValue: (json: JsonObject) => unknown): ReplyReader<R> {
+  return {
+    fromJson: (json) => Object.assign(Envelope.fromJson(json), { [property]: readValue(json) }) as R,
+  };
+}
+
+/**
+ * The reader of a reply that is the envelope and one list of records, read from the JSON key
+ * `key` into the property `property`. The list must be present, also in a refusal.
+ *
+ *     export const GetRequestListResponse = listReply('veltoRequests', 'velto_requests', VeltoRequestDto.fromJson);
+ */
+export function listReply<P extends string, T>(
+  property: P,
+  key: string,
+  readItem: (json: JsonObject) => T,
+): ReplyReader<ListReply<P, T>> {
+  return envelopeWith(property, (json) => readList(json, key, readItem));
+}
+
+/** Like `listReply`, for a list that may be missing: an absent or null list is none. */
+export function optionalListReply<P extends string, T>(
+  property: P,
+  key: string,
+  readItem: (json: JsonObject) => T,
+): ReplyReader<OptionalListReply<P, T>> {
+  return envelopeWith(property, (json) => readOptionalList(json, key, readItem));
+}
