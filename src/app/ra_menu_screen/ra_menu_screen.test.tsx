@@ -11,7 +11,7 @@ import {
 } from '../../core/error/failures';
 import { GetAuthUserUseCase } from '../../feature_auth';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
+import { renderAppRoutes } from '../../test/render_app_routes';
 import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
 import { SplashCubit } from '../splash_screen/cubit/splash_cubit';
 import { GetMyVeltoUseCase, Velto } from '../../feature_velto';

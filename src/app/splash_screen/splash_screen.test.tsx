@@ -14,7 +14,7 @@ import { GetAuthUserUseCase } from '../../feature_auth/domain/use_case/get_auth_
 import { VerifyNumberUseCase } from '../../feature_auth/domain/use_case/verify_number_use_case';
 import { PasscodeEntryCubit } from '../../feature_auth/presentation/passcode_entry_screen/cubit/passcode_entry_cubit';
 import { makeAuthUser, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
-import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
+import { renderAppRoutes } from '../../test/render_app_routes';
 import { AnnouncementDto } from '../../feature_dashboard';
 import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
 import { announcementJson } from '../../feature_dashboard/test/feed_json_fixtures';
@@ -25,7 +25,7 @@ import { platform } from '../../core/platform/platform_services';
 import type { FakePushMessaging } from '../../core/platform/fake_platform';
 import { installPushHandlers } from '../../core/push/push_dispatch';
 import { PushNotificationService } from '../../feature_notification';
-import { pushHandlers } from '../push_handlers';
+import { pushDispatchOrder } from '../features';
 import { SplashCubit, SplashError } from './cubit/splash_cubit';
 import SplashScreen from './splash_screen';
 
@@ -185,7 +185,7 @@ describe('SplashScreen and the message that launched the app', () => {
   beforeEach(() => UserSession.resetForTests());
 
   function openWithLaunchMessage(user: AuthUser) {
-    installPushHandlers(pushHandlers);
+    installPushHandlers(pushDispatchOrder.map((feature) => feature.onMessageClicked));
     const getUser = stubUseCase(GetAuthUserUseCase, () => Promise.resolve(right(user)));
     return renderAppRoutes('/', {
       register: () => {

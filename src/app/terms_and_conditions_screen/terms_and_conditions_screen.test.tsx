@@ -5,7 +5,7 @@ import { sl } from '../../core/di/service_locator';
 import { right } from '../../core/either';
 import { SendVerificationNumberUseCase } from '../../feature_auth/domain/use_case/send_verification_number_use_case';
 import { ContactNumberEntryCubit } from '../../feature_auth/presentation/contact_number_entry_screen/cubit/contact_number_entry_cubit';
-import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
+import { renderAppRoutes } from '../../test/render_app_routes';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
 import { AppLocalizationsZh, type AppLocalizations } from '../../l10n/app_localizations';
 

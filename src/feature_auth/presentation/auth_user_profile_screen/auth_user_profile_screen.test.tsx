@@ -13,7 +13,7 @@ import { GetHouseUsersListUseCase } from '../../domain/use_case/get_house_users_
 import { UpdateAuthUserUseCase } from '../../domain/use_case/update_auth_user_use_case';
 import { makeAuthUser, makeHouse } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { AuthUserEditorScreenCubit } from '../auth_user_editor_screen/cubit/auth_user_editor_screen_cubit';
 import { AuthUserHouseScreenCubit } from '../auth_user_house_screen/cubit/auth_user_house_screen_cubit';
 import { AuthUserProfileScreenCubit } from './cubit/auth_user_profile_screen_cubit';

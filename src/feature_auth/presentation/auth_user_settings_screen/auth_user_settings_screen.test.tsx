@@ -14,7 +14,7 @@ import { SendVerificationNumberUseCase } from '../../domain/use_case/send_verifi
 import { UpdateAuthUserParams, UpdateAuthUserUseCase } from '../../domain/use_case/update_auth_user_use_case';
 import { makeAuthUser } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { ContactNumberEntryCubit } from '../contact_number_entry_screen/cubit/contact_number_entry_cubit';
 import { AuthUserSettingsScreenCubit } from './cubit/auth_user_settings_screen_cubit';
 

@@ -10,7 +10,7 @@ import {
   SendVerificationNumberUseCaseParams,
 } from '../../domain/use_case/send_verification_number_use_case';
 import { VerifyNumberUseCase } from '../../domain/use_case/verify_number_use_case';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { PasscodeEntryCubit } from '../passcode_entry_screen/cubit/passcode_entry_cubit';
 import { ContactNumberEntryCubit } from './cubit/contact_number_entry_cubit';

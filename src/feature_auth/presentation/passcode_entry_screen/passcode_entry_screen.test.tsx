@@ -9,7 +9,7 @@ import { FakeDeviceDetails, fakePlatform } from '../../../core/platform/fake_pla
 import type { AuthUser } from '../../domain/model/auth_user';
 import { VerifyNumberUseCase, VerifyNumberUseCaseParams } from '../../domain/use_case/verify_number_use_case';
 import { makeAuthUser, makeVelto } from '../../test/auth_model_fixtures';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { UpdateAuthUserUseCase } from '../../domain/use_case/update_auth_user_use_case';
 import { GetAuthUserUseCase } from '../../domain/use_case/get_auth_user_use_case';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
