@@ -12,7 +12,6 @@ import {
   type AuthUser,
   type GetAuthUserParams,
 } from '../../feature_auth';
-import type { AuthUserValues } from '../../feature_auth/domain/model/auth_user';
 import { makeAuthUser, makeHouse, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
 import { renderAppRoutes } from '../../test/render_app_routes';
@@ -37,7 +36,7 @@ const harmoni = makeVelto({
   menuArrangementMyHelp: '',
 });
 
-function resident(values: Partial<AuthUserValues> = {}): AuthUser {
+function resident(values: Parameters<typeof makeAuthUser>[0] = {}): AuthUser {
   return makeAuthUser({
     name: 'Aisyah Rahman',
     veltoId: '1',

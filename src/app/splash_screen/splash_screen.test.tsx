@@ -9,16 +9,13 @@ import { UserSession } from '../../core/util/user_session';
 import { useValueListenable } from '../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../core/util/value_notifier';
 import { renderInApp } from '../../test/render_in_app';
-import { AuthUserState, type AuthUser } from '../../feature_auth/domain/model/auth_user';
-import { GetAuthUserUseCase } from '../../feature_auth/domain/use_case/get_auth_user_use_case';
-import { VerifyNumberUseCase } from '../../feature_auth/domain/use_case/verify_number_use_case';
-import { PasscodeEntryCubit } from '../../feature_auth/presentation/passcode_entry_screen/cubit/passcode_entry_cubit';
+import { AuthUserState, GetAuthUserUseCase, UpdateAuthUserUseCase, type AuthUser } from '../../feature_auth';
 import { makeAuthUser, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
+import { registerPasscodeEntryCubitForTests } from '../../feature_auth/test/sign_in_cubit_fixtures';
 import { renderAppRoutes } from '../../test/render_app_routes';
 import { AnnouncementDto } from '../../feature_dashboard';
 import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
 import { announcementJson } from '../../feature_dashboard/test/feed_json_fixtures';
-import { UpdateAuthUserUseCase } from '../../feature_auth/domain/use_case/update_auth_user_use_case';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
 import { MenuCubit } from '../menu_screen/cubit/menu_cubit';
 import { platform } from '../../core/platform/platform_services';
@@ -59,10 +56,7 @@ function openApp(
             stubUseCase(UpdateAuthUserUseCase, () => new Promise(() => undefined)),
           ),
       );
-      sl.registerFactory(
-        PasscodeEntryCubit,
-        () => new PasscodeEntryCubit(stubUseCase(VerifyNumberUseCase, () => new Promise(() => undefined))),
-      );
+      registerPasscodeEntryCubitForTests();
     },
   });
 }
