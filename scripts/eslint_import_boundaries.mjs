@@ -1,5 +1,6 @@
-// The app's import boundaries: the core knows no feature and not the app; a feature reaches
-// another feature only through that feature's index.ts (a test may also use its test/ helpers).
+// The app's import boundaries: the core knows no feature and not the app; a feature knows not
+// the app, and reaches another feature only through that feature's index.ts, as the app does
+// (a test may also use a feature's test/ helpers).
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const FEATURE = /^src\/(feature_[^/]+)(?:\/(.*))?$/;
@@ -7,6 +8,11 @@ const PUBLIC_ENTRY = new Set([undefined, '', 'index', 'index.ts', 'index.tsx']);
 
 function isTestFile(path) {
   return /\.test\.tsx?$/.test(path) || /^src\/(?:feature_[^/]+\/)?test\//.test(path);
+}
+
+/** The app's top layer: its start and the folder that lists the features. */
+function isApp(path) {
+  return path === 'src/app' || path.startsWith('src/app/') || /^src\/main(?:\.tsx?)?$/.test(path);
 }
 
 /** Where an import leads, from the project root; nothing for a package. */
@@ -23,8 +29,10 @@ const importBoundaries = {
     docs: { description: 'Keeps the core free of features and features apart but for their index.ts.' },
     messages: {
       coreImportsApp: 'src/core must not import {{target}}: the core knows no feature and not the app.',
+      featureImportsApp:
+        '{{feature}} must not import {{target}}: the app lists the features, not the other way.',
       deepFeatureImport:
-        '{{feature}} must reach {{other}} through its index.ts, not {{target}}: export what is needed there.',
+        '{{from}} must reach {{other}} through its index.ts, not {{target}}: export what is needed there.',
     },
     schema: [],
   },
@@ -33,25 +41,34 @@ const importBoundaries = {
     const file = relative(root, context.filename).split(sep).join('/');
     const fromFeature = FEATURE.exec(file)?.[1];
     const inCore = file.startsWith('src/core/');
-    if (!fromFeature && !inCore) return {};
+    const inApp = isApp(file);
+    if (!fromFeature && !inCore && !inApp) return {};
     const check = (node) => {
       const source = node.source;
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       const to = target(context.filename, source.value, root);
       if (!to) return;
       const feature = FEATURE.exec(to);
-      if (inCore && (feature || to === 'src/app' || to.startsWith('src/app/'))) {
+      if (inCore && (feature || isApp(to))) {
         context.report({ node: source, messageId: 'coreImportsApp', data: { target: to } });
         return;
       }
-      if (!fromFeature || !feature || feature[1] === fromFeature) return;
+      if (fromFeature && !isTestFile(file) && isApp(to)) {
+        context.report({
+          node: source,
+          messageId: 'featureImportsApp',
+          data: { feature: fromFeature, target: to },
+        });
+        return;
+      }
+      if (!feature || feature[1] === fromFeature) return;
       const rest = feature[2];
       if (PUBLIC_ENTRY.has(rest)) return;
       if (isTestFile(file) && rest.startsWith('test/')) return;
       context.report({
         node: source,
         messageId: 'deepFeatureImport',
-        data: { feature: fromFeature, other: feature[1], target: to },
+        data: { from: fromFeature ?? 'src/app', other: feature[1], target: to },
       });
     };
     return {

@@ -19,6 +19,17 @@ const fixtures: Record<string, string> = {
     "import { Velto } from '../feature_velto';\nexport const open = Velto;\n",
   'src/feature_auth/uses_fixture.test.ts':
     "import { veltoRepositoryOver } from '../feature_velto/test/velto_repository_over';\nexport const use = veltoRepositoryOver;\n",
+  'src/feature_auth/uses_app.ts': "import { startUp } from '../app/start_up';\nexport const up = startUp;\n",
+  'src/feature_auth/renders_app.test.ts':
+    "import { AppRoute } from '../app/routes/app_route';\nexport const routes = AppRoute;\n",
+  'src/app/deep.ts':
+    "import { Velto } from '../feature_velto/domain/model/velto';\nexport const deep = Velto;\n",
+  'src/app/deep.test.ts':
+    "import { Velto } from '../feature_velto/domain/model/velto';\nexport const deep = Velto;\n",
+  'src/app/through_index.ts': "import { Velto } from '../feature_velto';\nexport const open = Velto;\n",
+  'src/app/uses_fixture.test.ts':
+    "import { veltoRepositoryOver } from '../feature_velto/test/velto_repository_over';\nexport const use = veltoRepositoryOver;\n",
+  'src/main.tsx': "import { Velto } from './feature_velto/domain/model/velto';\nexport const deep = Velto;\n",
   'src/feature_velto/index.ts': "export { Velto } from './domain/model/velto';\n",
   'src/feature_velto/domain/model/velto.ts': 'export class Velto {}\n',
   'src/feature_velto/test/velto_repository_over.ts': 'export const veltoRepositoryOver = 1;\n',
@@ -54,6 +65,14 @@ describe('the lint configuration keeps the import boundaries', { timeout: 30_000
     ['the core importing a feature', 'src/core/routes/leaky.ts', 'orvanta/import-boundaries'],
     ['the core importing the app', 'src/core/util/leaky_app.ts', 'orvanta/import-boundaries'],
     ['a deep import into another feature', 'src/feature_auth/deep.ts', 'orvanta/import-boundaries'],
+    ['a feature importing the app', 'src/feature_auth/uses_app.ts', 'orvanta/import-boundaries'],
+    ['a deep import from the app into a feature', 'src/app/deep.ts', 'orvanta/import-boundaries'],
+    [
+      "a deep import from an app test past the feature's test helpers",
+      'src/app/deep.test.ts',
+      'orvanta/import-boundaries',
+    ],
+    ['a deep import from the start into a feature', 'src/main.tsx', 'orvanta/import-boundaries'],
     ['a circular import', 'src/feature_epass/first.ts', 'import-x/no-cycle'],
   ])('refuses %s', async (_case, path, rule) => {
     expect(await ruleErrors(path)).toContain(rule);
@@ -62,6 +81,9 @@ describe('the lint configuration keeps the import boundaries', { timeout: 30_000
   it.each([
     ['another feature through its index.ts', 'src/feature_auth/through_index.ts'],
     ["a test using another feature's test helpers", 'src/feature_auth/uses_fixture.test.ts'],
+    ['a feature test rendering the app', 'src/feature_auth/renders_app.test.ts'],
+    ['the app reaching a feature through its index.ts', 'src/app/through_index.ts'],
+    ["an app test using a feature's test helpers", 'src/app/uses_fixture.test.ts'],
     ['types that name each other', 'src/feature_epass/typed_only.ts'],
   ])('allows %s', async (_case, path) => {
     expect(await ruleErrors(path)).toEqual([]);

@@ -2,7 +2,7 @@ import './app/start_early_reads';
 import '@fontsource/nunito-sans/400.css';
 import '@fontsource/nunito-sans/600.css';
 import '@fontsource/nunito-sans/700.css';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
 import { RootErrorBoundary } from './app/root_error_boundary';
@@ -13,9 +13,10 @@ import { installPlatform, platform } from './core/platform/platform_services';
 import { installEffectTiming } from './core/util/effect_timing';
 import { runGuarded } from './core/util/error_guard';
 import { Loading } from './core/component/loading';
+import { preloadableScreen } from './core/routes/preloadable_screen';
 
 // Only an outdated installation needs it; everyone else starts without loading it.
-const OutdatedApp = lazy(() =>
+const OutdatedApp = preloadableScreen<Record<never, never>>(() =>
   import('./app/outdated_app').then((module) => ({ default: module.OutdatedApp })),
 );
 

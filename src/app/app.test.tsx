@@ -2,7 +2,7 @@ import { App as CapacitorApp, type URLOpenListenerEvent } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRoute } from '../config/routes/app_route';
+import { AppRoute } from './routes/app_route';
 import { defaultPlatform } from '../core/platform/default_platform';
 import { installPlatform } from '../core/platform/platform_services';
 import { sl } from '../core/di/service_locator';

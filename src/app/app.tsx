@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { AppRoute } from '../config/routes/app_route';
 import { NavigationService } from '../core/routes/navigation_service';
 import { Navigator } from '../core/routes/navigator';
 import { NavigatorView } from '../core/routes/navigator_view';
 import { platform } from '../core/platform/platform_services';
+import { AppRoute } from './routes/app_route';
 
 /**
  * The normal app: one navigator whose first route is the launch route ("/" or a deep link). A

@@ -2,6 +2,7 @@
 // the store opens and the stored user's bytes are read meanwhile, and the splash screen's first
 // read only decodes them. The splash still routes from the server's answer, never from this read.
 import { ObjectStore } from '../core/store/object_store';
+// eslint-disable-next-line orvanta/import-boundaries -- the feature's index would evaluate its whole code before this read
 import { authUserBoxName } from '../feature_auth/data/local/auth_user_box_name';
 
 void ObjectStore.get().readFirstAhead(authUserBoxName);

@@ -1,4 +1,3 @@
-import { preloadStartScreens } from '../config/routes/app_route';
 import { installPushHandlers } from '../core/push/push_dispatch';
 import { NavigationService } from '../core/routes/navigation_service';
 import { platform } from '../core/platform/platform_services';
@@ -10,8 +9,8 @@ import { StoredUserHint } from '../core/util/stored_user_hint';
 import { installRelativeTimeLocales } from '../core/util/relative_time_locales';
 import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
 import { initAppServiceLocator } from './app_di';
-import { featureRegistrations } from './feature_registrations';
-import { pushHandlers } from './push_handlers';
+import { pushDispatchOrder, startUpOrder } from './features';
+import { preloadStartScreens } from './routes/app_route';
 import { chooseRoot, type RootKind } from './version_gate';
 
 export interface StartUpResult {
@@ -36,10 +35,10 @@ export async function startUp(): Promise<StartUpResult> {
   const settingsFetch = AppSetting.getInstance().get();
   void registerOfflineWorker();
   NavigationService.setupServiceLocator();
-  installPushHandlers(pushHandlers);
+  installPushHandlers(pushDispatchOrder.map((feature) => feature.onMessageClicked));
   await initAppServiceLocator();
-  for (const register of featureRegistrations) {
-    await register();
+  for (const feature of startUpOrder) {
+    await feature.initServiceLocator();
   }
   registerFontLicense();
   void installRelativeTimeLocales().catch((error: unknown) => platform().crashReporter.recordError(error));

@@ -1,5 +1,6 @@
-import { lazy } from 'react';
-import { PageRoute, type AppRouteEntry, type RouteSettings, type RouteTable } from '../core/routes/route';
+import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
+import { preloadableScreen } from '../core/routes/preloadable_screen';
+import { screenRoute } from '../core/routes/screen_route';
 
 export const GALLERY_ROUTE_NAME = '/dev/gallery';
 
@@ -7,11 +8,9 @@ export interface DevRouteMap {
   [GALLERY_ROUTE_NAME]: undefined;
 }
 
+const GalleryScreen = preloadableScreen(() => import('./gallery/gallery_screen'));
+
 /** Pages that only development and test builds carry. */
-export class DevRoutes implements RouteTable {
-  getRoutes(settings: RouteSettings): AppRouteEntry | undefined {
-    if (settings.name !== GALLERY_ROUTE_NAME) return undefined;
-    const GalleryScreen = lazy(() => import('./gallery/gallery_screen'));
-    return new PageRoute(settings, () => <GalleryScreen />);
-  }
-}
+export const devRoutes: FeatureRoutes<DevRouteMap> = defineRoutes({
+  [GALLERY_ROUTE_NAME]: screenRoute(GalleryScreen),
+});

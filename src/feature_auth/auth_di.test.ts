@@ -6,7 +6,7 @@ import { fakePlatform } from '../core/platform/fake_platform';
 import { installPlatform } from '../core/platform/platform_services';
 import { DioClient } from '../core/remote/dio_client';
 import { ObjectStore } from '../core/store/object_store';
-import { GetVeltoListUseCase, initVeltoServiceLocator, loadVeltoServices } from '../feature_velto';
+import { GetVeltoListUseCase, veltoFeature } from '../feature_velto';
 import { initAuthServiceLocator, loadAuthServices } from './auth_di';
 import { AuthLocalDataSourceImpl } from './data/local/auth_local_data_source_impl';
 import { AuthLocalDataSource } from './data/local/auth_local_data_source';
@@ -59,15 +59,15 @@ describe('initAuthServiceLocator', () => {
 
   it('shares one HTTP client with the estate feature, registered once', async () => {
     await initAuthServiceLocator();
-    await initVeltoServiceLocator();
-    await loadVeltoServices();
+    await veltoFeature.initServiceLocator();
+    await veltoFeature.loadServices();
     expect(sl.get(DioClient)).toBe(sl.get(DioClient));
     expect(sl.get(GetVeltoListUseCase)).toBe(sl.get(GetVeltoListUseCase));
   });
 
   it("registers at start-up only what the splash screen uses, the rest with the screens' code", async () => {
     await initAuthServiceLocator();
-    await initVeltoServiceLocator();
+    await veltoFeature.initServiceLocator();
     expect(sl.isRegistered(GetAuthUserUseCase)).toBe(true);
     expect(
       [SendVerificationNumberUseCase, VerifyNumberUseCase].map((type: ServiceKey<object>) =>
@@ -79,7 +79,12 @@ describe('initAuthServiceLocator', () => {
 
   it("registers a feature's later services once when several screens load together, again after a reset", async () => {
     await initAuthServiceLocator();
-    await Promise.all([loadAuthServices(), loadAuthServices(), loadVeltoServices(), loadVeltoServices()]);
+    await Promise.all([
+      loadAuthServices(),
+      loadAuthServices(),
+      veltoFeature.loadServices(),
+      veltoFeature.loadServices(),
+    ]);
     expect(sl.get(VerifyNumberUseCase)).toBe(sl.get(VerifyNumberUseCase));
     expect(sl.isRegistered(GetVeltoListUseCase)).toBe(true);
     sl.reset();

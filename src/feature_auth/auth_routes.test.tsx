@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { NavigationService } from '../core/routes/navigation_service';
-import { AuthRoutes } from './auth_routes';
+import { noShellRoutes } from '../test/no_shell_routes';
+import { authRoutes } from './auth_routes';
 
 const names = [
   'auth/contact_number_entry',
@@ -14,7 +15,11 @@ const names = [
   'auth/house_selection',
 ];
 
-describe('AuthRoutes.getRoutes', () => {
+function lookUp(name: string, args?: unknown) {
+  return authRoutes.getRoute({ name, arguments: args }, noShellRoutes);
+}
+
+describe('authRoutes.getRoute', () => {
   // The screens that take arguments are opened with them, as `navigateTo` makes sure.
   const argumentsOf: Record<string, unknown> = {
     'auth/user_editor': [undefined, '60', '198765432'],
@@ -22,11 +27,11 @@ describe('AuthRoutes.getRoutes', () => {
   };
 
   it.each(names)('answers %s', (name) => {
-    expect(new AuthRoutes().getRoutes({ name, arguments: argumentsOf[name] })?.settings.name).toBe(name);
+    expect(lookUp(name, argumentsOf[name])?.settings.name).toBe(name);
   });
 
   it('answers the code entry with its country code and number', () => {
-    const route = new AuthRoutes().getRoutes({ name: 'auth/passcode_entry', arguments: ['60', '123456789'] });
+    const route = lookUp('auth/passcode_entry', ['60', '123456789']);
     expect(route?.settings).toEqual({ name: 'auth/passcode_entry', arguments: ['60', '123456789'] });
   });
 
@@ -36,7 +41,7 @@ describe('AuthRoutes.getRoutes', () => {
       // @ts-expect-error -- the code entry takes the country code and the number, both texts
       navigation.navigateTo('auth/passcode_entry', { arguments: ['60', 123456789] });
     expect(openWithNumber).toBeInstanceOf(Function);
-    expect(() => new AuthRoutes().getRoutes({ name: 'auth/passcode_entry' })).toThrow(TypeError);
+    expect(() => lookUp('auth/passcode_entry')).toThrow(TypeError);
   });
 
   it.each([
@@ -46,20 +51,11 @@ describe('AuthRoutes.getRoutes', () => {
     'auth/',
     '/home',
   ])('does not know %s', (name) => {
-    expect(new AuthRoutes().getRoutes({ name })).toBeUndefined();
+    expect(lookUp(name)).toBeUndefined();
   });
 
-  it('keeps one ready-made phone-entry route per table, and each table makes its own', () => {
-    const table = new AuthRoutes();
-    const first = table.getRoutes({ name: 'auth/contact_number_entry' });
-    expect(table.getRoutes({ name: 'auth/contact_number_entry' })).toBe(first);
-    expect(new AuthRoutes().getRoutes({ name: 'auth/contact_number_entry' })).not.toBe(first);
-  });
-
-  it('makes a new route at every look-up of the other names', () => {
-    const table = new AuthRoutes();
-    expect(table.getRoutes({ name: 'auth/request_list' })).not.toBe(
-      table.getRoutes({ name: 'auth/request_list' }),
-    );
+  it.each([...names, 'auth/passcode_entry'])('makes a new route at every look-up of %s', (name) => {
+    const args = name === 'auth/passcode_entry' ? ['60', '123456789'] : argumentsOf[name];
+    expect(lookUp(name, args)).not.toBe(lookUp(name, args));
   });
 });

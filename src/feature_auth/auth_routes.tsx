@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
 import { preloadableScreen } from '../core/routes/preloadable_screen';
-import { PageRoute, type AppRouteEntry, type RouteSettings, type RouteTable } from '../core/routes/route';
-import type { AuthRouteMap } from './auth_route_map';
+import { screenRoute } from '../core/routes/screen_route';
+import { veltoFeature } from '../feature_velto';
 import { loadAuthServices } from './auth_di';
-import { loadVeltoServices } from '../feature_velto';
+import type { AuthRouteMap } from './auth_route_map';
 
 const ContactNumberEntryScreen = preloadableScreen(
   () => import('./presentation/contact_number_entry_screen/contact_number_entry_screen'),
@@ -23,7 +23,7 @@ const HouseSelectionScreen = preloadableScreen(
 );
 const NewVeltoRequestScreen = preloadableScreen(
   () => import('./presentation/new_velto_request_screen/new_velto_request_screen'),
-  { services: () => Promise.all([loadAuthServices(), loadVeltoServices()]).then(() => undefined) },
+  { services: () => Promise.all([loadAuthServices(), veltoFeature.loadServices()]).then(() => undefined) },
 );
 const MyVeltoRequestListScreen = preloadableScreen(
   () => import('./presentation/my_velto_request_list_screen/my_velto_request_list_screen'),
@@ -42,73 +42,25 @@ const AuthUserSettingsScreen = preloadableScreen(
   { services: loadAuthServices },
 );
 // No state holder and no request: it needs none of the feature's deferred services.
-const SuspendScreen = lazy(() => import('./presentation/suspend_screen/suspend_screen'));
+const SuspendScreen = preloadableScreen(() => import('./presentation/suspend_screen/suspend_screen'));
 
 /** The accounts feature's screens, by their "auth/…" names (exact match). */
-export class AuthRoutes implements RouteTable {
-  /** Loads the sign-in screens ahead, so that each opens at once after the one before. */
-  static preloadSignIn(): Promise<unknown> {
-    return Promise.all([ContactNumberEntryScreen.preload(), PasscodeEntryScreen.preload()]);
-  }
-
-  private readonly contactNumberEntryScreenRoute = new PageRoute(
-    { name: 'auth/contact_number_entry' },
-    () => <ContactNumberEntryScreen />,
-  );
-
-  getRoutes(settings: RouteSettings): AppRouteEntry | undefined {
-    switch (settings.name) {
-      case 'auth/contact_number_entry':
-        return this.contactNumberEntryScreenRoute;
-      case 'auth/passcode_entry':
-        return this.passcodeEntryScreenRoute(settings);
-      case 'auth/user_editor':
-        return this.userEditorScreenRoute(settings);
-      case 'auth/request_list':
-        return new PageRoute(settings, () => <MyVeltoRequestListScreen />);
-      case 'auth/new_request':
-        return new PageRoute(settings, () => <NewVeltoRequestScreen />);
-      case 'auth/house_selection':
-        return this.houseSelectionScreenRoute(settings);
-      case 'auth/user_profile':
-        return new PageRoute(settings, () => <AuthUserProfileScreen />);
-      case 'auth/user_house':
-        return this.userHouseScreenRoute(settings);
-      case 'auth/user_settings':
-        return new PageRoute(settings, () => <AuthUserSettingsScreen />);
-      case 'auth/suspend':
-        return this.suspendScreenRoute(settings);
-    }
-    return undefined;
-  }
-
-  private passcodeEntryScreenRoute(settings: RouteSettings): PageRoute {
-    // `navigateTo` checked the arguments against the route's type where it was called.
-    const [countryCode, contactNumber] = settings.arguments as AuthRouteMap['auth/passcode_entry'];
-    return new PageRoute(settings, () => (
-      <PasscodeEntryScreen countryCode={countryCode} contactNumber={contactNumber} />
-    ));
-  }
-
-  private userEditorScreenRoute(settings: RouteSettings): PageRoute {
-    const [user, countryCode, contactNumber] = settings.arguments as AuthRouteMap['auth/user_editor'];
-    return new PageRoute(settings, () => (
-      <AuthUserEditorScreen user={user} countryCode={countryCode} contactNumber={contactNumber} />
-    ));
-  }
-
-  private userHouseScreenRoute(settings: RouteSettings): PageRoute {
-    const house = settings.arguments as AuthRouteMap['auth/user_house'];
-    return new PageRoute(settings, () => <AuthUserHouseScreen house={house} />);
-  }
-
-  private suspendScreenRoute(settings: RouteSettings): PageRoute {
-    const user = settings.arguments as AuthRouteMap['auth/suspend'];
-    return new PageRoute(settings, () => <SuspendScreen user={user} />);
-  }
-
-  private houseSelectionScreenRoute(settings: RouteSettings): PageRoute {
-    const veltoId = settings.arguments as AuthRouteMap['auth/house_selection'];
-    return new PageRoute(settings, () => <HouseSelectionScreen veltoId={veltoId} />);
-  }
-}
+export const authRoutes: FeatureRoutes<AuthRouteMap> = defineRoutes({
+  'auth/contact_number_entry': screenRoute(ContactNumberEntryScreen),
+  'auth/passcode_entry': screenRoute(PasscodeEntryScreen, ([countryCode, contactNumber]) => ({
+    countryCode,
+    contactNumber,
+  })),
+  'auth/user_editor': screenRoute(AuthUserEditorScreen, ([user, countryCode, contactNumber]) => ({
+    user,
+    countryCode,
+    contactNumber,
+  })),
+  'auth/request_list': screenRoute(MyVeltoRequestListScreen),
+  'auth/new_request': screenRoute(NewVeltoRequestScreen),
+  'auth/house_selection': screenRoute(HouseSelectionScreen, (veltoId) => ({ veltoId })),
+  'auth/user_profile': screenRoute(AuthUserProfileScreen),
+  'auth/user_house': screenRoute(AuthUserHouseScreen, (house) => ({ house })),
+  'auth/user_settings': screenRoute(AuthUserSettingsScreen),
+  'auth/suspend': screenRoute(SuspendScreen, (user) => ({ user })),
+});

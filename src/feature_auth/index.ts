@@ -1,8 +1,18 @@
 // What the rest of the app may use of the accounts feature.
-export { initAuthServiceLocator, loadAuthServices } from './auth_di';
-export { AuthPushNotification } from './auth_push_notification';
+import type { FeatureFace } from '../core/feature_face';
+import { initAuthServiceLocator, loadAuthServices } from './auth_di';
+import { AuthPushNotification } from './auth_push_notification';
+import type { AuthRouteMap } from './auth_route_map';
+import { authRoutes } from './auth_routes';
+
+export const authFeature = {
+  initServiceLocator: initAuthServiceLocator,
+  loadServices: loadAuthServices,
+  routes: authRoutes,
+  onMessageClicked: AuthPushNotification.onMessageClicked,
+} satisfies FeatureFace<AuthRouteMap>;
+
 export type { AuthRouteMap } from './auth_route_map';
-export { AuthRoutes } from './auth_routes';
 export { AuthUser, AuthUserState } from './domain/model/auth_user';
 export { GetAuthUserParams, UpdateAuthUserParams } from './domain/repository/auth_repository';
 export { GetAuthUserUseCase, UpdateAuthUserUseCase } from './domain/use_case/auth_use_cases';

@@ -1,5 +1,5 @@
 import { deferredRegistration } from '../core/di/deferred_registration';
-import { loadAnnouncementServices } from '../feature_announcement';
+import { announcementFeature } from '../feature_announcement';
 
 const loadOwnServices = deferredRegistration(() => import('./dashboard_deferred_di'));
 
@@ -8,5 +8,5 @@ const loadOwnServices = deferredRegistration(() => import('./dashboard_deferred_
  * home screen's code, together with the announcement writes its state holder takes.
  */
 export async function loadDashboardServices(): Promise<void> {
-  await Promise.all([loadOwnServices(), loadAnnouncementServices()]);
+  await Promise.all([loadOwnServices(), announcementFeature.loadServices()]);
 }

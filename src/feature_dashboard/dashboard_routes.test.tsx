@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { DashboardRoutes } from './dashboard_routes';
+import { noShellRoutes } from '../test/no_shell_routes';
+import { dashboardRoutes } from './dashboard_routes';
 
-const table = new DashboardRoutes();
+function lookUp(name: string, args?: unknown) {
+  return dashboardRoutes.getRoute({ name, arguments: args }, noShellRoutes);
+}
 
-describe('DashboardRoutes', () => {
+describe('dashboardRoutes', () => {
   it.each([
     ['/home', true],
     ['/pdfView', true],
@@ -11,11 +14,11 @@ describe('DashboardRoutes', () => {
     ['/home/', false],
     ['/pdfview', false],
   ])('answers %s: %s', (name, answered) => {
-    expect(table.getRoutes({ name }) !== undefined).toBe(answered);
+    expect(lookUp(name) !== undefined).toBe(answered);
   });
 
   it('names the home route "/home" so that a return to it finds it, and leaves the PDF view unnamed', () => {
-    expect(table.getRoutes({ name: '/home', arguments: ['Alarm!'] })?.name).toBe('/home');
-    expect(table.getRoutes({ name: '/pdfView', arguments: '/files/a.pdf' })?.name).toBeUndefined();
+    expect(lookUp('/home', ['Alarm!'])?.name).toBe('/home');
+    expect(lookUp('/pdfView', '/files/a.pdf')?.name).toBeUndefined();
   });
 });

@@ -1,5 +1,15 @@
 // What the rest of the app may use of the home feed.
+import type { FeatureFace } from '../core/feature_face';
+import { DashboardPushNotification } from './dashboard_push_notification';
+import { loadDashboardServices } from './dashboard_di';
+import type { DashboardRouteMap } from './dashboard_route_map';
+import { dashboardRoutes } from './dashboard_routes';
+
+export const dashboardFeature = {
+  loadServices: loadDashboardServices,
+  routes: dashboardRoutes,
+  onMessageClicked: DashboardPushNotification.onMessageClicked,
+} satisfies FeatureFace<DashboardRouteMap>;
+
 export type { DashboardRouteMap } from './dashboard_route_map';
-export { DashboardRoutes } from './dashboard_routes';
 export { AnnouncementDto } from './data/models/announcement_dto';
-export { DashboardPushNotification } from './dashboard_push_notification';

@@ -1,25 +1,17 @@
-import { lazy } from 'react';
-import { PageRoute, type AppRouteEntry, type RouteSettings, type RouteTable } from '../core/routes/route';
-import type { ShellRoutes } from '../core/routes/splash_redirect';
+import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
+import { preloadableScreen } from '../core/routes/preloadable_screen';
+import { screenRoute } from '../core/routes/screen_route';
 import type { EPassRouteMap } from './epass_route_map';
 
-const EPassPlaceholderScreen = lazy(() => import('./presentation/epass_placeholder_screen'));
+const EPassPlaceholderScreen = preloadableScreen(() => import('./presentation/epass_placeholder_screen'));
 
 const PASS_LINK_MARK = '/xol_users/visitor_passes/';
 
-export class EPassRoutes implements RouteTable {
-  constructor(private readonly shell: ShellRoutes) {}
-
-  getRoutes(settings: RouteSettings): AppRouteEntry | undefined {
-    // A shared pass link opens the app through the splash routing, then the pass list.
-    if (settings.name.includes(PASS_LINK_MARK)) {
-      const passId = settings.name.slice(settings.name.lastIndexOf('/') + 1);
-      return this.shell.splashRoute({ redirectRoute: '/e-pass', redirectArgs: [passId] });
-    }
-    if (settings.name === '/e-pass') {
-      const args = settings.arguments as EPassRouteMap['/e-pass'];
-      return new PageRoute(settings, () => <EPassPlaceholderScreen passId={args?.[0]} />);
-    }
-    return undefined;
-  }
-}
+export const epassRoutes: FeatureRoutes<EPassRouteMap> = defineRoutes(
+  { '/e-pass': screenRoute(EPassPlaceholderScreen, (args) => ({ passId: args?.[0] })) },
+  // A shared pass link opens the app through the splash routing, then the pass list.
+  (name, shell) =>
+    name.includes(PASS_LINK_MARK)
+      ? shell.splashRoute({ redirectRoute: '/e-pass', redirectArgs: [name.slice(name.lastIndexOf('/') + 1)] })
+      : undefined,
+);

@@ -1,3 +1,8 @@
 // What the rest of the app may use of the e-pass feature.
+import type { FeatureFace } from '../core/feature_face';
+import type { EPassRouteMap } from './epass_route_map';
+import { epassRoutes } from './epass_routes';
+
+export const epassFeature = { routes: epassRoutes } satisfies FeatureFace<EPassRouteMap>;
+
 export type { EPassRouteMap } from './epass_route_map';
-export { EPassRoutes } from './epass_routes';

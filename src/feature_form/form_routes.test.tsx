@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { FormRoutes } from './form_routes';
+import { noShellRoutes } from '../test/no_shell_routes';
+import { formRoutes } from './form_routes';
 
-describe('FormRoutes', () => {
+function lookUp(name: string, args?: unknown) {
+  return formRoutes.getRoute({ name, arguments: args }, noShellRoutes);
+}
+
+describe('formRoutes', () => {
   it('builds the screen from a title and an address', () => {
-    const route = new FormRoutes().getRoutes({
-      name: '/form',
-      arguments: ['e-Forms', 'https://forms.example.com/'],
-    });
+    const route = lookUp('/form', ['e-Forms', 'https://forms.example.com/']);
     expect(route?.settings.arguments).toEqual(['e-Forms', 'https://forms.example.com/']);
   });
 
@@ -16,12 +18,10 @@ describe('FormRoutes', () => {
     ['a title that is not a text', [undefined, 'https://forms.example.com/']],
     ['not a list', 'https://forms.example.com/'],
   ])('has no screen for %s', (_case, args) => {
-    expect(new FormRoutes().getRoutes({ name: '/form', arguments: args })).toBeUndefined();
+    expect(lookUp('/form', args)).toBeUndefined();
   });
 
   it('answers no other name', () => {
-    expect(
-      new FormRoutes().getRoutes({ name: '/forms', arguments: ['a', 'https://b.example.com/'] }),
-    ).toBeUndefined();
+    expect(lookUp('/forms', ['a', 'https://b.example.com/'])).toBeUndefined();
   });
 });

@@ -1,21 +1,17 @@
-import { lazy } from 'react';
-import { PageRoute, type AppRouteEntry, type RouteSettings, type RouteTable } from '../core/routes/route';
+import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
+import { preloadableScreen } from '../core/routes/preloadable_screen';
+import { screenRoute } from '../core/routes/screen_route';
+import type { FormRouteMap } from './form_route_map';
 
-const FormScreen = lazy(() => import('./presentation/form_screen/form_screen'));
+const FormScreen = preloadableScreen(() => import('./presentation/form_screen/form_screen'));
 
-function formArguments(args: unknown): readonly [string, string] | undefined {
+function formProps(args: unknown): { title: string; link: string } | undefined {
   if (!Array.isArray(args)) return undefined;
   const [title, link]: unknown[] = args;
-  return typeof title === 'string' && typeof link === 'string' ? [title, link] : undefined;
+  return typeof title === 'string' && typeof link === 'string' ? { title, link } : undefined;
 }
 
 /** The web forms' one route; without a title and an address there is no screen to build. */
-export class FormRoutes implements RouteTable {
-  getRoutes(settings: RouteSettings): AppRouteEntry | undefined {
-    if (settings.name !== '/form') return undefined;
-    const args = formArguments(settings.arguments);
-    if (!args) return undefined;
-    const [title, link] = args;
-    return new PageRoute(settings, () => <FormScreen title={title} link={link} />);
-  }
-}
+export const formRoutes: FeatureRoutes<FormRouteMap> = defineRoutes({
+  '/form': screenRoute(FormScreen, formProps),
+});

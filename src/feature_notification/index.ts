@@ -1,8 +1,18 @@
 // What the rest of the app may use of the notification feature.
-export { initNotificationServiceLocator, loadNotificationServices } from './notification_di';
+import type { FeatureFace } from '../core/feature_face';
+import { initNotificationServiceLocator, loadNotificationServices } from './notification_di';
+import { NotificationPushNotification } from './notification_push_notification';
+import type { NotificationRouteMap } from './notification_route_map';
+import { notificationRoutes } from './notification_routes';
+
+export const notificationFeature = {
+  initServiceLocator: initNotificationServiceLocator,
+  loadServices: loadNotificationServices,
+  routes: notificationRoutes,
+  onMessageClicked: NotificationPushNotification.onMessageClicked,
+} satisfies FeatureFace<NotificationRouteMap>;
+
 export type { NotificationRouteMap } from './notification_route_map';
-export { NotificationRoutes } from './notification_routes';
-export { NotificationPushNotification } from './notification_push_notification';
 export {
   firebaseMessagingBackgroundHandler,
   highImportanceChannel,

@@ -1,6 +1,8 @@
+import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
 import { preloadableScreen } from '../core/routes/preloadable_screen';
-import { PageRoute, type AppRouteEntry, type RouteSettings, type RouteTable } from '../core/routes/route';
+import { screenRoute } from '../core/routes/screen_route';
 import { loadNotificationServices } from './notification_di';
+import type { NotificationRouteMap } from './notification_route_map';
 
 const NotificationListScreen = preloadableScreen(
   () => import('./presentation/notification_list_screen/notification_list_screen'),
@@ -8,9 +10,6 @@ const NotificationListScreen = preloadableScreen(
 );
 
 /** The notification centre's route. */
-export class NotificationRoutes implements RouteTable {
-  getRoutes(settings: RouteSettings): AppRouteEntry | undefined {
-    if (settings.name === '/notifications') return new PageRoute(settings, () => <NotificationListScreen />);
-    return undefined;
-  }
-}
+export const notificationRoutes: FeatureRoutes<NotificationRouteMap> = defineRoutes({
+  '/notifications': screenRoute(NotificationListScreen),
+});

@@ -1,5 +1,12 @@
 // What the rest of the app may use of the estate feature.
-export { initVeltoServiceLocator, loadVeltoServices } from './velto_di';
+import type { FeatureFace } from '../core/feature_face';
+import { initVeltoServiceLocator, loadVeltoServices } from './velto_di';
+
+export const veltoFeature = {
+  initServiceLocator: initVeltoServiceLocator,
+  loadServices: loadVeltoServices,
+} satisfies FeatureFace;
+
 export { Velto } from './domain/model/velto';
 export { veltoCommonFields } from './domain/model/velto_common_record';
 export { GetVeltoListParams } from './domain/repository/velto_repository';

@@ -12,11 +12,10 @@ import {
   type AuthUser,
   type GetAuthUserParams,
 } from '../../feature_auth';
-import type { AuthUserValues } from '../../feature_auth/domain/model/auth_user';
 import { makeAuthUser, makeHouse, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
-import { DashboardRoutes } from '../../feature_dashboard';
+import { renderAppRoutes } from '../../test/render_app_routes';
+import { dashboardFeature } from '../../feature_dashboard';
 import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
 import { MenuCubit } from './cubit/menu_cubit';
 
@@ -37,7 +36,7 @@ const harmoni = makeVelto({
   menuArrangementMyHelp: '',
 });
 
-function resident(values: Partial<AuthUserValues> = {}): AuthUser {
+function resident(values: Parameters<typeof makeAuthUser>[0] = {}): AuthUser {
   return makeAuthUser({
     name: 'Aisyah Rahman',
     veltoId: '1',
@@ -69,7 +68,7 @@ function openMenu(
 }
 
 // The home screen under the menu is drawn at once, never as the ring of its loading code.
-beforeAll(() => DashboardRoutes.preload());
+beforeAll(() => dashboardFeature.routes.preload('/home'));
 afterEach(() => AppSetting.resetForTests());
 
 describe('MenuScreen', () => {

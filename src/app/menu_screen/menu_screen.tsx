@@ -39,12 +39,13 @@ import {
   type House,
 } from '../../feature_auth';
 import { MenuCubit, MenuDone, MenuError, MenuLoading, MenuUnauthenticated } from './cubit/menu_cubit';
-// Straight from its module: through the feature's index the table would join the first screen.
+/* eslint-disable orvanta/import-boundaries -- through the feature's index the table would join the first screen */
 import {
   estateMenuButtons,
   generalMenuButtons,
   MenuButtonRow,
 } from '../../feature_dashboard/presentation/menu_buttons/menu_buttons';
+/* eslint-enable orvanta/import-boundaries */
 import { menuTexts } from './menu_l10n';
 
 /** Opens with a fresh state holder, whose first load of the stored user starts at once. */

@@ -11,18 +11,17 @@ import {
 } from '../../core/error/failures';
 import { GetAuthUserUseCase } from '../../feature_auth';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
+import { renderAppRoutes } from '../../test/render_app_routes';
 import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
 import { SplashCubit } from '../splash_screen/cubit/splash_cubit';
 import { GetMyVeltoUseCase, Velto } from '../../feature_velto';
-import type { VeltoRepository } from '../../feature_velto/domain/repository/velto_repository';
 import { RaMenuScreenCubit, RaMenuScreenError, RaMenuScreenInitial } from './cubit/ra_menu_screen_cubit';
 
 const estate = (name: string) => new Velto({ id: '1', name, address: 'Jalan Orvanta 1' });
 
 /** The use case answering `answers` in turn, the last one from then on. */
 function getMyVelto(answers: Either<Failure, Velto>[]) {
-  const useCase = new GetMyVeltoUseCase({} as VeltoRepository);
+  const useCase = new GetMyVeltoUseCase({} as ConstructorParameters<typeof GetMyVeltoUseCase>[0]);
   let calls = 0;
   useCase.call = () => Promise.resolve(answers[Math.min(calls++, answers.length - 1)]);
   return { useCase, calls: () => calls };

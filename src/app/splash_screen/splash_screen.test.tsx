@@ -9,15 +9,10 @@ import { UserSession } from '../../core/util/user_session';
 import { useValueListenable } from '../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../core/util/value_notifier';
 import { renderInApp } from '../../test/render_in_app';
-import { AuthUserState, type AuthUser } from '../../feature_auth/domain/model/auth_user';
-import {
-  GetAuthUserUseCase,
-  VerifyNumberUseCase,
-  UpdateAuthUserUseCase,
-} from '../../feature_auth/domain/use_case/auth_use_cases';
-import { PasscodeEntryCubit } from '../../feature_auth/presentation/passcode_entry_screen/cubit/passcode_entry_cubit';
+import { AuthUserState, GetAuthUserUseCase, UpdateAuthUserUseCase, type AuthUser } from '../../feature_auth';
 import { makeAuthUser, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
-import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
+import { registerPasscodeEntryCubitForTests } from '../../feature_auth/test/sign_in_cubit_fixtures';
+import { renderAppRoutes } from '../../test/render_app_routes';
 import { AnnouncementDto } from '../../feature_dashboard';
 import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
 import { announcementJson } from '../../feature_dashboard/test/feed_json_fixtures';
@@ -27,7 +22,7 @@ import { platform } from '../../core/platform/platform_services';
 import type { FakePushMessaging } from '../../core/platform/fake_platform';
 import { installPushHandlers } from '../../core/push/push_dispatch';
 import { PushNotificationService } from '../../feature_notification';
-import { pushHandlers } from '../push_handlers';
+import { pushDispatchOrder } from '../features';
 import { SplashCubit, SplashError } from './cubit/splash_cubit';
 import SplashScreen from './splash_screen';
 
@@ -61,10 +56,7 @@ function openApp(
             stubUseCase(UpdateAuthUserUseCase, () => new Promise(() => undefined)),
           ),
       );
-      sl.registerFactory(
-        PasscodeEntryCubit,
-        () => new PasscodeEntryCubit(stubUseCase(VerifyNumberUseCase, () => new Promise(() => undefined))),
-      );
+      registerPasscodeEntryCubitForTests();
     },
   });
 }
@@ -187,7 +179,7 @@ describe('SplashScreen and the message that launched the app', () => {
   beforeEach(() => UserSession.resetForTests());
 
   function openWithLaunchMessage(user: AuthUser) {
-    installPushHandlers(pushHandlers);
+    installPushHandlers(pushDispatchOrder.map((feature) => feature.onMessageClicked));
     const getUser = stubUseCase(GetAuthUserUseCase, () => Promise.resolve(right(user)));
     return renderAppRoutes('/', {
       register: () => {

@@ -7,7 +7,7 @@ import { platform } from '../../core/platform/platform_services';
 import { sl } from '../../core/di/service_locator';
 import { NavigationService } from '../../core/routes/navigation_service';
 import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
-import { AuthRoutes } from '../../feature_auth';
+import { authFeature } from '../../feature_auth';
 import { PushNotificationService } from '../../feature_notification';
 import { Assets } from '../../gen/assets';
 import { useCatalogue } from '../../l10n/localization_scope';
@@ -48,7 +48,7 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
     const navigation = NavigationService.get();
     if (state instanceof SplashUnauthenticated) {
       // The terms lead only to the sign-in: its screens load while the terms are read.
-      AuthRoutes.preloadSignIn().catch(() => undefined);
+      authFeature.routes.preload('auth/contact_number_entry', 'auth/passcode_entry').catch(() => undefined);
       void navigation.navigateTo('/termsAndConditions', { popAll: true });
     } else if (state instanceof SplashPendingPasscodeEntry) {
       void navigation.navigateTo('auth/passcode_entry', {

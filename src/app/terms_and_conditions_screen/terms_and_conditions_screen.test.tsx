@@ -1,25 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { sl } from '../../core/di/service_locator';
 import { right } from '../../core/either';
-import { SendVerificationNumberUseCase } from '../../feature_auth/domain/use_case/auth_use_cases';
-import { ContactNumberEntryCubit } from '../../feature_auth/presentation/contact_number_entry_screen/cubit/contact_number_entry_cubit';
-import { renderAppRoutes } from '../../feature_auth/test/render_app_routes';
-import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
+import { registerContactNumberEntryCubitForTests } from '../../feature_auth/test/sign_in_cubit_fixtures';
+import { renderAppRoutes } from '../../test/render_app_routes';
 import { AppLocalizationsZh, type AppLocalizations } from '../../l10n/app_localizations';
 
 function openTerms(localizations?: AppLocalizations) {
   return renderAppRoutes('/termsAndConditions', {
     localizations,
-    register: () =>
-      sl.registerFactory(
-        ContactNumberEntryCubit,
-        () =>
-          new ContactNumberEntryCubit(
-            stubUseCase(SendVerificationNumberUseCase, () => Promise.resolve(right(true))),
-          ),
-      ),
+    register: () => registerContactNumberEntryCubitForTests(() => Promise.resolve(right(true))),
   });
 }
 

@@ -16,6 +16,7 @@ export interface PreloadableScreenOptions {
  * suspends on its first render, and React then holds the fallback for a while before showing
  * it, even when its code is already there.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function preloadableScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { services }: PreloadableScreenOptions = {},

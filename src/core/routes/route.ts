@@ -71,8 +71,3 @@ export class DialogRoute extends AppPageRouteBase {
 export type AppRouteEntry = PageRoute | DialogRoute;
 
 export type RouteFactory = (settings: RouteSettings) => AppRouteEntry;
-
-/** A feature's table of named routes. */
-export interface RouteTable {
-  getRoutes(settings: RouteSettings): AppRouteEntry | undefined;
-}

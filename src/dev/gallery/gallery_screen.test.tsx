@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppRoute } from '../../config/routes/app_route';
+import { AppRoute } from '../../app/routes/app_route';
 import { renderInApp } from '../../test/render_in_app';
 import { GALLERY_ROUTE_NAME } from '../dev_routes';
 import GalleryScreen from './gallery_screen';

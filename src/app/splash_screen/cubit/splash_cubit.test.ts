@@ -8,15 +8,10 @@ import {
 } from '../../../core/error/failures';
 import { fakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
 import { installPlatform } from '../../../core/platform/platform_services';
-import { DioClient } from '../../../core/remote/dio_client';
 import { ObjectStore } from '../../../core/store/object_store';
-import { authUserBoxName } from '../../../feature_auth/data/local/auth_local_data_source_impl';
-import { _AuthRemoteDataSource } from '../../../feature_auth/data/remote/auth_remote_data_source';
-import { AuthRepositoryImpl } from '../../../feature_auth/data/repository/auth_repository_impl';
-import { AuthUserState, type AuthUser } from '../../../feature_auth/domain/model/auth_user';
-import { GetAuthUserUseCase } from '../../../feature_auth/domain/use_case/auth_use_cases';
+import { AuthUserState, GetAuthUserUseCase, type AuthUser } from '../../../feature_auth';
 import { makeAuthUser, makeVelto } from '../../../feature_auth/test/auth_model_fixtures';
-import { freshAuthLocalDataSource } from '../../../feature_auth/test/auth_repository_fixtures';
+import { authRepositoryOverStoredBytes } from '../../../feature_auth/test/auth_repository_fixtures';
 import { stubUseCase } from '../../../feature_auth/test/auth_use_case_stubs';
 import {
   SplashCubit,
@@ -129,9 +124,9 @@ describe('SplashCubit over a damaged stored user', () => {
   it('goes to the signed-out state, drops the record and tells the crash reporter', async () => {
     const platform = fakePlatform();
     installPlatform(platform);
-    const local = await freshAuthLocalDataSource();
-    await ObjectStore.get().putBytes(authUserBoxName, 0, new Uint8Array([0x09, 1, 0, 0, 0, 0xff]));
-    const repository = new AuthRepositoryImpl(local, new _AuthRemoteDataSource(DioClient.create()));
+    const { local, repository } = await authRepositoryOverStoredBytes(
+      new Uint8Array([0x09, 1, 0, 0, 0, 0xff]),
+    );
     const cubit = new SplashCubit(new GetAuthUserUseCase(repository));
     try {
       await cubit.checkLogin();

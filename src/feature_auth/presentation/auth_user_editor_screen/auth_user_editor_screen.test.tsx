@@ -15,7 +15,7 @@ import {
 import { installObjectUrls } from '../../../test/object_urls';
 import { makeAuthUser } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { AuthUserEditorScreenCubit } from './cubit/auth_user_editor_screen_cubit';
 
 const photo = new File(['x'], 'me.png', { type: 'image/png' });

@@ -9,7 +9,7 @@ import { AppLocalizationsZh } from '../../../l10n/app_localizations';
 import { GetHouseUsersListUseCase } from '../../domain/use_case/auth_use_cases';
 import { makeHouse } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { AuthUserHouseScreenCubit } from './cubit/auth_user_house_screen_cubit';
 
 const house = makeHouse({ id: '101', address: 'No. 12, Jalan Orvanta 1/2' });

@@ -17,7 +17,7 @@ import {
 } from '../../domain/use_case/auth_use_cases';
 import { makeAuthUser, makeHouse } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { AuthUserEditorScreenCubit } from '../auth_user_editor_screen/cubit/auth_user_editor_screen_cubit';
 import { AuthUserHouseScreenCubit } from '../auth_user_house_screen/cubit/auth_user_house_screen_cubit';
 import { AuthUserProfileScreenCubit } from './cubit/auth_user_profile_screen_cubit';

@@ -17,7 +17,7 @@ import {
 import { QuitVeltoParams, UpdateAuthUserParams } from '../../domain/repository/auth_repository';
 import { makeAuthUser } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { ContactNumberEntryCubit } from '../contact_number_entry_screen/cubit/contact_number_entry_cubit';
 import { AuthUserSettingsScreenCubit } from './cubit/auth_user_settings_screen_cubit';
 

@@ -7,7 +7,7 @@ import { ExceptionFailure, type Failure } from '../../../core/error/failures';
 import { AppLocalizationsZh } from '../../../l10n/app_localizations';
 import { SendVerificationNumberUseCase, VerifyNumberUseCase } from '../../domain/use_case/auth_use_cases';
 import { SendVerificationNumberUseCaseParams } from '../../domain/repository/auth_repository';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { PasscodeEntryCubit } from '../passcode_entry_screen/cubit/passcode_entry_cubit';
 import { ContactNumberEntryCubit } from './cubit/contact_number_entry_cubit';

@@ -7,7 +7,7 @@ import type { Failure } from '../../../core/error/failures';
 import type { House } from '../../domain/model/house';
 import { GetVeltoHouseListUseCase } from '../../domain/use_case/auth_use_cases';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { HouseSelectionScreenCubit } from './cubit/house_selection_screen_cubit';
 
 describe('HouseSelectionScreen', () => {

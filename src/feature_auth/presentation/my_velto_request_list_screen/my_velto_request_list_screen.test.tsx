@@ -6,7 +6,7 @@ import { VeltoRequestStatus } from '../../domain/model/velto_request';
 import { GetRequestListUseCase } from '../../domain/use_case/auth_use_cases';
 import { makeVelto, makeVeltoRequest } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { MyVeltoRequestListScreenCubit } from './cubit/my_velto_request_list_screen_cubit';
 
 const requests = [

@@ -15,7 +15,7 @@ import {
 import type { SendVeltoRequestParams } from '../../domain/repository/auth_repository';
 import { makeAuthUser, makeHouse, makeVeltoRequest } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { HouseSelectionScreenCubit } from '../house_selection_screen/cubit/house_selection_screen_cubit';
 import { MyVeltoRequestListScreenCubit } from '../my_velto_request_list_screen/cubit/my_velto_request_list_screen_cubit';
 import { NewVeltoRequestScreenCubit } from './cubit/new_velto_request_screen_cubit';

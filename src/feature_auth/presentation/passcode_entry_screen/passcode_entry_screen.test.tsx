@@ -14,7 +14,7 @@ import {
 } from '../../domain/use_case/auth_use_cases';
 import { VerifyNumberUseCaseParams } from '../../domain/repository/auth_repository';
 import { makeAuthUser, makeVelto } from '../../test/auth_model_fixtures';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
 import { PasscodeEntryCubit } from './cubit/passcode_entry_cubit';
 import { registerHomeCubitForTests } from '../../../feature_dashboard/test/home_cubit_fixtures';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsZh } from '../../../l10n/app_localizations';
 import { makeAuthUser } from '../../test/auth_model_fixtures';
-import { renderAppRoutes } from '../../test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 
 describe('SuspendScreen', () => {
   it.each([

@@ -7,7 +7,7 @@ import { NavigationService } from '../../../core/routes/navigation_service';
 import { UserSession } from '../../../core/util/user_session';
 import type { AuthUser } from '../../../feature_auth';
 import { makeAuthUser, makeVelto } from '../../../feature_auth/test/auth_model_fixtures';
-import { renderAppRoutes } from '../../../feature_auth/test/render_app_routes';
+import { renderAppRoutes } from '../../../test/render_app_routes';
 import { AnnouncementDto } from '../../data/models/announcement_dto';
 import { announcementJson } from '../../test/feed_json_fixtures';
 import { registerHomeCubitForTests, type HomeAnswers } from '../../test/home_cubit_fixtures';

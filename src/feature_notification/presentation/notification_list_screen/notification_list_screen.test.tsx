@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { RootScope } from '../../../app/root_scope';
-import { AppRoute } from '../../../config/routes/app_route';
+import { AppRoute } from '../../../app/routes/app_route';
 import { sl } from '../../../core/di/service_locator';
 import { Either } from '../../../core/either';
 import { ExceptionFailure, type Failure } from '../../../core/error/failures';

@@ -1,10 +1,8 @@
-import type { DevRouteMap } from '../../dev/dev_routes';
-import type { AuthRouteMap, AuthUser } from '../../feature_auth';
-import type { AnnouncementDto, DashboardRouteMap } from '../../feature_dashboard';
-import type { EPassRouteMap } from '../../feature_epass';
-import type { FormRouteMap } from '../../feature_form';
-import type { NotificationRouteMap } from '../../feature_notification';
+import type { FacesRouteMap } from '../../core/feature_face';
+import type { AuthUser } from '../../feature_auth';
+import type { AnnouncementDto } from '../../feature_dashboard';
 import type { Velto } from '../../feature_velto';
+import type { routeLookUpOrder } from '../features';
 
 /** The shell's own route names; none takes arguments ("/" is the splash route). */
 export interface ShellRouteMap {
@@ -49,15 +47,8 @@ export interface MenuTargetRouteMap {
   '/deals/recommend': AnnouncementDto;
 }
 
-/** Every route name of the app with its arguments, in the order the route tables are asked. */
-export type AppRouteMap = ShellRouteMap &
-  AuthRouteMap &
-  DashboardRouteMap &
-  EPassRouteMap &
-  FormRouteMap &
-  NotificationRouteMap &
-  MenuTargetRouteMap &
-  DevRouteMap;
+/** Every route name of the app with its arguments: the shell's, the features', those to come. */
+export type AppRouteMap = ShellRouteMap & FacesRouteMap<typeof routeLookUpOrder> & MenuTargetRouteMap;
 
 declare module '../../core/routes/route_map' {
   interface RouteRegistry {

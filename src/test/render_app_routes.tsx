@@ -1,13 +1,13 @@
 import { render, type RenderResult } from '@testing-library/react';
-import { RootScope } from '../../app/root_scope';
-import { AppRoute } from '../../config/routes/app_route';
-import { sl } from '../../core/di/service_locator';
-import { fakePlatform, type FakePlatform } from '../../core/platform/fake_platform';
-import { installPlatform } from '../../core/platform/platform_services';
-import { NavigationService } from '../../core/routes/navigation_service';
-import { Navigator } from '../../core/routes/navigator';
-import { NavigatorView } from '../../core/routes/navigator_view';
-import { AppLocalizationsEn, type AppLocalizations } from '../../l10n/app_localizations';
+import { RootScope } from '../app/root_scope';
+import { AppRoute } from '../app/routes/app_route';
+import { sl } from '../core/di/service_locator';
+import { fakePlatform, type FakePlatform } from '../core/platform/fake_platform';
+import { installPlatform } from '../core/platform/platform_services';
+import { NavigationService } from '../core/routes/navigation_service';
+import { Navigator } from '../core/routes/navigator';
+import { NavigatorView } from '../core/routes/navigator_view';
+import { AppLocalizationsEn, type AppLocalizations } from '../l10n/app_localizations';
 
 export interface AppRoutesRender extends RenderResult {
   platform: FakePlatform;

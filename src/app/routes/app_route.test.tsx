@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initAppServiceLocator } from '../../app/app_di';
-import { MenuCubit } from '../../app/menu_screen/cubit/menu_cubit';
 import { sl } from '../../core/di/service_locator';
 import { GetAuthUserUseCase, UpdateAuthUserUseCase } from '../../feature_auth';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
+import { initAppServiceLocator } from '../app_di';
+import { MenuCubit } from '../menu_screen/cubit/menu_cubit';
 import { AppRoute } from './app_route';
 
 function splashArguments(name: string) {

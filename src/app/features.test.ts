@@ -3,13 +3,16 @@ import { fakePlatform, type FakePlatform } from '../core/platform/fake_platform'
 import { installPlatform } from '../core/platform/platform_services';
 import { handlePushNotificationMessage, installPushHandlers } from '../core/push/push_dispatch';
 import type { RemoteMessage } from '../core/push/remote_message';
+import type { FeatureFace } from '../core/feature_face';
 import type { Navigator } from '../core/routes/navigator';
-import { pushHandlers } from './push_handlers';
+import { pushDispatchOrder, routeLookUpOrder, startUpOrder } from './features';
 import { installBlankNavigator } from '../test/blank_navigator';
 
 const CARD = '4111111111111111';
 const callback = { module: 'payment', amount: 12.5, card: CARD };
 const alarm = 'Aisyah Rahman has turned on alarm!';
+
+const pushHandlers = pushDispatchOrder.map((feature) => feature.onMessageClicked);
 
 function message(data: Record<string, unknown>, body?: string): RemoteMessage {
   return body === undefined ? { data } : { data, notification: { body } };
@@ -104,5 +107,20 @@ describe('handlePushNotificationMessage with the app’s handlers', () => {
     handlePushNotificationMessage(message({ type: 'velto_request_approved' }));
     expect(later).not.toHaveBeenCalled();
     expect(opened()).toEqual([{ name: 'auth/request_list', arguments: undefined }]);
+  });
+});
+
+describe('the lists of feature faces', () => {
+  const faces = new Set<FeatureFace<object>>([...startUpOrder, ...routeLookUpOrder, ...pushDispatchOrder]);
+
+  // A face that has a part but is missing from the list that asks for it would never be asked.
+  it.each<[string, keyof FeatureFace, readonly FeatureFace<object>[]]>([
+    ['start-up registration', 'initServiceLocator', startUpOrder],
+    ['routes', 'routes', routeLookUpOrder],
+    ['push handler', 'onMessageClicked', pushDispatchOrder],
+  ])('every face with a %s stands in its list, once', (_part, part, list) => {
+    const withPart = [...faces].filter((face) => face[part] !== undefined);
+    expect(new Set(list)).toEqual(new Set(withPart));
+    expect(list).toHaveLength(new Set(list).size);
   });
 });

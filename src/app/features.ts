@@ -1,0 +1,50 @@
+import { authFeature } from '../feature_auth';
+import { dashboardFeature } from '../feature_dashboard';
+import { devRoutes } from '../dev/dev_routes';
+import { epassFeature } from '../feature_epass';
+import { formFeature } from '../feature_form';
+import { notificationFeature } from '../feature_notification';
+import { raruVccFeature } from '../feature_raru_vcc';
+import { veltoFeature } from '../feature_velto';
+
+/**
+ * Each feature's start-up registration, awaited one after the other in this order: accounts,
+ * announcements, billing, common-area defects, home feed, e-passes, facilities, feedback,
+ * trusted neighbours, notifications, smart access, estate, useful contacts, visitors, vendors,
+ * unit defects, vacant-possession portal, house access. A feature joins as it lands.
+ */
+export const startUpOrder = [authFeature, notificationFeature, veltoFeature] as const;
+
+/**
+ * The features' route tables, asked in this order: announcements, accounts, billing,
+ * common-area defects, home feed, e-passes, facilities, feedback, web forms, notifications,
+ * smart access, estate, trusted neighbours, unit defects, useful contacts, vendors, visitors,
+ * vacant-possession portal, house access.
+ */
+export const routeLookUpOrder = [
+  authFeature,
+  dashboardFeature,
+  epassFeature,
+  formFeature,
+  notificationFeature,
+  // The gallery of shared views, in development and test builds only.
+  ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
+] as const;
+
+/**
+ * The features' push handlers in the order they are asked; a feature's handler takes its place
+ * in the list as the feature lands:
+ *  1. announcements (`AnnouncementPushNotification`), 2. accounts, 3. common-area defects,
+ *  4. billing, 5. home feed (`DashboardPushNotification`), 6. facilities, 7. feedback,
+ *  8. notifications, 9. trusted neighbours, 10. visitors, 11. estate, 12. bank card.
+ */
+export const pushDispatchOrder = [
+  // 1. announcements
+  authFeature,
+  // 3. common-area defects, 4. billing
+  dashboardFeature,
+  // 6. facilities, 7. feedback
+  notificationFeature,
+  // 9. trusted neighbours, 10. visitors, 11. estate
+  raruVccFeature,
+] as const;

@@ -1,0 +1,64 @@
+import { PageRoute, type AppRouteEntry, type RouteSettings } from '../../core/routes/route';
+import { defineRoutes, type FeatureRoutes } from '../../core/routes/define_routes';
+import { preloadableScreen } from '../../core/routes/preloadable_screen';
+import { screenRoute } from '../../core/routes/screen_route';
+import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
+import { StoredUserHint } from '../../core/util/stored_user_hint';
+import { authFeature } from '../../feature_auth';
+import { dashboardFeature } from '../../feature_dashboard';
+import { veltoFeature } from '../../feature_velto';
+import { routeLookUpOrder } from '../features';
+import SplashScreen from '../splash_screen/splash_screen';
+import TermsAndConditionsScreen from '../terms_and_conditions_screen/terms_and_conditions_screen';
+import type { ShellRouteMap } from './app_route_map';
+
+/**
+ * Starts loading the signed-in user's first screen while the start-up still works, instead of
+ * after the splash screen has routed. The splash and terms screens, which a start shows first,
+ * come with the start code itself rather than as further round trips. A load that fails here is
+ * tried again when its screen opens.
+ */
+export function preloadStartScreens(): void {
+  // Only a stored user goes straight home; a fresh start would spend its bandwidth on the home
+  // screen while the sign-in screens wait, so that start loads it during the SMS code entry.
+  if (StoredUserHint.present()) preloadHomeScreen();
+}
+
+function preloadHomeScreen(): void {
+  dashboardFeature.routes.preload('/home').catch(() => undefined);
+}
+// The menus' state holders take use cases that register with their features' code.
+const MenuScreen = preloadableScreen(() => import('../menu_screen/menu_screen'), {
+  services: authFeature.loadServices,
+});
+const RaMenuScreen = preloadableScreen(() => import('../ra_menu_screen/ra_menu_screen'), {
+  services: veltoFeature.loadServices,
+});
+
+// "/" is the splash route, which also answers every name that no table knows.
+const shellRoutes: FeatureRoutes<Omit<ShellRouteMap, '/'>> = defineRoutes({
+  '/termsAndConditions': screenRoute(TermsAndConditionsScreen),
+  '/menu': screenRoute(MenuScreen),
+  '/raMenu': screenRoute(RaMenuScreen),
+});
+
+/** The shell's own routes and the look-up through the features' route tables. */
+export const AppRoute = {
+  onGenerateRoutes(settings: RouteSettings): AppRouteEntry {
+    const shellRoute = shellRoutes.getRoute(settings, AppRoute);
+    if (shellRoute) return shellRoute;
+    if (settings.name === 'auth/passcode_entry') preloadHomeScreen();
+    for (const feature of routeLookUpOrder) {
+      const route = feature.routes.getRoute(settings, AppRoute);
+      if (route) return route;
+    }
+    return AppRoute.splashRoute();
+  },
+
+  splashRoute(options: SplashRouteOptions = {}): PageRoute {
+    const { redirectRoute, redirectArgs } = options;
+    return new PageRoute({ name: '/', arguments: { redirectRoute, redirectArgs } }, () => (
+      <SplashScreen {...options} />
+    ));
+  },
+};
