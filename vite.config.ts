@@ -50,6 +50,14 @@ export default defineConfig({
     // Read by the size budget and the benchmark to find what the first screen loads.
     manifest: true,
     chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      // MUI marks its modules "use client" for React's server components, which a browser bundle
+      // has no part in: the bundler drops the directive, as it should, and says so for each.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('"use client"')) return;
+        warn(warning);
+      },
+    },
   },
   test: {
     environment: 'jsdom',
