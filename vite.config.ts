@@ -11,7 +11,12 @@ import { inlineStartScript } from './scripts/start_script_plugin';
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
-const fakeServerPort = process.env.FAKE_SERVER_PORT ?? '4810';
+// The fake server behind the dev server. The calls reach it with the Host they were sent to, so
+// that the addresses it hands out (files, web forms) are on the app's origin as well.
+const fakeServer = {
+  target: `http://127.0.0.1:${process.env.FAKE_SERVER_PORT ?? '4810'}`,
+  changeOrigin: false,
+};
 // What a signed-in start loads besides its entry: from the browser's cache on a reload.
 const signedInStartChunks = [
   'src/feature_dashboard/presentation/home_screen/home_screen.tsx',
@@ -42,7 +47,7 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     // The fake server stands behind the dev server, so the app and the server share one origin.
-    proxy: { '/api': `http://127.0.0.1:${fakeServerPort}`, '/__fake': `http://127.0.0.1:${fakeServerPort}` },
+    proxy: { '/api': fakeServer, '/__fake': fakeServer },
   },
   build: {
     target: 'es2022',
