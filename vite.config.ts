@@ -12,7 +12,12 @@ import { inlineStartScript } from './scripts/start_script_plugin';
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
-const fakeServerPort = process.env.FAKE_SERVER_PORT ?? '4810';
+// The fake server behind the dev server. The calls reach it with the Host they were sent to, so
+// that the addresses it hands out (files, web forms) are on the app's origin as well.
+const fakeServer = {
+  target: `http://127.0.0.1:${process.env.FAKE_SERVER_PORT ?? '4810'}`,
+  changeOrigin: false,
+};
 // What a signed-in start loads besides its entry: from the browser's cache on a reload.
 const signedInStartChunks = [
   'src/feature_dashboard/presentation/home_screen/home_screen.tsx',
@@ -57,7 +62,7 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     // The fake server stands behind the dev server, so the app and the server share one origin.
-    proxy: { '/api': `http://127.0.0.1:${fakeServerPort}`, '/__fake': `http://127.0.0.1:${fakeServerPort}` },
+    proxy: { '/api': fakeServer, '/__fake': fakeServer },
   },
   build: {
     target: 'es2022',
@@ -65,6 +70,14 @@ export default defineConfig({
     // Read by the size budget and the benchmark to find what the first screen loads.
     manifest: true,
     chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      // MUI marks its modules "use client" for React's server components, which a browser bundle
+      // has no part in: the bundler drops the directive, as it should, and says so for each.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('"use client"')) return;
+        warn(warning);
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -31,7 +31,8 @@ test('a push shows its notification, whose tap opens its screen; the centre list
     .toBe(1);
 
   const approved = 'Your request to join Orvanta Gardens was approved.';
-  await push(request, { type: 'velto_request_approved', body: approved });
+  // With data, so that its row in the centre opens it again: a row without data opens nothing.
+  await push(request, { type: 'velto_request_approved', body: approved, data: '{"velto_id":1}' });
   const notification = page.getByTestId('local-notification');
   await expect(notification).toContainText('Orvanta');
   await expect(notification).toContainText(approved);

@@ -1,6 +1,5 @@
 import { parseArgs } from 'node:util';
-import { loadFakeConfig } from './fake_config';
-import { createFakeServer } from './server';
+import { runFakeServer } from './run_fake_server';
 
 const { values } = parseArgs({
   options: {
@@ -11,19 +10,13 @@ const { values } = parseArgs({
   },
 });
 
-const port = Number(values.port);
-const { server, world } = createFakeServer({
-  config: loadFakeConfig(values.mode),
+const fake = await runFakeServer({
+  port: Number(values.port),
+  mode: values.mode,
   staticDir: values.static,
-  log: values.quiet ? undefined : (line) => console.log(`[fake server] ${line}`),
+  quiet: values.quiet,
 });
-server.listen(port, '127.0.0.1', () => {
-  console.log(`[fake server] listening on http://127.0.0.1:${port} (${values.mode} values)`);
-});
+console.log(`[fake server] listening on ${fake.origin} (${values.mode} values)`);
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    // Push streams stay open until ended, and would hold the close back.
-    world.notifications.streams.closeAll();
-    server.close(() => process.exit(0));
-  });
+  process.on(signal, () => void fake.close().then(() => process.exit(0)));
 }

@@ -1,46 +1,48 @@
-// `npm start`: the fake server and the app's dev server together, on one origin.
-import { spawn } from 'node:child_process';
+// `npm start`: the fake server and the app's development server in one process. The dev server
+// hands the server's calls on to the fake server (vite.config.ts), so that the app, its calls
+// and the files and pages the fake server links to share one origin, as in the test build.
+import { tsImport } from 'tsx/esm/api';
+import { createServer } from 'vite';
 
-const fakePort = process.env.FAKE_SERVER_PORT ?? '4810';
-const appPort = process.env.APP_PORT ?? '5173';
-const children = [
-  spawn('npx', ['tsx', 'fake_server/main.ts', '--mode', 'development', '--port', fakePort], {
-    stdio: 'inherit',
-  }),
-  spawn('npx', ['vite', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
-    stdio: ['inherit', 'ignore', 'inherit'],
-    env: { ...process.env, FAKE_SERVER_PORT: fakePort },
-  }),
-];
+const appPort = Number(process.env.APP_PORT ?? 5173);
+const fakePort = Number(process.env.FAKE_SERVER_PORT ?? 4810);
+// Read by the dev server's proxy when vite.config.ts loads below.
+process.env.FAKE_SERVER_PORT = String(fakePort);
 
-function stop(code = 0) {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(code);
-}
-process.on('SIGINT', () => stop());
-process.on('SIGTERM', () => stop());
-for (const child of children) child.on('exit', (code) => code && stop(code));
+const { runFakeServer } = await tsImport('../fake_server/run_fake_server.ts', import.meta.url);
+const { demoResidentLines } = await tsImport('../fake_server/demo_residents.ts', import.meta.url);
 
-/** Resolves once `url` gives any HTTP answer; a refused or dropped connection is tried again. */
-async function answers(url, deadline) {
-  while (Date.now() < deadline) {
-    try {
-      await fetch(url, { signal: AbortSignal.timeout(2000) });
-      return true;
-    } catch {
-      await new Promise((done) => setTimeout(done, 250));
-    }
-  }
-  return false;
+function portTaken(error, port, variable) {
+  if (error?.code !== 'EADDRINUSE' && !/already in use/.test(String(error?.message))) throw error;
+  console.error(`Port ${port} is in use: stop what holds it, or set another with ${variable}=<port>.`);
+  process.exit(1);
 }
 
-const deadline = Date.now() + 60_000;
-const ready = await Promise.all([
-  answers(`http://127.0.0.1:${fakePort}/`, deadline),
-  answers(`http://127.0.0.1:${appPort}/`, deadline),
-]);
-if (ready.every(Boolean)) console.log(`\nOrvanta is running: open http://127.0.0.1:${appPort}/\n`);
-else {
-  console.error(`\nThe ${ready[0] ? 'app' : 'fake server'} did not answer within a minute; stopping.`);
-  stop(1);
+const fake = await runFakeServer({ port: fakePort, mode: 'development', quiet: true }).catch((error) =>
+  portTaken(error, fakePort, 'FAKE_SERVER_PORT'),
+);
+const vite = await createServer({
+  server: { port: appPort, strictPort: true },
+  clearScreen: false,
+  logLevel: 'warn',
+});
+await vite.listen().catch((error) => portTaken(error, appPort, 'APP_PORT'));
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([vite.close(), fake.close()]);
+  process.exit(0);
 }
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+console.log(`
+Orvanta is running: open http://127.0.0.1:${appPort}/
+
+Sign in as a demo resident: press Agree, choose the country, enter the number and then the
+SMS code, which appears below as "[fake server] SMS code for +60 123456789: 4821".
+
+  ${demoResidentLines(fake.world).join('\n  ')}
+`);

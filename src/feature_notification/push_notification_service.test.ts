@@ -108,17 +108,32 @@ describe('PushNotificationService', () => {
 
   it('a message that opened the app returns to the home feed before it is dispatched', async () => {
     await service.init();
+    service.dropLaunchMessage();
     void navigator.pushNamed('/menu');
-    platform.pushMessaging.openApp({ data: { type: 'facility' } });
+    platform.pushMessaging.tap({ data: { type: 'facility' } });
     expect(routeNames()).toEqual(['/home', 'facility']);
   });
 
-  it('the launch message is dispatched when the splash asks, and only then', async () => {
+  const tap = (type: string) => () => platform.pushMessaging.tap({ data: { type } });
+  const ask = () => service.onMessageOpenedAppTerminated();
+  const drop = () => service.dropLaunchMessage();
+
+  it.each<[string, (() => unknown)[], string[]]>([
+    ['a tap while starting waits for the ask', [tap('invoice')], ['/home']],
+    ['the ask dispatches it, once', [tap('invoice'), ask, ask], ['/home', 'invoice']],
+    ['a later tap opens the app', [tap('invoice'), ask, tap('visitor')], ['/home', 'visitor']],
+    [
+      'the last tap while starting is the launch message',
+      [tap('invoice'), tap('visitor'), ask],
+      ['/home', 'visitor'],
+    ],
+    ['a dropped launch message is never dispatched', [tap('invoice'), drop, ask], ['/home']],
+    ['a tap after the drop opens the app', [tap('invoice'), drop, tap('facility')], ['/home', 'facility']],
+    ['an ask without a tap dispatches nothing', [ask], ['/home']],
+  ])('the launch message: %s', async (_case, steps, stack) => {
     await service.init();
-    platform.pushMessaging.initialMessage = { data: { type: 'invoice' } };
-    await service.onMessageOpenedAppTerminated();
-    await service.onMessageOpenedAppTerminated();
-    expect(routeNames()).toEqual(['/home', 'invoice']);
+    for (const step of steps) await step();
+    expect(routeNames()).toEqual(stack);
   });
 
   it('logs a message by its type, never its data or body', async () => {
@@ -128,7 +143,8 @@ describe('PushNotificationService', () => {
       data: { type: 'vcc_callback', data: '{"card":"4111111111111111"}' },
       notification: { body: 'Payment for Aisyah Rahman' },
     });
-    platform.pushMessaging.openApp({ data: { type: 'vcc_callback', data: '{"card":"4111111111111111"}' } });
+    service.dropLaunchMessage();
+    platform.pushMessaging.tap({ data: { type: 'vcc_callback', data: '{"card":"4111111111111111"}' } });
     await vi.waitFor(() => expect(platform.localNotifications.shown).toHaveLength(1));
     const logged = log.mock.calls.flat().join('\n');
     expect(logged).toContain('Message data: type "vcc_callback"');

@@ -90,12 +90,23 @@ export class PushNotificationService {
     }
   }
 
-  /** The message that launched the app, asked once by the splash screen on its way home. */
+  /**
+   * The message that launched the app, asked once by the splash screen on its way home; the
+   * start ends with it.
+   */
   async onMessageOpenedAppTerminated(): Promise<void> {
     const message = await this.messaging.getInitialMessage();
     if (!message) return;
     logMessage('====== MessageOpenedAppTerminated =======', message);
     handlePushNotificationMessage(message);
+  }
+
+  /**
+   * The splash screen has routed elsewhere than home: the start ends, and the message that
+   * launched the app is dropped rather than dispatched on some later way home.
+   */
+  dropLaunchMessage(): void {
+    this.messaging.dropInitialMessage();
   }
 
   private async onForegroundMessage(message: RemoteMessage): Promise<void> {

@@ -21,6 +21,8 @@ import { MenuCubit } from '../menu_screen/cubit/menu_cubit';
 import { platform } from '../../core/platform/platform_services';
 import type { FakePushMessaging } from '../../core/platform/fake_platform';
 import { installPushHandlers } from '../../core/push/push_dispatch';
+import type { RemoteMessage } from '../../core/push/remote_message';
+import { NavigationService } from '../../core/routes/navigation_service';
 import { PushNotificationService } from '../../feature_notification';
 import { pushDispatchOrder } from '../features';
 import { SplashCubit, SplashError } from './cubit/splash_cubit';
@@ -175,15 +177,22 @@ describe('SplashScreen routing', () => {
   });
 });
 
-describe('SplashScreen and the message that launched the app', () => {
+describe('SplashScreen and taps on system notifications', () => {
   beforeEach(() => UserSession.resetForTests());
 
-  function openWithLaunchMessage(user: AuthUser) {
+  const bankCallback: RemoteMessage = { data: { type: 'vcc_callback', data: '{"module":"pay"}' } };
+  const bankCallbackRoute = ['/home', [undefined, { module: 'pay' }]];
+
+  /** The app opened on the splash, with `launchTap` tapped while it starts. */
+  function openWithTaps(answers: Either<Failure, AuthUser>[], launchTap?: RemoteMessage) {
     installPushHandlers(pushDispatchOrder.map((feature) => feature.onMessageClicked));
-    const getUser = stubUseCase(GetAuthUserUseCase, () => Promise.resolve(right(user)));
-    return renderAppRoutes('/', {
+    const getUser = stubUseCase(GetAuthUserUseCase, () =>
+      Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0]),
+    );
+    let service: PushNotificationService | undefined;
+    const rendered = renderAppRoutes('/', {
       register: () => {
-        registerHomeCubitForTests({ user: right(user), feed: right([]) });
+        registerHomeCubitForTests({ user: right(resident), feed: right([]) });
         sl.registerFactory(SplashCubit, () => new SplashCubit(getUser));
         sl.registerFactory(
           MenuCubit,
@@ -193,30 +202,76 @@ describe('SplashScreen and the message that launched the app', () => {
               stubUseCase(UpdateAuthUserUseCase, () => new Promise(() => undefined)),
             ),
         );
+        registerPasscodeEntryCubitForTests();
         const messaging = platform().pushMessaging as FakePushMessaging;
-        messaging.initialMessage = { data: { type: 'vcc_callback', data: '{"module":"pay"}' } };
-        sl.registerLazySingleton(
-          PushNotificationService,
-          () => new PushNotificationService(messaging, platform().localNotifications),
-        );
+        service = new PushNotificationService(messaging, platform().localNotifications);
+        void service.init();
+        sl.registerLazySingleton(PushNotificationService, () => service!);
+        if (launchTap) messaging.tap(launchTap);
       },
     });
+    const routes = () =>
+      rendered.navigator.routes.map((route) => [route.settings.name, route.settings.arguments]);
+    return { ...rendered, service: service!, routes, messaging: rendered.platform.pushMessaging };
   }
 
-  it('is dispatched over the home feed on the way home', async () => {
-    const { navigator } = openWithLaunchMessage(resident);
-    await waitFor(() =>
-      expect(navigator.routes.map((route) => [route.settings.name, route.settings.arguments])).toEqual([
-        ['/home', undefined],
-        ['/home', [undefined, { module: 'pay' }]],
-      ]),
-    );
+  it('a tap while the app starts is dispatched over the home feed on the way home', async () => {
+    const { routes } = openWithTaps([right(resident)], bankCallback);
+    await waitFor(() => expect(routes()).toEqual([['/home', undefined], bankCallbackRoute]));
   });
 
-  it('is left alone for a suspended user, who sees the menu', async () => {
-    const { routeNames } = openWithLaunchMessage(makeAuthUser({ isSuspend: true }));
-    await waitFor(() => expect(routeNames()).toContain('/menu'));
-    expect(routeNames()).not.toContain('/home');
-    expect(await (platform().pushMessaging as FakePushMessaging).getInitialMessage()).toBeDefined();
+  it('a tap during a failed start waits for the start that goes home', async () => {
+    const { routes } = openWithTaps(
+      [left(new ExceptionFailure('Unknown server error')), right(resident)],
+      bankCallback,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 }));
+    await waitFor(() => expect(routes()).toEqual([['/home', undefined], bankCallbackRoute]));
+  });
+
+  it.each<[string, Either<Failure, AuthUser>, string[]]>([
+    ['nobody is signed in', left(new UnauthenticatedFailure()), ['/termsAndConditions']],
+    [
+      'the stored account waits for its code',
+      left(new UnauthenticatedFailure(makeAuthUser({ state: AuthUserState.verifyPhoneNumber }))),
+      ['auth/passcode_entry'],
+    ],
+    ['the user has no estate', right(makeAuthUser({ veltoId: '' })), ['/menu']],
+    [
+      'the user is suspended',
+      right(makeAuthUser({ veltoId: '7', veltos: [makeVelto({ id: '7' })], isSuspend: true })),
+      ['/', '/menu'],
+    ],
+    [
+      "the user's estate is suspended",
+      right(makeAuthUser({ veltoId: '7', veltos: [makeVelto({ id: '7', isSuspend: true })] })),
+      ['/', '/menu'],
+    ],
+  ])('a tap while the app starts is dropped when %s', async (_case, answer, stack) => {
+    const { routeNames, messaging } = openWithTaps([answer], bankCallback);
+    await waitFor(() => expect(routeNames()).toEqual(stack), { timeout: 5000 });
+    expect(await messaging.getInitialMessage()).toBeUndefined();
+  });
+
+  it('a dropped launch tap is not replayed when the splash later goes home', async () => {
+    const { routes, routeNames, service } = openWithTaps(
+      [left(new UnauthenticatedFailure()), right(resident)],
+      bankCallback,
+    );
+    await waitFor(() => expect(routeNames()).toEqual(['/termsAndConditions']), { timeout: 5000 });
+    const asked = vi.spyOn(service, 'onMessageOpenedAppTerminated');
+    act(() => void NavigationService.get().navigateTo('/', { popAll: true }));
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await asked.mock.results[0].value;
+    expect(routes()).toEqual([['/home', undefined]]);
+  });
+
+  it('a tap after the start opened the running app: back to the home feed, then dispatched', async () => {
+    const { routes, routeNames, messaging } = openWithTaps([right(resident)]);
+    await waitFor(() => expect(routeNames()).toEqual(['/home']), { timeout: 5000 });
+    act(() => void NavigationService.get().navigateTo('/menu'));
+    expect(routeNames()).toEqual(['/home', '/menu']);
+    act(() => messaging.tap(bankCallback));
+    expect(routes()).toEqual([['/home', undefined], bankCallbackRoute]);
   });
 });

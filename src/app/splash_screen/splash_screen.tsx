@@ -15,6 +15,7 @@ import { appTexts } from '../l10n';
 import {
   SplashCubit,
   SplashDone,
+  SplashLoading,
   SplashError,
   SplashPendingPasscodeEntry,
   SplashUnauthenticated,
@@ -44,7 +45,8 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
     void platform().launcherBadge.reset();
   });
 
-  const route = (state: SplashState) => {
+  /** Routes on from the splash; answers whether the way led home. */
+  const routeOnward = (state: SplashState): boolean => {
     const navigation = NavigationService.get();
     if (state instanceof SplashUnauthenticated) {
       // The terms lead only to the sign-in: its screens load while the terms are read.
@@ -61,15 +63,27 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
       const { user } = state;
       if (user.isSuspend === true || user.currentVelto?.isSuspend === true) {
         void navigation.navigateTo('/menu');
-        return;
+        return false;
       }
       void navigation.navigateTo('/home', { popAll: true });
       if (redirectRoute) void navigation.navigateTo(redirectRoute, { arguments: redirectArgs });
-      if (sl.isRegistered(PushNotificationService))
-        void PushNotificationService.get().onMessageOpenedAppTerminated();
-    } else if (state instanceof SplashError) {
-      new SimpleSnackBar(state.message);
+      return true;
     }
+    return false;
+  };
+
+  const route = (state: SplashState) => {
+    if (state instanceof SplashLoading) return;
+    if (state instanceof SplashError) {
+      // Still starting: a tap meanwhile stays the launch message for the next try.
+      new SimpleSnackBar(state.message);
+      return;
+    }
+    // This routing ends the start: the message that launched the app goes along only on the way
+    // home, and is never kept for a later one.
+    const push = sl.isRegistered(PushNotificationService) ? PushNotificationService.get() : undefined;
+    if (routeOnward(state)) void push?.onMessageOpenedAppTerminated();
+    else push?.dropLaunchMessage();
   };
 
   useCubitListener(cubit, route);

@@ -2,7 +2,7 @@ import { Link, Typography, type SxProps, type Theme } from '@mui/material';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../config/themes/app_theme';
 import { platform } from '../platform/platform_services';
-import { linkify } from '../util/linkify';
+import { linkify, type LinkKinds } from '../util/linkify';
 
 /**
  * Hands a found address to the platform's default handler; the launcher refuses anything but
@@ -45,8 +45,13 @@ function LinkComponent({
 
 type LinkView = (props: { text: string; target: string; onRefused?: (target: string) => void }) => ReactNode;
 
-function linkedSpans(text: string, Link: LinkView, onRefused?: (target: string) => void): ReactNode[] {
-  return linkify(text).map((span, index) =>
+function linkedSpans(
+  text: string,
+  kinds: LinkKinds,
+  Link: LinkView,
+  onRefused?: (target: string) => void,
+): ReactNode[] {
+  return linkify(text, kinds).map((span, index) =>
     span.kind === 'link' ? (
       <Link key={index} text={span.text} target={span.target} onRefused={onRefused} />
     ) : (
@@ -63,16 +68,17 @@ export function LinkText({
   text,
   sx,
   onRefused,
+  ...kinds
 }: {
   text: string;
   /** The text's style; links keep their teal. */
   sx?: SxProps<Theme>;
   /** Told of a link that the platform would not open. */
   onRefused?: (target: string) => void;
-}) {
+} & LinkKinds) {
   return (
     <Typography component="div" sx={[{ whiteSpace: 'pre-wrap' }, ...(Array.isArray(sx) ? sx : [sx])]}>
-      {linkedSpans(text, LinkComponent, onRefused)}
+      {linkedSpans(text, kinds, LinkComponent, onRefused)}
     </Typography>
   );
 }
@@ -107,15 +113,16 @@ export function PlainLinkText({
   className,
   style,
   onRefused,
+  ...kinds
 }: {
   text: string;
   className?: string;
   style?: CSSProperties;
   onRefused?: (target: string) => void;
-}) {
+} & LinkKinds) {
   return (
     <div className={className} style={{ whiteSpace: 'pre-wrap', ...style }}>
-      {linkedSpans(text, PlainLink, onRefused)}
+      {linkedSpans(text, kinds, PlainLink, onRefused)}
     </div>
   );
 }

@@ -79,4 +79,8 @@ export class BrowserPushMessaging extends PushMessaging {
   getInitialMessage(): Promise<RemoteMessage | undefined> {
     return Promise.resolve(undefined);
   }
+
+  dropInitialMessage(): void {
+    // A page is never launched by a notification: there is nothing to drop.
+  }
 }

@@ -11,7 +11,7 @@ import { LauncherBadge } from './launcher_badge';
 import { LinkLauncher } from './link_launcher';
 import { LocalNotifications, type LocalNotification, type NotificationChannel } from './local_notifications';
 import { PreferencesStore } from './preferences_store';
-import { PushMessaging, type RemoteMessageListener } from './push_messaging';
+import { NotificationTaps, PushMessaging, type RemoteMessageListener } from './push_messaging';
 import {
   RaruVccChannel,
   type StartVccApplicationArguments,
@@ -138,10 +138,9 @@ export class FakePushMessaging extends PushMessaging {
   token: string | undefined = 'fake-push-token';
   /** What the permission request does; an error is raised by it. */
   permissionError: Error | undefined;
-  initialMessage: RemoteMessage | undefined;
   permissionRequests = 0;
   private readonly foreground: RemoteMessageListener[] = [];
-  private readonly opened: RemoteMessageListener[] = [];
+  private readonly taps = new NotificationTaps();
   backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
 
   requestPermission(): Promise<void> {
@@ -155,23 +154,27 @@ export class FakePushMessaging extends PushMessaging {
     this.foreground.push(listener);
   }
   onMessageOpenedApp(listener: RemoteMessageListener): void {
-    this.opened.push(listener);
+    this.taps.onOpenedApp(listener);
   }
   onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void {
     this.backgroundHandler = handler;
   }
   getInitialMessage(): Promise<RemoteMessage | undefined> {
-    const message = this.initialMessage;
-    this.initialMessage = undefined;
-    return Promise.resolve(message);
+    return Promise.resolve(this.taps.endStart());
+  }
+  dropInitialMessage(): void {
+    this.taps.endStart();
   }
   /** Delivers a message while the app is in the foreground. */
   receive(message: RemoteMessage): void {
     for (const listener of this.foreground) listener(message);
   }
-  /** Taps a system notification while the app is in the background. */
-  openApp(message: RemoteMessage): void {
-    for (const listener of this.opened) listener(message);
+  /**
+   * Taps a system notification, as Capacitor's plugin reports it: while the app starts, it is
+   * the launch message; after that, it opened the app from the background.
+   */
+  tap(message: RemoteMessage): void {
+    this.taps.tapped(message);
   }
 }
 

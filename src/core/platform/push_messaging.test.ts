@@ -33,6 +33,7 @@ describe('CapacitorPushMessaging', () => {
     const opened = vi.fn();
     messaging.onMessageOpenedApp(opened);
     tap(notification({ type: 'visitor' }, 'Ali'));
+    expect(opened).not.toHaveBeenCalled();
     expect(await messaging.getInitialMessage()).toEqual({
       data: { type: 'visitor' },
       notification: { body: 'Ali' },
@@ -40,6 +41,17 @@ describe('CapacitorPushMessaging', () => {
     expect(await messaging.getInitialMessage()).toBeUndefined();
     tap(notification({ type: 'invoice' }));
     expect(opened).toHaveBeenCalledWith({ data: { type: 'invoice' } });
+  });
+
+  it('a launch message the start drops is gone, and later taps open the app', async () => {
+    const messaging = new CapacitorPushMessaging(plugin);
+    const opened = vi.fn();
+    messaging.onMessageOpenedApp(opened);
+    tap(notification({ type: 'visitor' }));
+    messaging.dropInitialMessage();
+    expect(await messaging.getInitialMessage()).toBeUndefined();
+    tap(notification({ type: 'invoice' }));
+    expect(opened.mock.calls).toEqual([[{ data: { type: 'invoice' } }]]);
   });
 
   it('answers the registration token, or none when registration fails', async () => {

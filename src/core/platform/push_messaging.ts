@@ -18,8 +18,41 @@ export abstract class PushMessaging {
   abstract onMessageOpenedApp(listener: RemoteMessageListener): void;
   /** Messages that arrive while the app is not in the foreground. */
   abstract onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void;
-  /** The message whose notification launched the app; asked once, later asks answer none. */
+  /**
+   * The message whose notification launched the app. Asking ends the start: later asks answer
+   * none, and every later tap is an opened-app message.
+   */
   abstract getInitialMessage(): Promise<RemoteMessage | undefined>;
+  /** Ends the start without asking: the message that launched the app, if any, is dropped. */
+  abstract dropInitialMessage(): void;
+}
+
+/**
+ * Taps on system notifications where the platform reports every tap alike, whether it launched
+ * the app or reached it running: a tap while the app starts is the launch message, held until
+ * the start ends; a tap after that is an opened-app message.
+ */
+export class NotificationTaps {
+  private starting = true;
+  private launchMessage: RemoteMessage | undefined;
+  private readonly openedListeners: RemoteMessageListener[] = [];
+
+  tapped(message: RemoteMessage): void {
+    if (this.starting) this.launchMessage = message;
+    else for (const listener of this.openedListeners) listener(message);
+  }
+
+  onOpenedApp(listener: RemoteMessageListener): void {
+    this.openedListeners.push(listener);
+  }
+
+  /** Ends the start, answering the launch message once; later calls answer none. */
+  endStart(): RemoteMessage | undefined {
+    this.starting = false;
+    const message = this.launchMessage;
+    this.launchMessage = undefined;
+    return message;
+  }
 }
 
 function dataOf(value: unknown): Readonly<Record<string, unknown>> {
@@ -42,15 +75,11 @@ export function remoteMessageOf(notification: PushNotificationSchema): RemoteMes
 }
 
 /**
- * Firebase Cloud Messaging through Capacitor's push plugin. The plugin reports a tap on a
- * system notification as one kind of event, whether the app was running or launched by it:
- * a tap reported before the launch message was asked for is the launch message, any later one
- * an opened-app message.
+ * Firebase Cloud Messaging through Capacitor's push plugin, which reports a tap on a system
+ * notification as one kind of event, whether the app was running or launched by it.
  */
 export class CapacitorPushMessaging extends PushMessaging {
-  private launchMessage: RemoteMessage | undefined;
-  private launchAsked = false;
-  private readonly openedListeners: RemoteMessageListener[] = [];
+  private readonly taps = new NotificationTaps();
   private token: Promise<string | undefined> | undefined;
 
   constructor(
@@ -61,11 +90,9 @@ export class CapacitorPushMessaging extends PushMessaging {
   ) {
     super();
     plugin
-      .addListener('pushNotificationActionPerformed', (action) => {
-        const message = remoteMessageOf(action.notification);
-        if (!this.launchAsked) this.launchMessage = message;
-        else for (const listener of this.openedListeners) listener(message);
-      })
+      .addListener('pushNotificationActionPerformed', (action) =>
+        this.taps.tapped(remoteMessageOf(action.notification)),
+      )
       .catch(logFailure);
   }
 
@@ -95,7 +122,7 @@ export class CapacitorPushMessaging extends PushMessaging {
   }
 
   onMessageOpenedApp(listener: RemoteMessageListener): void {
-    this.openedListeners.push(listener);
+    this.taps.onOpenedApp(listener);
   }
 
   onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void {
@@ -105,9 +132,10 @@ export class CapacitorPushMessaging extends PushMessaging {
   }
 
   getInitialMessage(): Promise<RemoteMessage | undefined> {
-    this.launchAsked = true;
-    const message = this.launchMessage;
-    this.launchMessage = undefined;
-    return Promise.resolve(message);
+    return Promise.resolve(this.taps.endStart());
+  }
+
+  dropInitialMessage(): void {
+    this.taps.endStart();
   }
 }

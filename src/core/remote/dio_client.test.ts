@@ -1,21 +1,54 @@
 // @vitest-environment node
 // In Node the client reads the reply as it streams in, as a browser does; the network fake in
 // jsdom hands the reply over only once it is complete.
-import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { drippingReply } from '../../test/dripping_reply';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { http, passthrough } from 'msw';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mswServer } from '../../test/msw_server';
 import { DioClient } from './dio_client';
 import { DioException, DioExceptionType } from './dio_exception';
 
-const URL = 'http://localhost/api/drip';
+// The replies come from a real server on loopback: the network fake's own socket takes one more
+// listener for every part of a reply it streams, and these replies stream many parts.
+let server: Server;
+let url: string;
+let reply: (res: ServerResponse) => void;
 
-/** A reply that sends `parts` blanks `everyMs` apart (without end when not given). */
-function drip(everyMs: number, parts = Infinity): void {
-  mswServer.use(http.get(URL, () => drippingReply(everyMs, { parts })));
+beforeAll(async () => {
+  server = createServer((_req, res) => reply(res));
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/drip`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((closed) => server.close(closed));
+});
+
+beforeEach(() => {
+  mswServer.use(http.get(url, () => passthrough()));
+});
+
+/** A reply that sends `chunks` blanks `everyMs` apart (without end when not given), then ends. */
+function drip(everyMs: number, chunks = Infinity): void {
+  reply = (res) => {
+    res.writeHead(200, { 'content-type': 'text/plain' });
+    let sent = 0;
+    const timer = setInterval(() => {
+      if (sent === chunks) {
+        clearInterval(timer);
+        res.end();
+        return;
+      }
+      sent++;
+      res.write(' ');
+    }, everyMs);
+    res.on('close', () => clearInterval(timer));
+  };
 }
 
-const get = (client: DioClient) => client.send({ method: 'GET', url: URL, responseType: 'text' });
+const get = (client: DioClient) => client.send({ method: 'GET', url, responseType: 'text' });
 
 async function failureOf(pending: Promise<unknown>): Promise<DioException> {
   const error: unknown = await pending.catch((raised: unknown) => raised);
@@ -37,7 +70,7 @@ describe('DioClient deadlines', () => {
   });
 
   it('ends a reply that stops sending at the idle deadline', async () => {
-    mswServer.use(http.get(URL, () => new HttpResponse(new ReadableStream({ start: () => undefined }))));
+    reply = (res) => res.writeHead(200, { 'content-type': 'text/plain' }).flushHeaders();
     const client = DioClient.create({ deadlineMs: 50, overallDeadlineMs: 10_000 });
     expect((await failureOf(get(client))).type).toBe(DioExceptionType.receiveTimeout);
   });

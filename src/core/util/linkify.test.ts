@@ -108,6 +108,35 @@ function spansOfPattern(text: string): { kind: string; text: string }[] {
   }
 }
 
+describe('linkify without phone numbers', () => {
+  it.each<[string, string, TextSpan[]]>([
+    ['a date stays plain', 'Meeting on 2024-03-15', [plain('Meeting on 2024-03-15')]],
+    ['a phone number stays plain', 'Call 012-3456789 now', [plain('Call 012-3456789 now')]],
+    [
+      'web and e-mail addresses still link, with the numbers between them plain',
+      'See www.ab.cd or 0123456789 or a@b.co',
+      [
+        plain('See '),
+        link('www.ab.cd', 'https://www.ab.cd'),
+        plain(' or 0123456789 or '),
+        link('a@b.co', 'mailto:a@b.co'),
+      ],
+    ],
+    [
+      'digits before an "@" are an e-mail address',
+      '0123456789@x',
+      [link('0123456789@x', 'mailto:0123456789@x')],
+    ],
+    [
+      'an address written right after digits links from its prefix',
+      '0123456789www.ab',
+      [plain('0123456789'), link('www.ab', 'https://www.ab')],
+    ],
+  ])('%s', (_case, text, spans) => {
+    expect(linkify(text, { phoneNumbers: false })).toEqual(spans);
+  });
+});
+
 describe('linkify finds what the address pattern finds', () => {
   const pieces = [
     'www.',

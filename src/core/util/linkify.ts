@@ -2,6 +2,12 @@ export type TextSpan =
   | { readonly kind: 'plain'; readonly text: string }
   | { readonly kind: 'link'; readonly text: string; readonly target: string };
 
+/** Which finds become links besides web and e-mail addresses. */
+export interface LinkKinds {
+  /** Nine or more digits and dashes in a row, as a "tel:" link; on unless turned off. */
+  readonly phoneNumbers?: boolean;
+}
+
 const WEB_PREFIX = /(?:https?:\/\/|www\.)/iy;
 const BLANK = /\s/;
 const NOT_FIRST_OF_HOST = /[\s/$.?#]/;
@@ -29,11 +35,12 @@ function webAddressEnd(text: string, at: number): number {
 }
 
 /**
- * Finds web addresses, e-mail addresses (blank-free text around an "@") and phone numbers (nine
- * or more digits and dashes), leftmost first, and at one place in that order. Every character
- * is looked at a fixed number of times, so a long word costs no more than its length.
+ * Finds web addresses, e-mail addresses (blank-free text around an "@") and, when asked, phone
+ * numbers (nine or more digits and dashes), leftmost first, and at one place in that order.
+ * Every character is looked at a fixed number of times, so a long word costs no more than its
+ * length.
  */
-function* findLinks(text: string): Generator<{ start: number; end: number }> {
+function* findLinks(text: string, phoneNumbers: boolean): Generator<{ start: number; end: number }> {
   // For each position: where its blank-free run ends, and the last "@" of that run that has a
   // character after it within the run; and where its run of digits and dashes ends.
   const runEnd = new Int32Array(text.length);
@@ -59,7 +66,7 @@ function* findLinks(text: string): Generator<{ start: number; end: number }> {
     } else if (lastAt[at] > at) {
       yield { start: at, end: runEnd[at] };
       at = runEnd[at];
-    } else if (digitsEnd[at] - at >= 9) {
+    } else if (phoneNumbers && digitsEnd[at] - at >= 9) {
       yield { start: at, end: digitsEnd[at] };
       at = digitsEnd[at];
     } else {
@@ -81,10 +88,10 @@ function targetOf(matched: string): string {
 }
 
 /** Splits a text into plain runs and the addresses and numbers found in it, in text order. */
-export function linkify(text: string): TextSpan[] {
+export function linkify(text: string, { phoneNumbers = true }: LinkKinds = {}): TextSpan[] {
   const spans: TextSpan[] = [];
   let plainFrom = 0;
-  for (const { start, end } of findLinks(text)) {
+  for (const { start, end } of findLinks(text, phoneNumbers)) {
     if (start > plainFrom) spans.push({ kind: 'plain', text: text.slice(plainFrom, start) });
     const matched = text.slice(start, end);
     spans.push({ kind: 'link', text: matched, target: targetOf(matched) });

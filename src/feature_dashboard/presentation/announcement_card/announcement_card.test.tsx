@@ -493,6 +493,23 @@ describe('the action row and links', () => {
     await userEvent.click(screen.getByRole('button', { name: 'https://estate.example.com/notice' }));
     expect(await screen.findByText('Could not launch https://estate.example.com/notice')).toBeInTheDocument();
   });
+
+  it.each<[string, Partial<AnnouncementCardProps>, string[]]>([
+    ['a date in the text', { title: 'Meeting on 2024-03-15' }, []],
+    ['a phone number in the text', { title: 'Call 012-3456789 for the guard house' }, []],
+    ['a phone number in an event description', { description: 'Call +60123456789 to book' }, []],
+    [
+      'a web and an e-mail address among numbers',
+      { title: 'Form at www.estate.example.com, or mail pm@estate.example.com, tel 0123456789' },
+      ['www.estate.example.com,', 'pm@estate.example.com,'],
+    ],
+  ])('links only web and e-mail addresses: %s', (_case, texts, links) => {
+    renderCards([cardProps(VendorEventDto.fromJson(vendorEventJson()), { title: undefined, ...texts })]);
+    const article = screen.getByRole('article');
+    expect(article).toHaveTextContent((texts.title ?? texts.description)!);
+    const buttons = within(article).queryAllByRole('button');
+    expect(buttons.map((button) => button.textContent)).toEqual(links);
+  });
 });
 
 /** jsdom has no pointer events; this one carries what the gestures read. */

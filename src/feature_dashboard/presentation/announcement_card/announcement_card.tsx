@@ -114,12 +114,14 @@ export function AnnouncementCard({
         </div>
         {post && rules.ownerMenu && <OwnerMenu post={post} removeImage={rules.removeImage} host={host} />}
       </div>
+      {/* Only web and e-mail addresses: a notice's dates and numbers are not phone links. */}
       {title !== undefined && (
         <PlainLinkText
           text={title}
           className="announcement-card-text"
           style={titleStyle}
           onRefused={couldNotLaunch}
+          phoneNumbers={false}
         />
       )}
       {description !== undefined && (
@@ -127,6 +129,7 @@ export function AnnouncementCard({
           text={description}
           className="announcement-card-description"
           onRefused={couldNotLaunch}
+          phoneNumbers={false}
         />
       )}
       {permissionReady && (

@@ -209,6 +209,26 @@ describe('the menu key table', () => {
     expect(row(code, flags)).toEqual([]);
   });
 
+  describe.each([
+    ['hsrl', 'houseRulesLink'],
+    ['form', 'residentFormsLink'],
+    ['usrg', 'userGuideLink'],
+  ] as const)('%s counts any absolute address as its link', (code, key) => {
+    it.each([
+      ['HTTPS://ESTATE.EXAMPLE.COM/RULES', true],
+      ['https://a', true],
+      ['mailto:committee@example.com', true],
+      ['http://127.0.0.1:4810/api/demo_forms/house_rules', true],
+      ['https://estate.example.com/rules#pets', false],
+      ['//estate.example.com/rules', false],
+    ])('%j shows a button: %s', (address, shown) => {
+      const buttons = row(code, { [key]: address });
+      expect(buttons.map(tapOf)).toEqual(
+        shown ? [{ route: '/form', arguments: ['Estate title', address] }] : [],
+      );
+    });
+  });
+
   it('a common-area button without its switch falls back to the issue reports', () => {
     const [button] = row('cmdf', { tessaroIntegration: true, enableIssueReport: true });
     expect(tapOf(button)).toEqual({ route: '/issue_report_list', arguments: undefined });

@@ -10,7 +10,7 @@ import { HomeScreenButton } from '../../../core/mixins/home_screen_button';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import type { NavigateRest, RouteName } from '../../../core/routes/route_map';
 import { BuildSettings } from '../../../core/util/build_settings';
-import { IsValidUrl } from '../../../core/util/is_valid_url';
+import { isAbsoluteAddress } from '../../../core/util/is_absolute_address';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { ScreenTitle } from '../../../l10n/l10n';
 import { MenuKey, type AuthUser, type AuthVelto } from '../../../feature_auth';
@@ -115,7 +115,7 @@ const colours: Readonly<Record<MenuKey, readonly [string, string]>> = {
 const on = (flag: boolean | undefined): boolean => flag === true;
 
 function isLink(link: string | undefined): boolean {
-  return IsValidUrl.isValidUrl(link ?? '');
+  return isAbsoluteAddress(link ?? '');
 }
 
 /**

@@ -102,16 +102,32 @@ describe('NotificationListScreen', () => {
     expect(screen.getAllByTestId('notification-row')).toHaveLength(4);
   });
 
-  it('a tapped row is dispatched again with its type, its data and its text', async () => {
-    const { dispatched } = renderCentre(() => Either.right(records));
-    const rows = await screen.findAllByTestId('notification-row');
-    await userEvent.click(rows[1]);
-    await userEvent.click(rows[3]);
-    expect(dispatched).toEqual([
-      { data: { type: 'visitor', data: { visit: 5 }, body: 'Ali is at the gate' } },
-      // Nothing came with it: it goes on its type alone.
-      { data: { type: 'estate_news', body: 'Pool closed for visitors today' } },
-    ]);
+  it.each<[string, Partial<PushNotificationMessage>, RemoteMessage[]]>([
+    [
+      'its type, its data and its text',
+      { notificationType: 'visitor', message: 'Ali is at the gate', dataHash: '{"visit":5}' },
+      [{ data: { type: 'visitor', data: { visit: 5 }, body: 'Ali is at the gate' } }],
+    ],
+    [
+      'a JSON text as the server sent it',
+      { notificationType: 'announcement_reply', message: 'New reply', dataHash: '"{\\"id\\":7}"' },
+      [{ data: { type: 'announcement_reply', data: '{"id":7}', body: 'New reply' } }],
+    ],
+    [
+      'its type alone when its data cannot be read',
+      { notificationType: 'estate_news', message: 'Pool closed', dataHash: '{"broken' },
+      [{ data: { type: 'estate_news', body: 'Pool closed' } }],
+    ],
+    ['nothing when the server sent no data', { notificationType: 'estate_news', dataHash: '' }, []],
+    [
+      'nothing for an alarm without data, so no empty alarm dialog opens',
+      { notificationType: 'trustee_alarm', message: 'Aisyah Rahman has turned on alarm!', dataHash: '' },
+      [],
+    ],
+  ])('a tapped row is dispatched again with %s', async (_case, values, messages) => {
+    const { dispatched } = renderCentre(() => Either.right([makeNotification(values)]));
+    await userEvent.click(await screen.findByTestId('notification-row'));
+    expect(dispatched).toEqual(messages);
   });
 
   it('an empty list shows only the search field', async () => {

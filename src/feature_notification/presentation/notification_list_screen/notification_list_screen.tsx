@@ -91,7 +91,10 @@ function NotificationRow({ record }: { record: PushNotificationMessage }) {
   return (
     <ButtonBase
       data-testid="notification-row"
-      onClick={() => handlePushNotificationMessage(remoteMessageOf(record))}
+      onClick={() => {
+        const message = remoteMessageOf(record);
+        if (message) handlePushNotificationMessage(message);
+      }}
       sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: '10px', p: '10px' }}
     >
       <Box sx={{ width: '10vw', flexShrink: 0, display: 'flex' }}>

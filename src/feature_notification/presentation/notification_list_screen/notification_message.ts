@@ -3,15 +3,17 @@ import type { PushNotificationMessage } from '../../domain/model/push_notificati
 
 /**
  * The push message a listed record stands for: its type, its data as the server sent it and its
- * text as the body, with no notification part. Data that is not JSON (the server sent none) is
- * left out, so the message is dispatched on its type alone.
+ * text as the body, with no notification part. A record whose server sent no data stands for
+ * none, so its row opens nothing; data that is not JSON is left out, so the message is
+ * dispatched on its type alone.
  */
-export function remoteMessageOf(record: PushNotificationMessage): RemoteMessage {
+export function remoteMessageOf(record: PushNotificationMessage): RemoteMessage | undefined {
+  if (record.dataHash === '') return undefined;
   const data: Record<string, unknown> = { type: record.notificationType, body: record.message };
   try {
     data.data = JSON.parse(record.dataHash) as unknown;
   } catch {
-    // An empty or broken data text: nothing to hand on.
+    // A broken data text: nothing to hand on.
   }
   return { data };
 }
