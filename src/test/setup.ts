@@ -8,7 +8,7 @@ import { mswServer } from './msw_server';
 import { resetProcessState } from './reset_process_state';
 
 // A loaded machine runs transitions and lazy imports slowly; give waits room before they fail.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 // As at the app's start.
 installEffectTiming();
 

@@ -47,7 +47,7 @@ function openEditor(options: {
 
 async function pickPhoto() {
   // The screen's code may still be loading: the first test of the file to open it loads it.
-  await userEvent.click(await screen.findByRole('button', { name: 'Change photo' }, { timeout: 5000 }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Change photo' }));
   await userEvent.click(
     within(screen.getByRole('dialog')).getByRole('button', { name: 'Choose from gallery' }),
   );
@@ -60,7 +60,7 @@ describe('AuthUserEditorScreen', () => {
 
   it('creates the account with the number, the device and the photo, then opens the menu', async () => {
     const { create, routeNames } = openEditor({});
-    expect(await screen.findByRole('heading', { name: 'Create profile' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Create profile' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     await pickPhoto();
     // Blanks count as a name: they are sent as typed.
@@ -84,10 +84,7 @@ describe('AuthUserEditorScreen', () => {
 
   it('without a device id says so and creates nothing', async () => {
     const { create } = openEditor({ withoutDeviceId: true });
-    await userEvent.type(
-      await screen.findByPlaceholderText('Enter your name', {}, { timeout: 5000 }),
-      'Nurul',
-    );
+    await userEvent.type(await screen.findByPlaceholderText('Enter your name'), 'Nurul');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Could not get device info.')).toBeVisible();
     expect(create.calls).toHaveLength(0);
@@ -96,7 +93,7 @@ describe('AuthUserEditorScreen', () => {
   it('updates the name without an e-mail once it is cleared and without a picture when none was picked', async () => {
     const user = makeAuthUser({ name: 'Mei Ling', email: 'mei@example.com' });
     const { update, routeNames } = openEditor({ user });
-    expect(await screen.findByRole('heading', { name: 'Update profile' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Update profile' })).toBeVisible();
     await userEvent.clear(screen.getByPlaceholderText('Enter your email'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(routeNames()).toEqual([]));
@@ -118,10 +115,7 @@ describe('AuthUserEditorScreen', () => {
       answers: [left(new ExceptionFailure('Please verify your mobile number first'))],
     });
     await pickPhoto();
-    await userEvent.type(
-      await screen.findByPlaceholderText('Enter your name', {}, { timeout: 5000 }),
-      'Nurul',
-    );
+    await userEvent.type(await screen.findByPlaceholderText('Enter your name'), 'Nurul');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Please verify your mobile number first');
