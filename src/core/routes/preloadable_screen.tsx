@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
+import { ScreenLoadBoundary, ScreenLoadError } from './screen_load_boundary';
 
 export interface PreloadableScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -14,7 +15,8 @@ export interface PreloadableScreenOptions {
 /**
  * A lazily loaded screen that can be loaded ahead of its opening. A plain `lazy` screen always
  * suspends on its first render, and React then holds the fallback for a while before showing
- * it, even when its code is already there.
+ * it, even when its code is already there. A screen whose code cannot load shows so, with a way
+ * to try again.
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function preloadableScreen<P extends object>(
@@ -27,10 +29,29 @@ export function preloadableScreen<P extends object>(
       loaded = module.default;
       return module;
     });
-  const Lazy = lazy(preload);
+  // A lazy component keeps its failure for good: trying again needs a new one.
+  const lazyScreen = () =>
+    lazy(() =>
+      preload().catch((cause: unknown) => {
+        throw new ScreenLoadError('The screen could not load', { cause });
+      }),
+    );
+  let Lazy = lazyScreen();
+  const retry = () => {
+    Lazy = lazyScreen();
+  };
   const Screen = (props: P) => {
+    const [attempt, setAttempt] = useState(0);
     const View = loaded ?? Lazy;
-    return <View {...props} />;
+    const tryAgain = () => {
+      retry();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ScreenLoadBoundary key={attempt} onRetry={tryAgain}>
+        <View {...props} />
+      </ScreenLoadBoundary>
+    );
   };
   return Object.assign(Screen, { preload: () => preload().then(() => undefined) });
 }
