@@ -1,6 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppTheme } from '../config/themes/app_theme';
+import { AppTheme } from '../core/theme/app_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { LocalizationScope } from '../l10n/localization_scope';
 

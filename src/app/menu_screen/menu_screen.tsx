@@ -17,7 +17,7 @@ import {
   Typography,
 } from '@mui/material';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { AppColors } from '../../config/themes/app_theme';
+import { AppColors } from '../../core/theme/app_theme';
 import { ConstrainedText } from '../../core/component/constrained_text';
 import { EmptyAvatar } from '../../core/component/empty_avatar';
 import { Loading } from '../../core/component/loading';

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, ButtonBase, IconButton, Paper, Toolbar, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors } from '../../config/themes/app_theme';
+import { AppColors } from '../../core/theme/app_theme';
 import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
 import { Loading } from '../../core/component/loading';
 import { CubitProvider, useCubit } from '../../core/cubit/cubit_provider';

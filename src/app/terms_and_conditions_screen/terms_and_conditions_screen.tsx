@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { AppColors } from '../../config/themes/app_theme';
+import { AppColors } from '../../core/theme/app_theme';
 import { NavigationService } from '../../core/routes/navigation_service';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { appTexts } from '../l10n';

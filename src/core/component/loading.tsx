@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { AppColors } from '../../config/themes/app_theme';
+import { AppColors } from '../theme/app_theme';
 
 /** The kinds of spinner; every wait of the app shows the ring. */
 export const LoadingType = { ring: 'ring' } as const;

@@ -5,7 +5,7 @@ import { enUS as enUSTexts, zhCN as zhCNTexts } from '@mui/x-date-pickers/locale
 import { enUS } from 'date-fns/locale/en-US';
 import { zhCN } from 'date-fns/locale/zh-CN';
 import type { ReactNode } from 'react';
-import { AppTheme } from '../../config/themes/app_theme';
+import { AppTheme } from '../theme/app_theme';
 import { useAppLocalizations } from '../../l10n/localization_scope';
 
 /** The light scheme the date and time pickers are shown in. */

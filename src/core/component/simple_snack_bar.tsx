@@ -1,5 +1,5 @@
 import { Box, Button } from '@mui/material';
-import { AppColors } from '../../config/themes/app_theme';
+import { AppColors } from '../theme/app_theme';
 import { snackBarMessenger } from './snack_bar_messenger';
 
 export interface SimpleSnackBarOptions {

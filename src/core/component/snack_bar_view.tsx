@@ -1,5 +1,5 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
-import { AppColors } from '../../config/themes/app_theme';
+import { AppColors } from '../theme/app_theme';
 import type { SnackBarEntry } from './snack_bar_messenger';
 
 /** One bar at the foot of the screen, full width on a phone. */

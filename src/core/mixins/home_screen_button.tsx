@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../config/themes/app_theme';
+import { AppColors } from '../theme/app_theme';
 import { AssetGenImage } from '../../gen/assets';
 
 /** The menu picture of a menu key, such as vp or unit_defects. */

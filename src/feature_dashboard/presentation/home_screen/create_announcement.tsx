@@ -1,5 +1,5 @@
 import { ButtonBase, Typography } from '@mui/material';
-import { AppColors } from '../../../config/themes/app_theme';
+import { AppColors } from '../../../core/theme/app_theme';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';
 import type { AuthUser } from '../../../feature_auth';

@@ -1,5 +1,5 @@
 import { Box, Button, ButtonBase, DialogActions, DialogContent, DialogContentText } from '@mui/material';
-import { AppColors } from '../../../config/themes/app_theme';
+import { AppColors } from '../../../core/theme/app_theme';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import type { AuthVelto } from '../../../feature_auth';
 import { Assets } from '../../../gen/assets';
