@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Equatable } from './equatable';
-import { DataRecord, ValueRecord, withDefaults } from './value_record';
+import { DataRecord, ValueRecord, valueEquals, withDefaults } from './value_record';
 
 interface PointValues {
   x: number;
@@ -20,7 +19,6 @@ describe('ValueRecord', () => {
   it('holds the listed values and the subclass getters', () => {
     const point = new Point({ x: 1, y: 2, label: 'a' });
     expect([point.x, point.y, point.label, point.sum]).toEqual([1, 2, 'a', 3]);
-    expect(point).toBeInstanceOf(Equatable);
   });
 
   it('compares only the compared values', () => {
@@ -45,7 +43,7 @@ describe('DataRecord', () => {
   it('holds its values without equality', () => {
     const holder = new Holder({ x: 1, label: 'a' });
     expect(holder.copyValues()).toEqual({ x: 1, y: undefined, label: 'a' });
-    expect(holder).not.toBeInstanceOf(Equatable);
+    expect('equals' in holder).toBe(false);
   });
 });
 
@@ -62,5 +60,22 @@ describe('withDefaults', () => {
     const values: Partial<PointValues> = { x: 1 };
     withDefaults(values, { label: '-' });
     expect(values).toEqual({ x: 1 });
+  });
+});
+
+describe('value equality', () => {
+  class Tagged extends ValueRecord<{ x: number; tags: string[] }>({ x: 0, tags: 0 }) {}
+  class OtherTagged extends Tagged {}
+
+  it.each([
+    ['same values', new Tagged({ x: 1, tags: ['a'] }), new Tagged({ x: 1, tags: ['a'] }), true],
+    ['a different nested list', new Tagged({ x: 1, tags: ['a'] }), new Tagged({ x: 1, tags: ['b'] }), false],
+    ['same values, other class', new Tagged({ x: 1, tags: [] }), new OtherTagged({ x: 1, tags: [] }), false],
+    ['records inside lists', [new Tagged({ x: 1, tags: [] })], [new Tagged({ x: 1, tags: [] })], true],
+    ['dates by time', new Date(5), new Date(5), true],
+    ['maps by entries', new Map([[1, new Date(2)]]), new Map([[1, new Date(2)]]), true],
+    ['plain objects', { a: [1, { b: 2 }] }, { a: [1, { b: 2 }] }, true],
+  ])('%s', (_name, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
   });
 });

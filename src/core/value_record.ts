@@ -1,5 +1,3 @@
-import { Equatable } from './equatable';
-
 /**
  * Every field of `T`, each named once; the key order is the record's field order. Listing a
  * field twice, leaving one out or naming one `T` lacks fails the type check.
@@ -25,6 +23,49 @@ export function withDefaults<T extends object, D extends Partial<T>>(
   return filled as Defaulted<T, D>;
 }
 
+/** Structural equality over plain values, arrays, maps, dates and value records. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof ComparedRecord) return a.equals(b);
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
+  }
+  if (a instanceof Map && b instanceof Map) {
+    if (a.size !== b.size) return false;
+    for (const [k, v] of a) {
+      if (!b.has(k) || !valueEquals(v, b.get(k))) return false;
+    }
+    return true;
+  }
+  if (isPlainObject(a) && isPlainObject(b)) {
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    return keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && valueEquals(a[k], b[k]));
+  }
+  return false;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * What every value record compares by: two records are equal when they are of the same class and
+ * their compared values are equal.
+ */
+abstract class ComparedRecord {
+  abstract get props(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof ComparedRecord) || other.constructor !== this.constructor) return false;
+    return valueEquals(this.props, other.props);
+  }
+}
+
 /** The record's fields copied into a new plain object, for conversions into other records. */
 interface Copyable<T> {
   copyValues(): T;
@@ -38,8 +79,8 @@ type ValuesArgument<T> = keyof T extends never ? [values?: T] : [values: T];
 
 type RecordClass<T, Base> = abstract new (...values: ValuesArgument<T>) => Base & Readonly<T> & Copyable<T>;
 
-/** `Equatable` as a concrete shape, so that subclasses need not implement `props` again. */
-type ValueEquality = Pick<Equatable, 'props' | 'equals'>;
+/** The comparison as a concrete shape, so that subclasses need not implement `props` again. */
+type ValueEquality = Pick<ComparedRecord, 'props' | 'equals'>;
 
 function fieldNames<T>(fields: FieldList<T>): (keyof T)[] {
   return Object.keys(fields) as (keyof T)[];
@@ -72,7 +113,7 @@ export function ValueRecord<T extends object = NoValues>(
   compared: readonly (keyof T)[] = fieldNames(fields),
 ): RecordClass<T, ValueEquality> {
   const names = fieldNames(fields);
-  abstract class Value extends Equatable {
+  abstract class Value extends ComparedRecord {
     constructor(values: T = {} as T) {
       super();
       assignFields(this, names, values);

@@ -1,5 +1,5 @@
 import { Either } from '../either';
-import { valueEquals } from '../equatable';
+import { valueEquals } from '../value_record';
 import { ExceptionFailure, type Failure } from '../error/failures';
 import { platform } from '../platform/platform_services';
 import { Observable } from '../util/observable';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../equatable';
+import { valueEquals } from '../value_record';
 import { BaseCachedParams, NoParams, type CachedReadValues } from './use_case';
 
 class CachedWithExtra extends BaseCachedParams<CachedReadValues & { extra: string }>({ extra: 0 }) {}
