@@ -1,17 +1,21 @@
 import { declareCall, Params } from '../../../core/remote/call_declaration';
 import { implementRemoteDataSource, remoteDataSourceOf } from '../../../core/remote/remote_data_source';
-import {
-  DeleteMyUserResponse,
-  QuitVeltoResponse,
-  SendVerificationNumberResponse,
-} from './envelope_only_responses';
-import {
-  GetHouseUsersListResponse,
-  GetRequestListResponse,
-  GetVeltoHouseListReponse,
-} from './list_responses';
+import { envelopeReply, listReply } from '../../../core/remote/reply_readers';
+// The announcements' compact user record, not this feature's `UserDto` of the signed-in user.
+import { UserDto as CompactUserDto } from '../../../feature_announcement';
+import { HouseDto } from './house_dto';
+import { VeltoRequestDto } from './user_dto';
 import { UserResponse } from './user_response';
 import { VerifyNumberResponse } from './verify_number_response';
+
+/** The users of a house. */
+export const GetHouseUsersListResponse = listReply('users', 'users', CompactUserDto.fromJson);
+
+/** The houses of an estate. */
+export const GetVeltoHouseListReponse = listReply('houses', 'houses', HouseDto.fromJson);
+
+/** Join requests: the user's own, and the committee's list of the estate administration. */
+export const GetRequestListResponse = listReply('veltoRequests', 'velto_requests', VeltoRequestDto.fromJson);
 
 const digestHash = Params.query('digest_hash');
 
@@ -26,7 +30,7 @@ export const authCalls = {
       countryCode: Params.body('country_code'),
       contactNumber: Params.body('contact_number'),
     },
-    fromJson: SendVerificationNumberResponse.fromJson,
+    fromJson: envelopeReply.fromJson,
   }),
   verifyNumberWithEncryption: declareCall({
     method: 'POST',
@@ -88,7 +92,7 @@ export const authCalls = {
     method: 'GET',
     path: '/archive_myself',
     params: { digestHash },
-    fromJson: DeleteMyUserResponse.fromJson,
+    fromJson: envelopeReply.fromJson,
   }),
   getHouseUsersList: declareCall({
     method: 'GET',
@@ -106,13 +110,13 @@ export const authCalls = {
     method: 'GET',
     path: '/quit_velto',
     params: { digestHash, veltoId: Params.query('velto_id') },
-    fromJson: QuitVeltoResponse.fromJson,
+    fromJson: envelopeReply.fromJson,
   }),
   sendVeltoRequest: declareCall({
     method: 'GET',
     path: '/send_velto_request',
     params: { digestHash, veltoId: Params.query('velto_id'), address: Params.query('address') },
-    fromJson: QuitVeltoResponse.fromJson,
+    fromJson: envelopeReply.fromJson,
   }),
   getRequestList: declareCall({
     method: 'GET',

@@ -1,7 +1,7 @@
 import { declareCall, Params } from '../../../core/remote/call_declaration';
 import { implementRemoteDataSource, remoteDataSourceOf } from '../../../core/remote/remote_data_source';
 import { GetAnnouncementsResponse } from './get_announcements_response';
-import { ToggleAlarmResponse } from './toggle_alarm_response';
+import { envelopeReply } from '../../../core/remote/reply_readers';
 
 const digestHash = Params.query('digest_hash');
 
@@ -17,13 +17,13 @@ export const dashboardCalls = {
     method: 'GET',
     path: '/alarm_on',
     params: { digestHash },
-    fromJson: ToggleAlarmResponse.fromJson,
+    fromJson: envelopeReply.fromJson,
   }),
   alarmOff: declareCall({
     method: 'GET',
     path: '/alarm_off',
     params: { digestHash },
-    fromJson: ToggleAlarmResponse.fromJson,
+    fromJson: envelopeReply.fromJson,
   }),
 };
 

@@ -1,6 +1,14 @@
 import { declareCall, Params } from '../../../core/remote/call_declaration';
 import { implementRemoteDataSource, remoteDataSourceOf } from '../../../core/remote/remote_data_source';
-import { GetNotificationsResponse } from './get_notifications_response';
+import { listReply } from '../../../core/remote/reply_readers';
+import { PushNotificationMessageDto } from './push_notification_message_dto';
+
+/** The first page of the user's push messages. */
+export const GetNotificationsResponse = listReply(
+  'pushNotificationMessages',
+  'push_notification_messages',
+  PushNotificationMessageDto.fromJson,
+);
 
 /** The notification centre's call of the app server. */
 export const notificationCalls = {

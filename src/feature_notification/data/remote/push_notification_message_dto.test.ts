@@ -8,7 +8,7 @@ import {
   PushNotificationMessageEntity,
   PushNotificationMessageEntityAdapter,
 } from '../local/push_notification_message_entity';
-import { GetNotificationsResponse } from './get_notifications_response';
+import { GetNotificationsResponse } from './notification_remote_data_source';
 import { PushNotificationMessageDto } from './push_notification_message_dto';
 
 const toModel = (json: Record<string, unknown>) =>

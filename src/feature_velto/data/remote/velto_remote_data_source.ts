@@ -1,7 +1,11 @@
 import { declareCall, Params } from '../../../core/remote/call_declaration';
 import { implementRemoteDataSource, remoteDataSourceOf } from '../../../core/remote/remote_data_source';
-import { GetVeltoListResponse } from './get_velto_list_response';
+import { optionalListReply } from '../../../core/remote/reply_readers';
 import { ShowMyVeltoResponse } from './show_my_velto_response';
+import { VeltoDto } from './velto_dto';
+
+/** The estate search's reply; the list may be missing. */
+export const GetVeltoListResponse = optionalListReply('veltoList', 'velto_list', VeltoDto.fromJson);
 
 /** The estate calls of the app server, each declared once with its arguments in their order. */
 export const veltoCalls = {

@@ -12,12 +12,15 @@ export interface ReplyReader<R> {
   fromJson(json: JsonObject): R;
 }
 
-/** The envelope alone, which the list is added to. */
+/** The envelope alone: the reply of a call that answers nothing else, and the base of the others. */
 class Envelope extends BaseResponse {
   static fromJson(json: JsonObject): Envelope {
     return new Envelope(BaseResponse.readEnvelope(json));
   }
 }
+
+/** The reader of a reply that is the envelope alone. */
+export const envelopeReply: ReplyReader<BaseResponse> = Envelope;
 
 function envelopeWith<R>(property: string, readValue: (json: JsonObject) => unknown): ReplyReader<R> {
   return {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodingError, readText, type JsonObject } from '../util/json_reader';
 import { BaseResponse } from './base_response';
-import { listReply, optionalListReply } from './list_reply';
+import { envelopeReply, listReply, optionalListReply } from './reply_readers';
 
 const readName = (json: JsonObject) => readText(json, 'name');
 const NamesResponse = listReply('pageNames', 'page_names', readName);
@@ -42,5 +42,15 @@ describe('optionalListReply', () => {
 
   it('still fails on a broken item', () => {
     expect(() => OptionalNamesResponse.fromJson({ status: true, page_names: [{}] })).toThrow(DecodingError);
+  });
+});
+
+describe('envelopeReply', () => {
+  it('reads the envelope alone, and fails without its status', () => {
+    expect(envelopeReply.fromJson({ status: false, error_message: ['Closed'], extra: 1 })).toMatchObject({
+      status: false,
+      errorMessage: ['Closed'],
+    });
+    expect(() => envelopeReply.fromJson({})).toThrow(DecodingError);
   });
 });
