@@ -1,6 +1,7 @@
 // The app's import boundaries: the core knows no feature and not the app; a feature knows not
 // the app, and reaches another feature only through that feature's index.ts, as the app does
-// (a test may also use a feature's test/ helpers).
+// (a test may also use a feature's test/ helpers). Within the core, the shared views
+// (component/) and the behaviours mixed into screens (mixins/) do not lean on each other.
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const FEATURE = /^src\/(feature_[^/]+)(?:\/(.*))?$/;
@@ -13,6 +14,13 @@ function isTestFile(path) {
 /** The app's top layer: its start and the folder that lists the features. */
 function isApp(path) {
   return path === 'src/app' || path.startsWith('src/app/') || /^src\/main(?:\.tsx?)?$/.test(path);
+}
+
+/** The core's rooms that must not import each other, in either direction. */
+const APART_IN_CORE = ['src/core/component', 'src/core/mixins'];
+
+function coreRoomOf(path) {
+  return APART_IN_CORE.find((room) => path === room || path.startsWith(`${room}/`));
 }
 
 /** Where an import leads, from the project root; nothing for a package. */
@@ -31,6 +39,7 @@ const importBoundaries = {
       coreImportsApp: 'src/core must not import {{target}}: the core knows no feature and not the app.',
       featureImportsApp:
         '{{feature}} must not import {{target}}: the app lists the features, not the other way.',
+      coreRoomsApart: '{{from}} must not import {{target}}: component/ and mixins/ do not import each other.',
       deepFeatureImport:
         '{{from}} must reach {{other}} through its index.ts, not {{target}}: export what is needed there.',
     },
@@ -51,6 +60,12 @@ const importBoundaries = {
       const feature = FEATURE.exec(to);
       if (inCore && (feature || isApp(to))) {
         context.report({ node: source, messageId: 'coreImportsApp', data: { target: to } });
+        return;
+      }
+      const fromRoom = coreRoomOf(file);
+      const toRoom = coreRoomOf(to);
+      if (fromRoom && toRoom && fromRoom !== toRoom) {
+        context.report({ node: source, messageId: 'coreRoomsApart', data: { from: fromRoom, target: to } });
         return;
       }
       if (fromFeature && !isTestFile(file) && isApp(to)) {

@@ -13,6 +13,14 @@ const fixtures: Record<string, string> = {
     "import { AuthRoutes } from '../../feature_auth';\nexport const leaky = AuthRoutes;\n",
   'src/core/util/leaky_app.ts':
     "import { startUp } from '../../app/start_up';\nexport const leaky = startUp;\n",
+  'src/core/component/uses_mixin.tsx':
+    "import { Mixin } from '../mixins/mixin';\nexport const uses = Mixin;\n",
+  'src/core/mixins/uses_view.tsx': "import { View } from '../component/view';\nexport const uses = View;\n",
+  'src/core/mixins/mixin.ts': 'export const Mixin = 1;\n',
+  'src/core/component/view.tsx': 'export const View = 1;\n',
+  'src/core/component/uses_util.tsx':
+    "import { helper } from '../util/helper';\nexport const uses = helper;\n",
+  'src/core/util/helper.ts': 'export const helper = 1;\n',
   'src/feature_auth/deep.ts':
     "import { Velto } from '../feature_velto/domain/model/velto';\nexport const deep = Velto;\n",
   'src/feature_auth/through_index.ts':
@@ -66,6 +74,8 @@ describe('the lint configuration keeps the import boundaries', { timeout: 30_000
     ['the core importing the app', 'src/core/util/leaky_app.ts', 'orvanta/import-boundaries'],
     ['a deep import into another feature', 'src/feature_auth/deep.ts', 'orvanta/import-boundaries'],
     ['a feature importing the app', 'src/feature_auth/uses_app.ts', 'orvanta/import-boundaries'],
+    ['a shared view importing a mixin', 'src/core/component/uses_mixin.tsx', 'orvanta/import-boundaries'],
+    ['a mixin importing a shared view', 'src/core/mixins/uses_view.tsx', 'orvanta/import-boundaries'],
     ['a deep import from the app into a feature', 'src/app/deep.ts', 'orvanta/import-boundaries'],
     [
       "a deep import from an app test past the feature's test helpers",
@@ -85,6 +95,7 @@ describe('the lint configuration keeps the import boundaries', { timeout: 30_000
     ['the app reaching a feature through its index.ts', 'src/app/through_index.ts'],
     ["an app test using a feature's test helpers", 'src/app/uses_fixture.test.ts'],
     ['types that name each other', 'src/feature_epass/typed_only.ts'],
+    ['a shared view using a helper of the core', 'src/core/component/uses_util.tsx'],
   ])('allows %s', async (_case, path) => {
     expect(await ruleErrors(path)).toEqual([]);
   });

@@ -24,7 +24,7 @@ import { Loading } from '../../core/component/loading';
 import { LoadingProfilePicture } from '../../core/component/loading_profile_picture';
 import { CubitProvider, useCubit } from '../../core/cubit/cubit_provider';
 import { useCubitState } from '../../core/cubit/use_cubit';
-import { ErrorDialog } from '../../core/mixins/error_dialog';
+import { ErrorDialog } from '../../core/component/error_dialog';
 import { platform } from '../../core/platform/platform_services';
 import { NavigationService, pop } from '../../core/routes/navigation_service';
 import { usePopScope } from '../../core/routes/route_scope';

@@ -6,7 +6,7 @@ import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
 import { Loading } from '../../core/component/loading';
 import { CubitProvider, useCubit } from '../../core/cubit/cubit_provider';
 import { useCubitState } from '../../core/cubit/use_cubit';
-import { ErrorDialog } from '../../core/mixins/error_dialog';
+import { ErrorDialog } from '../../core/component/error_dialog';
 import { NavigationService, pop } from '../../core/routes/navigation_service';
 import { AssetGenImage } from '../../gen/assets';
 import { useCatalogue } from '../../l10n/localization_scope';

@@ -3,9 +3,9 @@ import { Box, DialogContent, DialogTitle, Divider, IconButton, List, ListItemBut
 import { Fragment, useState, type CSSProperties } from 'react';
 import { AppColors } from '../theme/app_theme';
 import { useCatalogue } from '../../l10n/localization_scope';
-import { CountryStringMixin, UNKNOWN_COUNTRY_DISPLAY } from '../mixins/country_string_mixin';
-import { DetailBox } from '../mixins/detail_box';
-import { ErrorDialog } from '../mixins/error_dialog';
+import { CountryStringMixin, UNKNOWN_COUNTRY_DISPLAY } from '../util/country_string_mixin';
+import { DetailBox } from './detail_box';
+import { ErrorDialog } from './error_dialog';
 import { platform } from '../platform/platform_services';
 import { NavigationService, pop } from '../routes/navigation_service';
 import { parsePhoneNumber } from '../util/parse_phone_number';

@@ -2,7 +2,7 @@ import { Box, Divider, Drawer, List, TextField } from '@mui/material';
 import { useMemo, useRef, useState } from 'react';
 import { AppColors } from '../theme/app_theme';
 import { useCatalogue } from '../../l10n/localization_scope';
-import { CountryStringMixin } from '../mixins/country_string_mixin';
+import { CountryStringMixin } from '../util/country_string_mixin';
 import { Countries } from '../util/countries';
 import { countryPickerTexts } from './country_picker_l10n';
 

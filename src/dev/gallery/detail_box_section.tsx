@@ -1,7 +1,7 @@
 import { Box, Button } from '@mui/material';
 import { useState } from 'react';
 import { AppForm, FormController } from '../../core/component/app_form';
-import { DetailBox } from '../../core/mixins/detail_box';
+import { DetailBox } from '../../core/component/detail_box';
 import { CamelToSentence } from '../../core/util/camel_to_sentence';
 import { TextController } from '../../core/util/text_controller';
 import { ValueNotifier } from '../../core/util/value_notifier';

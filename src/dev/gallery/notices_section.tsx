@@ -1,7 +1,7 @@
 import { Button, Stack } from '@mui/material';
 import { useState } from 'react';
 import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
-import { ErrorDialog } from '../../core/mixins/error_dialog';
+import { ErrorDialog } from '../../core/component/error_dialog';
 
 /** The error dialog and the snack bar, each opened by a button. */
 export default function NoticesSection() {

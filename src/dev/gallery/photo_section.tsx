@@ -5,7 +5,7 @@ import { EmptyAvatar } from '../../core/component/empty_avatar';
 import { FileImage } from '../../core/component/file_image';
 import { LoadingProfilePicture } from '../../core/component/loading_profile_picture';
 import { shownPhoto } from '../../core/component/shown_photo';
-import { PhotoPicker } from '../../core/mixins/photo_picker';
+import { PhotoPicker } from '../../core/component/photo_picker';
 import { platform } from '../../core/platform/platform_services';
 import { useValueListenable } from '../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../core/util/value_notifier';

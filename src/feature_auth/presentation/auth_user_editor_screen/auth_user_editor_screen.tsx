@@ -9,9 +9,9 @@ import { LoadingProfilePicture } from '../../../core/component/loading_profile_p
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
-import { DetailBox } from '../../../core/mixins/detail_box';
-import { ErrorDialog } from '../../../core/mixins/error_dialog';
-import { PhotoPicker } from '../../../core/mixins/photo_picker';
+import { DetailBox } from '../../../core/component/detail_box';
+import { ErrorDialog } from '../../../core/component/error_dialog';
+import { PhotoPicker } from '../../../core/component/photo_picker';
 import { SubHeading } from '../../../core/mixins/sub_heading';
 import { platform } from '../../../core/platform/platform_services';
 import { NavigationService } from '../../../core/routes/navigation_service';

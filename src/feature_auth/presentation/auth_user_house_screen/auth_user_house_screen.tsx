@@ -5,7 +5,7 @@ import { Loading } from '../../../core/component/loading';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
-import { ErrorDialog } from '../../../core/mixins/error_dialog';
+import { ErrorDialog } from '../../../core/component/error_dialog';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import type { User } from '../../../feature_announcement';
 import { useCatalogue } from '../../../l10n/localization_scope';

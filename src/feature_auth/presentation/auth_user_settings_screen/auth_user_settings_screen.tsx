@@ -9,7 +9,7 @@ import { Loading } from '../../../core/component/loading';
 import { PaddedDivider } from '../../../core/component/padded_divider';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
-import { ErrorDialog } from '../../../core/mixins/error_dialog';
+import { ErrorDialog } from '../../../core/component/error_dialog';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { RouteScope } from '../../../core/routes/route_scope';
 import { useCatalogue } from '../../../l10n/localization_scope';

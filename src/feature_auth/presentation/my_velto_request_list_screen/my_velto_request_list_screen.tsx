@@ -7,7 +7,7 @@ import { PullToRefresh } from '../../../core/component/pull_to_refresh';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
-import { ErrorDialog } from '../../../core/mixins/error_dialog';
+import { ErrorDialog } from '../../../core/component/error_dialog';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
 import { VeltoRequest, VeltoRequestStatus } from '../../domain/model/velto_request';

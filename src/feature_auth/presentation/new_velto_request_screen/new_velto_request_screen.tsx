@@ -17,7 +17,7 @@ import { LoadingProfilePicture } from '../../../core/component/loading_profile_p
 import { MySearchBar } from '../../../core/component/my_search_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
-import { ErrorDialog } from '../../../core/mixins/error_dialog';
+import { ErrorDialog } from '../../../core/component/error_dialog';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
 import { TextController } from '../../../core/util/text_controller';

@@ -5,7 +5,7 @@ import { ConstrainedText } from '../../../core/component/constrained_text';
 import { Loading } from '../../../core/component/loading';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
-import { ErrorDialog } from '../../../core/mixins/error_dialog';
+import { ErrorDialog } from '../../../core/component/error_dialog';
 import { handlePushNotificationMessage } from '../../../core/push/push_dispatch';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { formatRelativeTime } from '../../../core/util/relative_time';

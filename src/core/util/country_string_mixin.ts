@@ -1,4 +1,4 @@
-import { Countries } from '../util/countries';
+import { Countries } from './countries';
 
 /** Shown where no country of the table has the dialling code, or none is known yet. */
 export const UNKNOWN_COUNTRY_DISPLAY = '🌐 +___';

@@ -2,7 +2,7 @@ import { Box, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { addDays, format } from 'date-fns';
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { AppColors } from '../theme/app_theme';
-import { useFormField } from '../component/app_form';
+import { useFormField } from './app_form';
 import { NavigationService } from '../routes/navigation_service';
 import type { TextController } from '../util/text_controller';
 import { useValueListenable } from '../util/use_value_listenable';
@@ -173,8 +173,8 @@ export const DetailBox = {
    */
   async dateTimeOnTap(holder: ValueNotifier<Date | undefined>): Promise<void> {
     const [{ DatePickerDialog }, { TimePickerDialog }] = await Promise.all([
-      import('../component/date_picker_dialog'),
-      import('../component/time_picker_dialog'),
+      import('./date_picker_dialog'),
+      import('./time_picker_dialog'),
     ]);
     const navigation = NavigationService.get();
     const now = new Date();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/render_in_app';
-import { AppForm, FormController } from '../component/app_form';
+import { AppForm, FormController } from './app_form';
 import { TextController } from '../util/text_controller';
 import { ValueNotifier } from '../util/value_notifier';
 import { DetailBox } from './detail_box';
@@ -130,7 +130,7 @@ describe('dateTimeOnTap', { timeout: 30_000 }, () => {
   // The pickers' code is the largest the tests transform; loaded here, once, its cost on a busy
   // machine no longer eats into the first test's wait for the dialog.
   beforeAll(async () => {
-    await Promise.all([import('../component/date_picker_dialog'), import('../component/time_picker_dialog')]);
+    await Promise.all([import('./date_picker_dialog'), import('./time_picker_dialog')]);
   }, 60_000);
 
   beforeEach(() => {
