@@ -33,8 +33,10 @@ function openEditor(options: {
   if (options.withoutDeviceId) deviceDetails.id = undefined;
   const platform = fakePlatform({ deviceDetails });
   platform.imagePicker.answers.push(photo);
+  // The updating form opens from the profile; the creating one after the code, alone.
   const view = renderAppRoutes('auth/user_editor', {
     arguments: [options.user, '60', '198765432'],
+    over: options.user ? 'auth/user_profile' : undefined,
     platform,
     register: () => {
       sl.registerFactory(AuthUserEditorScreenCubit, () => new AuthUserEditorScreenCubit(create, update));
@@ -69,6 +71,10 @@ describe('AuthUserEditorScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(routeNames()).toEqual(['/menu']));
+    // The menu is the only route: it offers no way back to an empty app.
+    const menu = within(await screen.findByTestId('menu-screen'));
+    expect(await menu.findByText('Add new Velto')).toBeVisible();
+    expect(menu.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(create.calls).toHaveLength(1);
     expect(create.calls[0].copyValues()).toEqual({
       countryCode: 60,
@@ -96,7 +102,7 @@ describe('AuthUserEditorScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Update profile' })).toBeVisible();
     await userEvent.clear(screen.getByPlaceholderText('Enter your email'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(routeNames()).toEqual([]));
+    await waitFor(() => expect(routeNames()).toEqual(['auth/user_profile']));
     expect(update.calls.map((params) => params.copyValues())).toEqual([
       {
         name: 'Mei Ling',
