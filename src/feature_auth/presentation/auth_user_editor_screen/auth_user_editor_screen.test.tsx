@@ -24,6 +24,7 @@ function openEditor(options: {
   user?: AuthUser;
   answers?: Either<Failure, AuthUser>[];
   withoutDeviceId?: boolean;
+  push?: { tokenRequired: boolean; token: string | undefined };
 }) {
   const answers = [...(options.answers ?? [])];
   const answer = () => Promise.resolve(answers.shift() ?? right(makeAuthUser()));
@@ -32,6 +33,7 @@ function openEditor(options: {
   const deviceDetails = new FakeDeviceDetails('device-1');
   if (options.withoutDeviceId) deviceDetails.id = undefined;
   const platform = fakePlatform({ deviceDetails });
+  if (options.push) Object.assign(platform.pushMessaging, options.push);
   platform.imagePicker.answers.push(photo);
   // The updating form opens from the profile; the creating one after the code, alone.
   const view = renderAppRoutes('auth/user_editor', {
@@ -83,17 +85,29 @@ describe('AuthUserEditorScreen', () => {
       name: '  ',
       address: '-',
       deviceOs: '13',
-      deviceToken: '',
+      deviceToken: 'fake-push-token',
       image: photo,
     });
   });
 
-  it('without a device id says so and creates nothing', async () => {
-    const { create } = openEditor({ withoutDeviceId: true });
+  it.each<[string, Parameters<typeof openEditor>[0]]>([
+    ['without a device id', { withoutDeviceId: true }],
+    ['on Android without a push token', { push: { tokenRequired: true, token: undefined } }],
+  ])('%s says so and creates nothing', async (_case, options) => {
+    const { create } = openEditor(options);
     await userEvent.type(await screen.findByPlaceholderText('Enter your name'), 'Nurul');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Could not get device info.')).toBeVisible();
     expect(create.calls).toHaveLength(0);
+  });
+
+  it('in a browser without a push service creates the account with an empty token', async () => {
+    const { create, routeNames } = openEditor({ push: { tokenRequired: false, token: undefined } });
+    await userEvent.type(await screen.findByPlaceholderText('Enter your name'), 'Nurul');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/menu']));
+    expect(create.calls.map((params) => params.deviceToken)).toEqual(['']);
+    expect(screen.queryByText('Could not get device info.')).toBeNull();
   });
 
   it('updates the name without an e-mail once it is cleared and without a picture when none was picked', async () => {
