@@ -6,6 +6,7 @@ import { fakePlatform, type FakePlatform } from '../core/platform/fake_platform'
 import { installPlatform } from '../core/platform/platform_services';
 import { NavigationService } from '../core/routes/navigation_service';
 import { Navigator } from '../core/routes/navigator';
+import { PageRoute } from '../core/routes/route';
 import { NavigatorView } from '../core/routes/navigator_view';
 import { AppLocalizationsEn, type AppLocalizations } from '../l10n/app_localizations';
 
@@ -19,12 +20,14 @@ export interface AppRoutesRender extends RenderResult {
 /**
  * Renders the app's navigator with its real route tables, opened on `initialRoute`. The registry
  * is emptied first; `register` fills it with what the screens will ask for, in place of the
- * registrations that load with the features' code.
+ * registrations that load with the features' code. With `over`, the route opens over a blank
+ * page of that name, as a screen opened from another, whose Back leads somewhere.
  */
 export function renderAppRoutes(
   initialRoute: string,
   options: {
     arguments?: unknown;
+    over?: string;
     register?: () => void;
     localizations?: AppLocalizations;
     platform?: FakePlatform;
@@ -40,6 +43,7 @@ export function renderAppRoutes(
   }
   const navigator = new Navigator(AppRoute.onGenerateRoutes);
   NavigationService.get().navigatorKey.currentState = navigator;
+  if (options.over !== undefined) void navigator.push(new PageRoute({ name: options.over }, () => null));
   void navigator.pushNamed(initialRoute, options.arguments);
   const result = render(
     <RootScope localizations={options.localizations ?? new AppLocalizationsEn()}>

@@ -17,11 +17,12 @@ export interface InAppRender extends RenderResult {
 
 /**
  * Renders `ui` as the one page of a fresh navigator, inside the app's theme and messages, over a
- * fake platform; dialogs it opens through the navigation service appear as in the app.
+ * fake platform; dialogs it opens through the navigation service appear as in the app. With
+ * `over`, `ui` opens over a blank page of that name, so that its Back leads somewhere.
  */
 export function renderInApp(
   ui: ReactNode,
-  options: { localizations?: AppLocalizations; platform?: FakePlatform } = {},
+  options: { localizations?: AppLocalizations; platform?: FakePlatform; over?: string } = {},
 ): InAppRender {
   const platform = options.platform ?? fakePlatform();
   installPlatform(platform);
@@ -29,6 +30,7 @@ export function renderInApp(
   NavigationService.setupServiceLocator();
   const navigator = new Navigator((settings) => new PageRoute(settings, () => ui));
   NavigationService.get().navigatorKey.currentState = navigator;
+  if (options.over !== undefined) void navigator.push(new PageRoute({ name: options.over }, () => null));
   void navigator.pushNamed('/');
   const result = render(
     <RootScope localizations={options.localizations ?? new AppLocalizationsEn()}>

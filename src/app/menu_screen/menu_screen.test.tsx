@@ -149,6 +149,32 @@ describe('MenuScreen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/home']));
   });
 
+  it.each<[string, string | undefined, string[]]>([
+    ['the only route, after sign-up or the splash', undefined, ['/menu']],
+    ['over the home feed', '/home', ['/home']],
+  ])(
+    'as %s shows a back arrow only with a screen below, and never leaves an empty app',
+    async (_case, below, back) => {
+      const user = makeAuthUser({ name: 'Nurul Huda', veltoId: '' });
+      const getAuthUser = stubUseCase(GetAuthUserUseCase, () => Promise.resolve(Either.right(user)));
+      const updateAuthUser = stubUseCase(UpdateAuthUserUseCase, () => Promise.resolve(Either.right(user)));
+      const { navigator, platform, routeNames } = renderAppRoutes(below ?? '/menu', {
+        register: () => {
+          registerHomeCubitForTests();
+          sl.registerFactory(MenuCubit, () => new MenuCubit(getAuthUser, updateAuthUser));
+        },
+      });
+      if (below) void navigator.pushNamed('/menu');
+      const menu = within(await screen.findByTestId('menu-screen'));
+      expect(await menu.findByText('Add new Velto')).toBeTruthy();
+      expect(menu.queryAllByRole('button', { name: 'Back' })).toHaveLength(below ? 1 : 0);
+
+      platform.backButton.press();
+      await waitFor(() => expect(routeNames()).toEqual(back));
+      if (!below) expect(screen.getByTestId('menu-screen')).toBeVisible();
+    },
+  );
+
   it('tapping the selected estate with one house there does nothing', async () => {
     const { updateAuthUser } = openMenu(() => Either.right(resident()));
     await userEvent.click(await screen.findByRole('button', { name: 'Orvanta Gardens' }));

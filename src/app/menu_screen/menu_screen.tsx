@@ -1,5 +1,4 @@
 import AddIcon from '@mui/icons-material/Add';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import EditIcon from '@mui/icons-material/Edit';
 import HomeIcon from '@mui/icons-material/Home';
 import {
@@ -8,7 +7,6 @@ import {
   ButtonBase,
   DialogTitle,
   Divider,
-  IconButton,
   List,
   ListItemButton,
   ListItemText,
@@ -18,6 +16,7 @@ import {
 } from '@mui/material';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '../../core/theme/app_theme';
+import { BackArrow } from '../../core/component/back_arrow';
 import { ConstrainedText } from '../../core/component/constrained_text';
 import { EmptyAvatar } from '../../core/component/empty_avatar';
 import { Loading } from '../../core/component/loading';
@@ -180,16 +179,13 @@ function MenuScreenContent() {
       <AppBar position="static">
         <Toolbar>
           {!blocked && (
-            <IconButton
-              edge="start"
+            <BackArrow
               color="inherit"
-              aria-label={texts.back}
+              label={texts.back}
               onClick={() => {
                 if (!loading) pop();
               }}
-            >
-              <ArrowBackIcon />
-            </IconButton>
+            />
           )}
           <Typography variant="h6" component="h1">
             {texts.menu}

@@ -1,7 +1,7 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, ButtonBase, IconButton, Paper, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, ButtonBase, Paper, Toolbar, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors } from '../../core/theme/app_theme';
+import { BackArrow } from '../../core/component/back_arrow';
 import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
 import { Loading } from '../../core/component/loading';
 import { CubitProvider, useCubit } from '../../core/cubit/cubit_provider';
@@ -123,9 +123,7 @@ function RaMenuScreenContent() {
     <Box data-testid="ra-menu-screen">
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={texts.back} onClick={() => pop()}>
-            <ArrowBackIcon />
-          </IconButton>
+          <BackArrow color="inherit" label={texts.back} onClick={() => pop()} />
         </Toolbar>
       </AppBar>
       {state instanceof RaMenuScreenInitial ? (

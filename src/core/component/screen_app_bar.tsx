@@ -1,5 +1,5 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Toolbar, Typography } from '@mui/material';
+import { BackArrow } from './back_arrow';
 
 interface ScreenAppBarProps {
   title: string;
@@ -14,11 +14,7 @@ export function ScreenAppBar({ title, onBack, backLabel = 'Back' }: ScreenAppBar
   return (
     <AppBar position="static">
       <Toolbar>
-        {onBack && (
-          <IconButton edge="start" aria-label={backLabel} onClick={onBack} sx={{ mr: 1 }}>
-            <ArrowBackIcon />
-          </IconButton>
-        )}
+        {onBack && <BackArrow label={backLabel} onClick={onBack} sx={{ mr: 1 }} />}
         <Typography variant="h6" component="h1" noWrap>
           {title}
         </Typography>

@@ -38,8 +38,10 @@ describe('BrowserPushMessaging.getToken', () => {
     expect(await new BrowserPushMessaging('/push', storage).getToken()).toBe(first);
   });
 
-  it('has none without a stream to listen on', async () => {
-    expect(await new BrowserPushMessaging('', memoryStorage()).getToken()).toBeUndefined();
+  it('has none without a stream to listen on, and signs up with the empty one', async () => {
+    const messaging = new BrowserPushMessaging('', memoryStorage());
+    expect(await messaging.getToken()).toBeUndefined();
+    expect(await messaging.tokenForNewAccount()).toBe('');
   });
 });
 

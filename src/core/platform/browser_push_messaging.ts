@@ -30,6 +30,7 @@ export function readStreamedMessage(text: string): RemoteMessage | undefined {
  * foreground. Without the setting the browser has no token and receives nothing.
  */
 export class BrowserPushMessaging extends PushMessaging {
+  readonly tokenRequired = false;
   private source: EventSource | undefined;
 
   constructor(

@@ -135,6 +135,8 @@ export class FakeLauncherBadge extends LauncherBadge {
 }
 
 export class FakePushMessaging extends PushMessaging {
+  /** As on Android; a browser's messaging requires none. */
+  tokenRequired = true;
   token: string | undefined = 'fake-push-token';
   /** What the permission request does; an error is raised by it. */
   permissionError: Error | undefined;

@@ -64,6 +64,8 @@ describe('CapacitorPushMessaging', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     listeners.get('registrationError')?.({ error: 'no services' });
     expect(await none).toBeUndefined();
+    // A phone is never without a push service: it cannot sign up without its token.
+    expect(await failing.tokenForNewAccount()).toBeUndefined();
   });
 
   it.each([

@@ -9,9 +9,23 @@ export type RemoteMessageListener = (message: RemoteMessage) => void;
 
 /** The cloud messaging platform: permission, the device's push token and the messages. */
 export abstract class PushMessaging {
+  /**
+   * Whether the platform always has a push service, so that a device without a token is at
+   * fault (Android); a browser may have none at all.
+   */
+  abstract readonly tokenRequired: boolean;
   abstract requestPermission(): Promise<void>;
   /** The device's push token; none when the platform has none. */
   abstract getToken(): Promise<string | undefined>;
+  /**
+   * The token a new account is made with: the empty text where the platform may have no push
+   * service, so that its users can still sign up; none where a token is required and missing.
+   */
+  async tokenForNewAccount(): Promise<string | undefined> {
+    const token = await this.getToken();
+    if (token) return token;
+    return this.tokenRequired ? undefined : '';
+  }
   /** Messages that arrive while the app is in the foreground. */
   abstract onMessage(listener: RemoteMessageListener): void;
   /** Messages whose system notification the user tapped while the app was in the background. */
@@ -79,6 +93,7 @@ export function remoteMessageOf(notification: PushNotificationSchema): RemoteMes
  * notification as one kind of event, whether the app was running or launched by it.
  */
 export class CapacitorPushMessaging extends PushMessaging {
+  readonly tokenRequired = true;
   private readonly taps = new NotificationTaps();
   private token: Promise<string | undefined> | undefined;
 

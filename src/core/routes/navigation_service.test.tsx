@@ -62,14 +62,32 @@ describe('NavigationService', () => {
     expect(service.navigatorKey.currentState?.routes.at(-1)?.settings.arguments).toEqual(['60', '123456789']);
   });
 
-  it('popToBase returns to the home route, or closes everything without one', () => {
-    const withHome = setUp(['/home', 'a', 'b', 'c']);
-    withHome.service.popToBase();
-    expect(names(withHome.navigator)).toEqual(['/home']);
+  it.each([
+    ['home at the bottom', ['/home', 'a', 'b', 'c'], ['/home']],
+    ['home in the middle', ['a', '/home', 'b'], ['a', '/home']],
+    ['no home: the first route stays', ['a', 'b', 'c'], ['a']],
+    ['no home and one route', ['/menu'], ['/menu']],
+  ])('popToBase with %s', (_case, initial, expected) => {
+    const { service, navigator } = setUp(initial);
+    service.popToBase();
+    expect(names(navigator)).toEqual(expected);
+  });
 
-    const withoutHome = setUp(['a', 'b']);
-    withoutHome.service.popToBase();
-    expect(names(withoutHome.navigator)).toEqual([]);
+  it.each([
+    ['pop', (navigator: Navigator) => navigator.pop('result')],
+    ['the back action', (navigator: Navigator) => navigator.maybePop()],
+    ['popUntil a route that is not there', (navigator: Navigator) => navigator.popUntil(() => false)],
+  ])('%s never closes the last route', async (_case, act) => {
+    const { navigator } = setUp(['/menu']);
+    const only = navigator.routes[0];
+    let closed = false;
+    void only.popped.then(() => {
+      closed = true;
+    });
+    act(navigator);
+    await Promise.resolve();
+    expect(navigator.routes).toEqual([only]);
+    expect(closed).toBe(false);
   });
 
   it('popToLogin leaves only the phone-number entry', () => {

@@ -43,6 +43,7 @@ export class NavigationService {
     this.navigator.pop(result);
   }
 
+  /** Back to the home route; without one, to the first route, which stays. */
   popToBase(): void {
     this.navigator.popUntil((route) => route.name === HOME_ROUTE_NAME);
   }

@@ -53,17 +53,21 @@ export class Navigator extends Observable {
     return this.push(new DialogRoute(builder, options.barrierDismissible ?? true, options.fullScreen));
   }
 
+  /**
+   * Closes the top route with `result`. The last route stays: without a route below it, closing
+   * it would leave the app on an empty page with no way on.
+   */
   pop(result?: unknown): void {
     const top = this.stack.at(-1);
-    if (!top) return;
+    if (!top || this.stack.length === 1) return;
     this.set(this.stack.slice(0, -1));
     top.complete(result);
   }
 
-  /** Pops until `predicate` holds for the top route, or the stack is empty. */
+  /** Pops until `predicate` holds for the top route, or only the first route is left. */
   popUntil(predicate: (route: AppRouteEntry) => boolean): void {
     let index = this.stack.length;
-    while (index > 0 && !predicate(this.stack[index - 1])) index--;
+    while (index > 1 && !predicate(this.stack[index - 1])) index--;
     const removed = this.stack.slice(index).reverse();
     if (removed.length === 0) return;
     this.set(this.stack.slice(0, index));

@@ -6,7 +6,7 @@ import { platform } from '../platform/platform_services';
 import { whenIdle } from '../util/when_idle';
 import type { Navigator } from './navigator';
 import { preloadableScreen } from './preloadable_screen';
-import { RouteScope } from './route_scope';
+import { RouteBelowScope, RouteScope } from './route_scope';
 
 // The modal machinery stays off the first screen: it loads right after the first screen shows.
 const DialogRouteView = preloadableScreen(() => import('./dialog_route_view'));
@@ -35,25 +35,27 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     <>
       {routes.map((route, index) => (
         <RouteScope.Provider key={route.key} value={route}>
-          {route.kind === 'page' ? (
-            <Box
-              role="presentation"
-              aria-hidden={index < lowestVisible || undefined}
-              sx={{
-                position: 'fixed',
-                inset: 0,
-                overflow: 'auto',
-                bgcolor: 'background.default',
-                display: index < lowestVisible ? 'none' : 'block',
-              }}
-            >
-              <Suspense fallback={<Loading />}>{route.builder()}</Suspense>
-            </Box>
-          ) : (
-            <Suspense fallback={null}>
-              <DialogRouteView route={route} navigator={navigator} />
-            </Suspense>
-          )}
+          <RouteBelowScope.Provider value={index > 0}>
+            {route.kind === 'page' ? (
+              <Box
+                role="presentation"
+                aria-hidden={index < lowestVisible || undefined}
+                sx={{
+                  position: 'fixed',
+                  inset: 0,
+                  overflow: 'auto',
+                  bgcolor: 'background.default',
+                  display: index < lowestVisible ? 'none' : 'block',
+                }}
+              >
+                <Suspense fallback={<Loading />}>{route.builder()}</Suspense>
+              </Box>
+            ) : (
+              <Suspense fallback={null}>
+                <DialogRouteView route={route} navigator={navigator} />
+              </Suspense>
+            )}
+          </RouteBelowScope.Provider>
         </RouteScope.Provider>
       ))}
       <SnackBarHost />

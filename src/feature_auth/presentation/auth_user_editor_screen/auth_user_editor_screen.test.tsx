@@ -24,6 +24,7 @@ function openEditor(options: {
   user?: AuthUser;
   answers?: Either<Failure, AuthUser>[];
   withoutDeviceId?: boolean;
+  push?: { tokenRequired: boolean; token: string | undefined };
 }) {
   const answers = [...(options.answers ?? [])];
   const answer = () => Promise.resolve(answers.shift() ?? right(makeAuthUser()));
@@ -32,9 +33,12 @@ function openEditor(options: {
   const deviceDetails = new FakeDeviceDetails('device-1');
   if (options.withoutDeviceId) deviceDetails.id = undefined;
   const platform = fakePlatform({ deviceDetails });
+  if (options.push) Object.assign(platform.pushMessaging, options.push);
   platform.imagePicker.answers.push(photo);
+  // The updating form opens from the profile; the creating one after the code, alone.
   const view = renderAppRoutes('auth/user_editor', {
     arguments: [options.user, '60', '198765432'],
+    over: options.user ? 'auth/user_profile' : undefined,
     platform,
     register: () => {
       sl.registerFactory(AuthUserEditorScreenCubit, () => new AuthUserEditorScreenCubit(create, update));
@@ -69,6 +73,10 @@ describe('AuthUserEditorScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(routeNames()).toEqual(['/menu']));
+    // The menu is the only route: it offers no way back to an empty app.
+    const menu = within(await screen.findByTestId('menu-screen'));
+    expect(await menu.findByText('Add new Velto')).toBeVisible();
+    expect(menu.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(create.calls).toHaveLength(1);
     expect(create.calls[0].copyValues()).toEqual({
       countryCode: 60,
@@ -77,17 +85,29 @@ describe('AuthUserEditorScreen', () => {
       name: '  ',
       address: '-',
       deviceOs: '13',
-      deviceToken: '',
+      deviceToken: 'fake-push-token',
       image: photo,
     });
   });
 
-  it('without a device id says so and creates nothing', async () => {
-    const { create } = openEditor({ withoutDeviceId: true });
+  it.each<[string, Parameters<typeof openEditor>[0]]>([
+    ['without a device id', { withoutDeviceId: true }],
+    ['on Android without a push token', { push: { tokenRequired: true, token: undefined } }],
+  ])('%s says so and creates nothing', async (_case, options) => {
+    const { create } = openEditor(options);
     await userEvent.type(await screen.findByPlaceholderText('Enter your name'), 'Nurul');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Could not get device info.')).toBeVisible();
     expect(create.calls).toHaveLength(0);
+  });
+
+  it('in a browser without a push service creates the account with an empty token', async () => {
+    const { create, routeNames } = openEditor({ push: { tokenRequired: false, token: undefined } });
+    await userEvent.type(await screen.findByPlaceholderText('Enter your name'), 'Nurul');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/menu']));
+    expect(create.calls.map((params) => params.deviceToken)).toEqual(['']);
+    expect(screen.queryByText('Could not get device info.')).toBeNull();
   });
 
   it('updates the name without an e-mail once it is cleared and without a picture when none was picked', async () => {
@@ -96,7 +116,7 @@ describe('AuthUserEditorScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Update profile' })).toBeVisible();
     await userEvent.clear(screen.getByPlaceholderText('Enter your email'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(routeNames()).toEqual([]));
+    await waitFor(() => expect(routeNames()).toEqual(['auth/user_profile']));
     expect(update.calls.map((params) => params.copyValues())).toEqual([
       {
         name: 'Mei Ling',

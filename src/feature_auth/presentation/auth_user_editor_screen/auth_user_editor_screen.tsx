@@ -19,7 +19,6 @@ import { usePopScope } from '../../../core/routes/route_scope';
 import { DeviceInfo } from '../../../core/util/device_info';
 import { TextController } from '../../../core/util/text_controller';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
-import { UserSession } from '../../../core/util/user_session';
 import { ValueNotifier } from '../../../core/util/value_notifier';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AuthUser } from '../../domain/model/auth_user';
@@ -76,8 +75,9 @@ function AuthUserEditor({ user, countryCode, contactNumber }: AuthUserEditorScre
 
   const onSave = async () => {
     const deviceInfo = DeviceInfo.getInstance();
-    // Where the platform has no push messaging the token is the empty text.
-    const pushToken = UserSession.getInstance().deviceToken ?? '';
+    // From the platform, not the session: the code entry of a number without an account has
+    // cleared the session's token.
+    const pushToken = await platform().pushMessaging.tokenForNewAccount();
     const os = await deviceInfo.getOS();
     const deviceId = await deviceInfo.getId();
     if (!creating) {
@@ -91,7 +91,13 @@ function AuthUserEditor({ user, countryCode, contactNumber }: AuthUserEditorScre
       );
       return;
     }
-    if (!os || !deviceId || countryCode === undefined || contactNumber === undefined) {
+    if (
+      pushToken === undefined ||
+      !os ||
+      !deviceId ||
+      countryCode === undefined ||
+      contactNumber === undefined
+    ) {
       new SimpleSnackBar(NO_DEVICE_INFO);
       return;
     }

@@ -14,10 +14,11 @@ import { AuthUserHouseScreenCubit } from './cubit/auth_user_house_screen_cubit';
 
 const house = makeHouse({ id: '101', address: 'No. 12, Jalan Orvanta 1/2' });
 
-function openHouse(answer: Either<Failure, User[]>, options: { zh?: boolean } = {}) {
+function openHouse(answer: Either<Failure, User[]>, options: { zh?: boolean; over?: string } = {}) {
   const list = stubUseCase(GetHouseUsersListUseCase, () => Promise.resolve(answer));
   const view = renderAppRoutes('auth/user_house', {
     arguments: house,
+    over: options.over,
     localizations: options.zh ? new AppLocalizationsZh() : undefined,
     register: () => sl.registerFactory(AuthUserHouseScreenCubit, () => new AuthUserHouseScreenCubit(list)),
   });
@@ -63,10 +64,10 @@ describe('AuthUserHouseScreen', () => {
     ],
     ['a signed-out user', new UnauthenticatedFailure(), 'An error occurred.'],
   ])('%s shows its message; Back closes the dialog, then the screen', async (_case, failure, text) => {
-    const { routeNames } = openHouse(left(failure));
+    const { routeNames } = openHouse(left(failure), { over: 'auth/user_profile' });
     const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
     expect(within(dialog).getByText(text)).toBeVisible();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(routeNames()).toEqual([]));
+    await waitFor(() => expect(routeNames()).toEqual(['auth/user_profile']));
   });
 });

@@ -36,13 +36,14 @@ function profileUser(values: Partial<AuthUserValues> = {}): AuthUser {
   });
 }
 
-function openProfile(answers: Either<Failure, AuthUser>[], options: { zh?: boolean } = {}) {
+function openProfile(answers: Either<Failure, AuthUser>[], options: { zh?: boolean; over?: string } = {}) {
   const queue = [...answers];
   const get = stubUseCase(GetAuthUserUseCase, () =>
     Promise.resolve(queue.shift() ?? answers[answers.length - 1]),
   );
   const houseUsers = stubUseCase(GetHouseUsersListUseCase, () => Promise.resolve(right([])));
   const view = renderAppRoutes('auth/user_profile', {
+    over: options.over,
     localizations: options.zh ? new AppLocalizationsZh() : undefined,
     register: () => {
       sl.registerFactory(AuthUserProfileScreenCubit, () => new AuthUserProfileScreenCubit(get));
@@ -155,12 +156,12 @@ describe('AuthUserProfileScreen', () => {
     ['a server failure', new ExceptionFailure('Server is down'), 'Server is down'],
     ['no user', new NoDataFailure(), 'Could not get user info.'],
   ])('%s shows its message; Back closes the dialog and then the profile', async (_case, failure, text) => {
-    const { routeNames } = openProfile([left(failure)]);
+    const { routeNames } = openProfile([left(failure)], { over: '/menu' });
     const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
     expect(within(dialog).getByText(text)).toBeVisible();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(routeNames()).toEqual([]));
+    await waitFor(() => expect(routeNames()).toEqual(['/menu']));
   });
 
   it('speaks Chinese on a Chinese device', async () => {

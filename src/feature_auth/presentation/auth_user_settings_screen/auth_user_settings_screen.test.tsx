@@ -52,6 +52,7 @@ function openSettings(
   );
   const view = renderAppRoutes(options.overAnotherScreen ? 'auth/suspend' : 'auth/user_settings', {
     arguments: options.overAnotherScreen ? makeAuthUser({ suspendNote: 'Below' }) : undefined,
+    over: options.overAnotherScreen ? undefined : 'auth/user_profile',
     localizations: options.zh ? new AppLocalizationsZh() : undefined,
     register: () => {
       sl.registerFactory(
@@ -165,7 +166,7 @@ describe('AuthUserSettingsScreen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect([quit.calls, remove.calls]).toEqual([[], []]);
     expect(get.calls).toHaveLength(1);
-    expect(routeNames()).toEqual(['auth/user_settings']);
+    expect(routeNames()).toEqual(['auth/user_profile', 'auth/user_settings']);
     expect(screen.getByRole('button', { name: row })).toBeVisible();
   });
 

@@ -5,6 +5,7 @@ import { sl } from '../../../core/di/service_locator';
 import { left, right, type Either } from '../../../core/either';
 import { ExceptionFailure, NoDataFailure, type Failure } from '../../../core/error/failures';
 import { GetVeltoListUseCase, Velto, type GetVeltoListParams } from '../../../feature_velto';
+import type { AuthUser } from '../../domain/model/auth_user';
 import type { VeltoRequest } from '../../domain/model/velto_request';
 import {
   GetAuthUserUseCase,
@@ -36,7 +37,11 @@ class StubVeltoRepository {
 }
 
 /** The join-request list over stubbed use cases; each answer of `sends` is used once, in order. */
-function openList(options: { lists: Either<Failure, VeltoRequest[]>[]; sends?: Either<Failure, void>[] }) {
+function openList(options: {
+  lists: Either<Failure, VeltoRequest[]>[];
+  sends?: Either<Failure, void>[];
+  sender?: AuthUser;
+}) {
   const lists = [...options.lists];
   const sends = [...(options.sends ?? [])];
   const requestList = stubUseCase(GetRequestListUseCase, () =>
@@ -46,7 +51,8 @@ function openList(options: { lists: Either<Failure, VeltoRequest[]>[]; sends?: E
     Promise.resolve(sends.shift() ?? left(new NoDataFailure())),
   );
   const houses = stubUseCase(GetVeltoHouseListUseCase, () => Promise.resolve(right([house])));
-  const user = stubUseCase(GetAuthUserUseCase, () => Promise.resolve(right(makeAuthUser({ veltoId: '' }))));
+  const sender = options.sender ?? makeAuthUser({ veltoId: '' });
+  const user = stubUseCase(GetAuthUserUseCase, () => Promise.resolve(right(sender)));
   const veltos = new StubVeltoRepository();
   const view = renderAppRoutes('auth/request_list', {
     register: () => {
@@ -77,20 +83,29 @@ async function requestHouse() {
 }
 
 describe('NewVeltoRequestScreen from the join-request list', () => {
-  it('closes with "New request added" once the send succeeded, and the list reloads with that text', async () => {
-    const sent = makeVeltoRequest({ address: 'No. 7, Jalan Damai 3/1' });
-    const { send, requestList, veltos, routeNames } = openList({ lists: [right([]), right([sent])] });
-    await requestHouse();
+  it.each([
+    ['a user without an estate', makeAuthUser({ veltoId: '' })],
+    ['a member of another estate', makeAuthUser({ veltoId: '1', houseId: '101' })],
+  ])(
+    'closes with "New request added" once the send of %s succeeded, and the list reloads with that text',
+    async (_sender, sender) => {
+      const sent = makeVeltoRequest({ address: 'No. 7, Jalan Damai 3/1' });
+      const { send, requestList, veltos, routeNames } = openList({
+        lists: [right([]), right([sent])],
+        sender,
+      });
+      await requestHouse();
 
-    await waitFor(() => expect(routeNames()).toEqual(['auth/request_list']));
-    expect(veltos.searched).toEqual(['damai']);
-    expect(send.calls.map((params) => [params.veltoId, params.address])).toEqual([
-      ['3', 'No. 7, Jalan Damai 3/1'],
-    ]);
-    expect(await screen.findByText('New request added')).toBeVisible();
-    expect(await screen.findByText('Pending')).toBeVisible();
-    expect(requestList.calls).toHaveLength(2);
-  });
+      await waitFor(() => expect(routeNames()).toEqual(['auth/request_list']));
+      expect(veltos.searched).toEqual(['damai']);
+      expect(send.calls.map((params) => [params.veltoId, params.address])).toEqual([
+        ['3', 'No. 7, Jalan Damai 3/1'],
+      ]);
+      expect(await screen.findByText('New request added')).toBeVisible();
+      expect(await screen.findByText('Pending')).toBeVisible();
+      expect(requestList.calls).toHaveLength(2);
+    },
+  );
 
   it('after a failed send shows its message and keeps the choice, which a tap sends again', async () => {
     const { send, routeNames } = openList({

@@ -36,7 +36,6 @@ import {
   NewVeltoRequestScreenLoading,
   NewVeltoRequestScreenSendError,
   NewVeltoRequestScreenSent,
-  NewVeltoRequestScreenToHome,
   type NewVeltoRequestScreenState,
 } from './cubit/new_velto_request_screen_cubit';
 
@@ -51,7 +50,6 @@ export default function NewVeltoRequestScreen() {
 
 function isBusy(state: NewVeltoRequestScreenState): boolean {
   return (
-    state instanceof NewVeltoRequestScreenToHome ||
     state instanceof NewVeltoRequestScreenSent ||
     (state instanceof NewVeltoRequestScreenLoading && state.sending)
   );
@@ -85,8 +83,6 @@ function NewVeltoRequest() {
       navigation.pop(texts.newRequestAdded);
     } else if (next instanceof NewVeltoRequestScreenInitial && next.message) {
       navigation.pop(next.message);
-    } else if (next instanceof NewVeltoRequestScreenToHome) {
-      void navigation.navigateTo('/home', { popAll: true });
     }
   });
 

@@ -1,5 +1,5 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, Toolbar } from '@mui/material';
+import { BackArrow } from '../../../core/component/back_arrow';
 import { pop } from '../../../core/routes/navigation_service';
 
 /**
@@ -11,9 +11,7 @@ export default function PdfViewScreen({ path }: { path: string }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }} data-testid="pdf-view-screen">
       <AppBar>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => pop()}>
-            <ArrowBackIcon />
-          </IconButton>
+          <BackArrow label="Back" onClick={() => pop()} />
         </Toolbar>
       </AppBar>
       <Box

@@ -75,7 +75,7 @@ describe('FormScreen in a browser', () => {
   });
 
   it('keeps the app bar with Back out of the ring', async () => {
-    renderInApp(<FormScreen title="e-Forms" link={PAGE} />, { platform: device });
+    renderInApp(<FormScreen title="e-Forms" link={PAGE} />, { platform: device, over: '/menu' });
     const ring = await screen.findByTestId('loading-overlay');
     // The ring covers the box it is laid in, and no more.
     expect(ring.parentElement).not.toContainElement(screen.getByRole('button', { name: 'Back' }));
@@ -154,7 +154,7 @@ describe('FormScreen with a page that does not load', () => {
   const waitOn = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
   it('gives the page up after 60 s, with Back and "Try again", which loads it anew', async () => {
-    renderInApp(<FormScreen title="e-Forms" link={PAGE} />);
+    renderInApp(<FormScreen title="e-Forms" link={PAGE} />, { over: '/menu' });
     expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
     waitOn(59_000);
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();

@@ -14,7 +14,6 @@ import {
   NewVeltoRequestScreenLoading,
   NewVeltoRequestScreenSendError,
   NewVeltoRequestScreenSent,
-  NewVeltoRequestScreenToHome,
   type NewVeltoRequestScreenState,
 } from './new_velto_request_screen_cubit';
 
@@ -89,10 +88,10 @@ describe('NewVeltoRequestScreenCubit', () => {
       new NewVeltoRequestScreenSent(),
     ],
     [
-      'sent, now in an estate',
+      'sent by a member of another estate',
       right(undefined),
-      right(makeAuthUser({ veltoId: '3' })),
-      new NewVeltoRequestScreenToHome(),
+      right(makeAuthUser({ veltoId: '1' })),
+      new NewVeltoRequestScreenSent(),
     ],
     [
       'refused',

@@ -19,9 +19,6 @@ export class NewVeltoRequestScreenInitial extends ValueRecord<{
 
 export class NewVeltoRequestScreenLoading extends ValueRecord<{ sending: boolean }>({ sending: 0 }) {}
 
-/** The user now belongs to an estate. */
-export class NewVeltoRequestScreenToHome extends ValueRecord() {}
-
 /** The request reached the server. */
 export class NewVeltoRequestScreenSent extends ValueRecord() {}
 
@@ -37,7 +34,6 @@ export class NewVeltoRequestScreenSendError extends ValueRecord<{ message: strin
 export type NewVeltoRequestScreenState =
   | NewVeltoRequestScreenInitial
   | NewVeltoRequestScreenLoading
-  | NewVeltoRequestScreenToHome
   | NewVeltoRequestScreenSent
   | NewVeltoRequestScreenError
   | NewVeltoRequestScreenSendError;
@@ -100,8 +96,12 @@ export class NewVeltoRequestScreenCubit extends Cubit<NewVeltoRequestScreenState
     this.emit(new NewVeltoRequestScreenInitial({ veltos: this.veltos, choice }));
   }
 
+  /**
+   * Reads the user anew, so that the stored user carries an estate the server may have granted
+   * at once; the screen closes with the same text whoever sent the request.
+   */
   private async getUser(): Promise<void> {
-    const result = await this.run(() =>
+    await this.run(() =>
       this.getAuthUserUseCase.call(
         new GetAuthUserParams({
           executeRemoteDataSource: true,
@@ -110,10 +110,6 @@ export class NewVeltoRequestScreenCubit extends Cubit<NewVeltoRequestScreenState
         }),
       ),
     );
-    const inEstate = result.fold(
-      () => false,
-      (user) => Boolean(user.veltoId),
-    );
-    this.emit(inEstate ? new NewVeltoRequestScreenToHome() : new NewVeltoRequestScreenSent());
+    this.emit(new NewVeltoRequestScreenSent());
   }
 }
