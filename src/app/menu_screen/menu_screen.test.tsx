@@ -15,6 +15,7 @@ import {
 import { makeAuthUser, makeHouse, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
 import { renderAppRoutes } from '../../test/render_app_routes';
+import { tapTwice } from '../../test/tap_twice';
 import { dashboardFeature } from '../../feature_dashboard';
 import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
 import { MenuCubit } from './cubit/menu_cubit';
@@ -174,6 +175,19 @@ describe('MenuScreen', () => {
       if (!below) expect(screen.getByTestId('menu-screen')).toBeVisible();
     },
   );
+
+  it('two quick taps on an estate with one house switch to it once', async () => {
+    let served = resident({ veltoId: '2', houseId: '201' });
+    const { updateAuthUser } = openMenu(() => Either.right(served));
+    const gardens = await screen.findByRole('button', { name: 'Orvanta Gardens' });
+    expect(screen.getByText('You are now in Seri Harmoni')).toBeTruthy();
+    served = resident();
+    tapTwice(gardens);
+    expect(await screen.findByText('You are now in Orvanta Gardens')).toBeTruthy();
+    expect(updateAuthUser.calls).toEqual([
+      new UpdateAuthUserParams({ address: 'No. 12', veltoId: '1', houseId: '101' }),
+    ]);
+  });
 
   it('tapping the selected estate with one house there does nothing', async () => {
     const { updateAuthUser } = openMenu(() => Either.right(resident()));

@@ -28,6 +28,7 @@ import { platform } from '../../core/platform/platform_services';
 import { NavigationService, pop } from '../../core/routes/navigation_service';
 import { usePopScope } from '../../core/routes/route_scope';
 import { AppSetting } from '../../core/util/app_setting';
+import { useOneAtATime } from '../../core/util/use_one_at_a_time';
 import { Assets } from '../../gen/assets';
 import { useAppLocalizations, useCatalogue } from '../../l10n/localization_scope';
 import {
@@ -235,10 +236,11 @@ function TopSection({
   const veltos = orderedVeltos(user, selected);
   const navigation = NavigationService.get();
 
-  const switchTo = (house: House, velto: AuthVelto) =>
-    void cubit.updateUser(
+  const switchTo = useOneAtATime((house: House, velto: AuthVelto) =>
+    cubit.updateUser(
       new UpdateAuthUserParams({ address: house.address, veltoId: velto.id, houseId: house.id }),
-    );
+    ),
+  );
 
   const onVeltoTap = (velto: AuthVelto) => {
     if (!user.houses) return;

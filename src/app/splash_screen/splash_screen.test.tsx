@@ -13,6 +13,7 @@ import { AuthUserState, GetAuthUserUseCase, UpdateAuthUserUseCase, type AuthUser
 import { makeAuthUser, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
 import { registerPasscodeEntryCubitForTests } from '../../feature_auth/test/sign_in_cubit_fixtures';
 import { renderAppRoutes } from '../../test/render_app_routes';
+import { tapTwice } from '../../test/tap_twice';
 import { AnnouncementDto } from '../../feature_dashboard';
 import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
 import { announcementJson } from '../../feature_dashboard/test/feed_json_fixtures';
@@ -46,7 +47,7 @@ function openApp(
     );
     return Promise.resolve(answer);
   });
-  return renderAppRoutes(initialRoute, {
+  const view = renderAppRoutes(initialRoute, {
     register: () => {
       registerHomeCubitForTests({ user: right(resident), feed: right([ownPost]) });
       sl.registerFactory(SplashCubit, () => new SplashCubit(getUser));
@@ -61,6 +62,7 @@ function openApp(
       registerPasscodeEntryCubitForTests();
     },
   });
+  return { ...view, getUser };
 }
 
 describe('SplashScreen routing', () => {
@@ -168,6 +170,15 @@ describe('SplashScreen routing', () => {
     expect(routeNames()).toEqual(['/']);
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(routeNames()).toEqual(['/home']), { timeout: 5000 });
+  });
+
+  it('two quick taps on Try again run the check once', async () => {
+    const { routeNames, getUser } = openApp(left(new ExceptionFailure('Unknown server error')), '/', [
+      right(resident),
+    ]);
+    tapTwice(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 }));
+    await waitFor(() => expect(routeNames()).toEqual(['/home']), { timeout: 5000 });
+    expect(getUser.calls).toHaveLength(2);
   });
 
   it('clears the launcher badge whenever it is shown', async () => {

@@ -6,6 +6,7 @@ import { useCubitListener, useCubitState } from '../../core/cubit/use_cubit';
 import { platform } from '../../core/platform/platform_services';
 import { sl } from '../../core/di/service_locator';
 import { NavigationService } from '../../core/routes/navigation_service';
+import { useOneAtATime } from '../../core/util/use_one_at_a_time';
 import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
 import { authFeature } from '../../feature_auth';
 import { PushNotificationService } from '../../feature_notification';
@@ -38,6 +39,7 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
   const cubit = useCubit(SplashCubit);
   const state = useCubitState(cubit);
   const texts = useCatalogue(appTexts);
+  const tryAgain = useOneAtATime(() => cubit.checkLogin());
 
   useEffect(() => {
     // Every showing of the splash clears the launcher badge. The browser carries the time-zone
@@ -104,7 +106,7 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
       {Assets.images.launcher.icLauncherForeground.image({ alt: 'Orvanta' })}
       {/* After a failed check the user would otherwise have no way on but to restart the app. */}
       {state instanceof SplashError && (
-        <Button variant="contained" onClick={() => void cubit.checkLogin()}>
+        <Button variant="contained" onClick={tryAgain}>
           {texts.tryAgain}
         </Button>
       )}

@@ -15,6 +15,7 @@ import {
 import { installObjectUrls } from '../../../test/object_urls';
 import { makeAuthUser } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
+import { tapTwice } from '../../../test/tap_twice';
 import { renderAppRoutes } from '../../../test/render_app_routes';
 import { AuthUserEditorScreenCubit } from './cubit/auth_user_editor_screen_cubit';
 
@@ -128,6 +129,18 @@ describe('AuthUserEditorScreen', () => {
         image: undefined,
       },
     ]);
+  });
+
+  it.each([
+    ['creating', undefined, ['/menu']],
+    ['updating', makeAuthUser({ name: 'Mei Ling' }), ['auth/user_profile']],
+  ])('two quick taps on Save send one request when %s', async (_case, user, after) => {
+    const { create, update, routeNames } = openEditor({ user });
+    const name = await screen.findByPlaceholderText('Enter your name');
+    if (!user) await userEvent.type(name, 'Nurul');
+    tapTwice(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(routeNames()).toEqual(after));
+    expect(create.calls.length + update.calls.length).toBe(1);
   });
 
   it('after an error shows it and keeps the texts and the photo for another save', async () => {

@@ -18,6 +18,7 @@ import { NavigationService } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
 import { DeviceInfo } from '../../../core/util/device_info';
 import { TextController } from '../../../core/util/text_controller';
+import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../../core/util/value_notifier';
 import { useCatalogue } from '../../../l10n/localization_scope';
@@ -73,7 +74,7 @@ function AuthUserEditor({ user, countryCode, contactNumber }: AuthUserEditorScre
     }
   });
 
-  const onSave = async () => {
+  const onSave = useOneAtATime(async () => {
     const deviceInfo = DeviceInfo.getInstance();
     // From the platform, not the session: the code entry of a number without an account has
     // cleared the session's token.
@@ -82,7 +83,7 @@ function AuthUserEditor({ user, countryCode, contactNumber }: AuthUserEditorScre
     const deviceId = await deviceInfo.getId();
     if (!creating) {
       const email = emailController.text;
-      void cubit.updateUser(
+      await cubit.updateUser(
         new UpdateAuthUserParams({
           name: nameController.text,
           email: email === '' ? undefined : email,
@@ -101,7 +102,7 @@ function AuthUserEditor({ user, countryCode, contactNumber }: AuthUserEditorScre
       new SimpleSnackBar(NO_DEVICE_INFO);
       return;
     }
-    void cubit.createUser(
+    await cubit.createUser(
       new CreateAuthUserParams({
         countryCode: Number.parseInt(countryCode, 10),
         contactNumber,
@@ -113,7 +114,7 @@ function AuthUserEditor({ user, countryCode, contactNumber }: AuthUserEditorScre
         image: photo.value,
       }),
     );
-  };
+  });
 
   if (!inForm) return <Loading />;
 
@@ -170,7 +171,7 @@ function AuthUserEditor({ user, countryCode, contactNumber }: AuthUserEditorScre
           DetailBox.detailBoxContent(texts.pleaseEnterEmail, texts.enterEmail, emailController),
         )}
         {name !== '' ? (
-          <Button variant="contained" fullWidth sx={{ mt: 2 }} onClick={() => void onSave()}>
+          <Button variant="contained" fullWidth sx={{ mt: 2 }} onClick={onSave}>
             {texts.save}
           </Button>
         ) : (

@@ -17,6 +17,7 @@ import {
 import { QuitVeltoParams, UpdateAuthUserParams } from '../../domain/repository/auth_repository';
 import { makeAuthUser } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
+import { tapTwice } from '../../../test/tap_twice';
 import { renderAppRoutes } from '../../../test/render_app_routes';
 import { ContactNumberEntryCubit } from '../contact_number_entry_screen/cubit/contact_number_entry_cubit';
 import { AuthUserSettingsScreenCubit } from './cubit/auth_user_settings_screen_cubit';
@@ -168,6 +169,30 @@ describe('AuthUserSettingsScreen', () => {
     expect(get.calls).toHaveLength(1);
     expect(routeNames()).toEqual(['auth/user_profile', 'auth/user_settings']);
     expect(screen.getByRole('button', { name: row })).toBeVisible();
+  });
+
+  it.each<[string, string | undefined, string[]]>([
+    ['the alarm-contact row', undefined, ['auth/user_profile', 'auth/user_settings']],
+    ['"Yes" to quitting', 'Quit current velto', ['/']],
+    ['"Yes" to deleting', 'Delete my account', ['auth/contact_number_entry']],
+  ])('two quick taps on %s send one request', async (_case, question, after) => {
+    const { update, quit, remove, routeNames } = openSettings({
+      reads: [right(settingsUser()), right(settingsUser({ doNotShowContactOnAlarm: false }))],
+    });
+    const row = await screen.findByRole(
+      'button',
+      { name: question ?? 'Turn on show contact on alarm' },
+      { timeout: 5000 },
+    );
+    if (question) {
+      await userEvent.click(row);
+      tapTwice(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    } else {
+      tapTwice(row);
+      expect(await screen.findByRole('button', { name: 'Turn off show contact on alarm' })).toBeVisible();
+    }
+    await waitFor(() => expect(routeNames()).toEqual(after));
+    expect([update.calls, quit.calls, remove.calls].flat()).toHaveLength(1);
   });
 
   it('a failed deletion shows its message over the open question; Back reads the user again', async () => {

@@ -12,6 +12,7 @@ import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { RouteScope } from '../../../core/routes/route_scope';
+import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AuthUser } from '../../domain/model/auth_user';
 import { QuitVeltoParams, UpdateAuthUserParams } from '../../domain/repository/auth_repository';
@@ -78,15 +79,22 @@ function SettingsRows({ user, cubit }: { user: AuthUser; cubit: AuthUserSettings
     return hide;
   }, [route]);
 
+  const quit = useOneAtATime((veltoId: string) => {
+    const quitting = cubit.quitVelto(new QuitVeltoParams({ veltoId }));
+    pop();
+    return quitting;
+  });
+  const deleteUser = useOneAtATime(() => cubit.deleteMyUser());
+  const switchShowContact = useOneAtATime((doNotShowContactOnAlarm: boolean) =>
+    cubit.updateShowContact(new UpdateAuthUserParams({ doNotShowContactOnAlarm })),
+  );
+
   const confirmQuit = (veltoId: string) =>
     void NavigationService.get().showDialog(() => (
       <ConfirmDialog
         message={texts.quitVeltoConfirm}
         cancelColor={AppColors.grey}
-        onYes={() => {
-          void cubit.quitVelto(new QuitVeltoParams({ veltoId }));
-          pop();
-        }}
+        onYes={() => quit(veltoId)}
       />
     ));
 
@@ -95,11 +103,7 @@ function SettingsRows({ user, cubit }: { user: AuthUser; cubit: AuthUserSettings
     setTimeout(() => {
       if (!shown.current) return;
       void NavigationService.get().showDialog(() => (
-        <ConfirmDialog
-          message={texts.deleteAccountConfirm}
-          cancelColor={DARK_GREY}
-          onYes={() => void cubit.deleteMyUser()}
-        />
+        <ConfirmDialog message={texts.deleteAccountConfirm} cancelColor={DARK_GREY} onYes={deleteUser} />
       ));
     }, 0);
 
@@ -113,11 +117,7 @@ function SettingsRows({ user, cubit }: { user: AuthUser; cubit: AuthUserSettings
             icon={showContact ? VisibilityIcon : VisibilityOffIcon}
             text={showContact ? texts.turnOnShowContact : texts.turnOffShowContact}
             color={DARK_GREY}
-            onTap={() =>
-              void cubit.updateShowContact(
-                new UpdateAuthUserParams({ doNotShowContactOnAlarm: !showContact }),
-              )
-            }
+            onTap={() => switchShowContact(!showContact)}
           />
           <PaddedDivider top={20} side={10} />
         </>

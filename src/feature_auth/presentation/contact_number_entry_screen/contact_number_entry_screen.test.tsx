@@ -9,6 +9,7 @@ import { SendVerificationNumberUseCase, VerifyNumberUseCase } from '../../domain
 import { SendVerificationNumberUseCaseParams } from '../../domain/repository/auth_repository';
 import { renderAppRoutes } from '../../../test/render_app_routes';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
+import { tapTwice } from '../../../test/tap_twice';
 import { PasscodeEntryCubit } from '../passcode_entry_screen/cubit/passcode_entry_cubit';
 import { ContactNumberEntryCubit } from './cubit/contact_number_entry_cubit';
 
@@ -115,6 +116,15 @@ describe('ContactNumberEntryScreen', { timeout: 15_000 }, () => {
     expect(await screen.findByText(/with your number: \+65 81234567$/, {}, { timeout: 5000 })).toBeVisible();
     expect(routeNames()).toEqual(['auth/passcode_entry']);
     expect(navigator.routes[0].settings.arguments).toEqual(['65', '81234567']);
+  });
+
+  it('two quick taps on Next send one SMS code', async () => {
+    const { sendCode } = openScreen();
+    await chooseCountry('Sing', 'Singapore');
+    await typeNumber('81234567');
+    tapTwice(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText(/with your number: \+65 81234567$/, {}, { timeout: 5000 })).toBeVisible();
+    expect(sendCode.calls).toEqual([sent('65', '81234567')]);
   });
 
   it('after a server error shows its message and the same form; Next sends the same request again', async () => {

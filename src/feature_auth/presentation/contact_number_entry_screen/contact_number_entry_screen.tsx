@@ -8,6 +8,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { TextController } from '../../../core/util/text_controller';
+import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { AuthUser } from '../../domain/model/auth_user';
@@ -53,19 +54,19 @@ function ContactNumberEntry() {
     }
   });
 
-  const onNext = () => {
+  const onNext = useOneAtATime(() => {
     if (!country) {
       new SimpleSnackBar(texts.pleaseSelectCountry);
       return;
     }
     if (!form.validate()) return;
-    void cubit.sendVerificationNumber(
+    return cubit.sendVerificationNumber(
       new SendVerificationNumberUseCaseParams({
         countryCode: country.phoneCode,
         contactNumber: removeLeadingZeroes(numberController.text),
       }),
     );
-  };
+  });
 
   return (
     <>

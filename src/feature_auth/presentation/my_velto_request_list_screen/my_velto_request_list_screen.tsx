@@ -9,6 +9,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { NavigationService } from '../../../core/routes/navigation_service';
+import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
 import { VeltoRequest, VeltoRequestStatus } from '../../domain/model/velto_request';
 import { authTexts } from '../../l10n';
@@ -32,6 +33,7 @@ function MyVeltoRequestList() {
   const texts = useCatalogue(authTexts).requestList;
   const cubit = useCubit(MyVeltoRequestListScreenCubit);
   const state = useCubitState(cubit);
+  const tryAgain = useOneAtATime(() => cubit.getVeltoRequests());
 
   useCubitListener(cubit, (next) => {
     if (next instanceof MyVeltoRequestListScreenError) ErrorDialog.errorDialog(next.message);
@@ -74,7 +76,7 @@ function MyVeltoRequestList() {
         // After a failure the screen offers a new load instead of a spinner that never ends.
         <Box sx={{ p: 2, textAlign: 'center' }}>
           <Typography sx={{ mb: 2 }}>{state.message}</Typography>
-          <Button variant="outlined" onClick={() => void cubit.getVeltoRequests()}>
+          <Button variant="outlined" onClick={tryAgain}>
             {texts.tryAgain}
           </Button>
         </Box>

@@ -16,6 +16,7 @@ import {
 import type { SendVeltoRequestParams } from '../../domain/repository/auth_repository';
 import { makeAuthUser, makeHouse, makeVeltoRequest } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
+import { tapTwice } from '../../../test/tap_twice';
 import { renderAppRoutes } from '../../../test/render_app_routes';
 import { HouseSelectionScreenCubit } from '../house_selection_screen/cubit/house_selection_screen_cubit';
 import { MyVeltoRequestListScreenCubit } from '../my_velto_request_list_screen/cubit/my_velto_request_list_screen_cubit';
@@ -131,6 +132,38 @@ describe('NewVeltoRequestScreen from the join-request list', () => {
     expect(await screen.findByText('New request added')).toBeVisible();
   });
 
+  it('two quick taps on "Send request" send the kept choice once', async () => {
+    const { send, routeNames } = openList({
+      lists: [right([])],
+      sends: [left(new ExceptionFailure('No network connection.'))],
+    });
+    await requestHouse();
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Back' }));
+    const kept = await screen.findByTestId('unsent-request');
+
+    tapTwice(within(kept).getByRole('button', { name: 'Send request' }));
+    expect(await screen.findByText('New request added')).toBeVisible();
+    expect(routeNames()).toEqual(['auth/request_list']);
+    expect(send.calls).toHaveLength(2);
+  });
+
+  it('two quick taps on an estate ask once whether to join it', async () => {
+    openList({ lists: [right([])] });
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Add a new request' }, { timeout: 5000 }),
+    );
+    await userEvent.type(
+      await screen.findByPlaceholderText('Search for veltos', {}, { timeout: 5000 }),
+      'damai',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    tapTwice(await screen.findByText('Taman Damai Heights'));
+    expect(await screen.findByRole('dialog')).toHaveTextContent(
+      'Would you like to request to join this Velto?',
+    );
+    expect(screen.getAllByText(/^Would you like to request to join this Velto\?/)).toHaveLength(1);
+  });
+
   it('going back from the house selection leaves the screen as it was and sends nothing', async () => {
     const { send, routeNames } = openList({ lists: [right([])] });
     await userEvent.click(
@@ -166,7 +199,8 @@ describe('MyVeltoRequestListScreen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('No network connection.')).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    // Two quick taps load once more.
+    tapTwice(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('A-1')).toBeVisible();
     expect(requestList.calls).toHaveLength(2);
   });

@@ -8,7 +8,7 @@ import {
   ListItemButton,
   Typography,
 } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppColors } from '../../../core/theme/app_theme';
 import { ConstrainedText } from '../../../core/component/constrained_text';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
@@ -21,6 +21,8 @@ import { ErrorDialog } from '../../../core/component/error_dialog';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
 import { TextController } from '../../../core/util/text_controller';
+import { useMountedRef } from '../../../core/util/use_mounted_ref';
+import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../../core/util/value_notifier';
 import { GetVeltoListParams, type Velto } from '../../../feature_velto';
@@ -64,13 +66,7 @@ function NewVeltoRequest() {
   const typed = useValueListenable(controller);
   const searched = useValueListenable(lastSearched);
   const busy = isBusy(state);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
   usePopScope(!busy);
 
   useCubitListener(cubit, (next) => {
@@ -86,17 +82,17 @@ function NewVeltoRequest() {
     }
   });
 
-  const search = () => {
-    void cubit.getVeltos(
+  const search = useOneAtATime(() =>
+    cubit.getVeltos(
       new GetVeltoListParams({
         executeRemoteDataSource: true,
         skipNoNetworkException: true,
         filterText: controller.text,
       }),
-    );
-  };
+    ),
+  );
 
-  const choose = async (velto: Velto) => {
+  const choose = useOneAtATime(async (velto: Velto) => {
     const navigation = NavigationService.get();
     const joining = await navigation.showDialog(() => <ConfirmJoin />);
     if (joining !== true) return;
@@ -104,8 +100,9 @@ function NewVeltoRequest() {
     if (!(house instanceof House)) return;
     controller.setValue('');
     if (!shown.current) return;
-    void cubit.sendVeltoRequest(new JoinChoice({ velto, house }));
-  };
+    await cubit.sendVeltoRequest(new JoinChoice({ velto, house }));
+  });
+  const sendAgain = useOneAtATime((choice: JoinChoice) => cubit.sendVeltoRequest(choice));
 
   return (
     <Box data-testid="new-request-screen">
@@ -122,13 +119,11 @@ function NewVeltoRequest() {
       </Box>
       {state instanceof NewVeltoRequestScreenInitial ? (
         <>
-          {state.choice && (
-            <UnsentChoice choice={state.choice} onSend={(choice) => void cubit.sendVeltoRequest(choice)} />
-          )}
+          {state.choice && <UnsentChoice choice={state.choice} onSend={sendAgain} />}
           {state.veltos.map((velto, index) => (
             <Box key={velto.id}>
               {index > 0 && <Divider />}
-              <VeltoRow velto={velto} onTap={() => void choose(velto)} />
+              <VeltoRow velto={velto} onTap={() => choose(velto)} />
             </Box>
           ))}
         </>

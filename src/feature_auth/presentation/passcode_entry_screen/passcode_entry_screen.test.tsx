@@ -16,6 +16,7 @@ import { VerifyNumberUseCaseParams } from '../../domain/repository/auth_reposito
 import { makeAuthUser, makeVelto } from '../../test/auth_model_fixtures';
 import { renderAppRoutes } from '../../../test/render_app_routes';
 import { stubUseCase } from '../../test/auth_use_case_stubs';
+import { tapTwice } from '../../../test/tap_twice';
 import { PasscodeEntryCubit } from './cubit/passcode_entry_cubit';
 import { registerHomeCubitForTests } from '../../../feature_dashboard/test/home_cubit_fixtures';
 
@@ -130,6 +131,16 @@ describe('PasscodeEntryScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(verify.calls).toHaveLength(2));
     expect(routeNames()).toEqual(['auth/passcode_entry']);
+  });
+
+  it('two quick taps on Next send the code once; once answered, Next sends it again', async () => {
+    const { verify } = openScreen(left(new ExceptionFailure('Invalid verification number')));
+    await userEvent.type(await screen.findByLabelText('Passcode Entry', {}, { timeout: 5000 }), '0000');
+    tapTwice(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Invalid verification number')).toBeVisible();
+    expect(verify.calls).toEqual([params('0000')]);
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(verify.calls).toHaveLength(2));
   });
 
   it('without a device id says so and sends nothing', async () => {

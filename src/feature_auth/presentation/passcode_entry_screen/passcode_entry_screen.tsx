@@ -1,5 +1,5 @@
 import { TextField, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppColors } from '../../../core/theme/app_theme';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
@@ -7,6 +7,8 @@ import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { DeviceInfo } from '../../../core/util/device_info';
 import { TextController } from '../../../core/util/text_controller';
+import { useMountedRef } from '../../../core/util/use_mounted_ref';
+import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { VerifyNumberUseCaseParams } from '../../domain/repository/auth_repository';
@@ -42,13 +44,7 @@ function PasscodeEntry({ countryCode, contactNumber }: PasscodeEntryScreenProps)
   const cubit = useCubit(PasscodeEntryCubit);
   const state = useCubitState(cubit);
   const [codeController] = useState(() => new TextController());
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   useCubitListener(cubit, (next) => {
     const navigation = NavigationService.get();
@@ -66,7 +62,7 @@ function PasscodeEntry({ countryCode, contactNumber }: PasscodeEntryScreenProps)
     }
   });
 
-  const onNext = async () => {
+  const onNext = useOneAtATime(async () => {
     const code = codeController.text;
     if (code.length !== CODE_LENGTH) {
       new SimpleSnackBar(texts.pleaseEnterOtp);
@@ -79,7 +75,7 @@ function PasscodeEntry({ countryCode, contactNumber }: PasscodeEntryScreenProps)
       new SimpleSnackBar(SIGN_IN_ERROR);
       return;
     }
-    void cubit.verifyNumber(
+    await cubit.verifyNumber(
       new VerifyNumberUseCaseParams({
         countryCode,
         contactNumber,
@@ -87,14 +83,14 @@ function PasscodeEntry({ countryCode, contactNumber }: PasscodeEntryScreenProps)
         installationIdentifier: deviceId,
       }),
     );
-  };
+  });
 
   return (
     <SignInPage
       title={texts.title}
       loading={state instanceof PasscodeEntryLoading}
       nextLabel={texts.next}
-      onNext={() => void onNext()}
+      onNext={onNext}
     >
       <Typography sx={{ textAlign: 'center', color: AppColors.navy }}>
         {`${texts.prompt}${countryCode} ${contactNumber}`}

@@ -11,6 +11,7 @@ import { makeAuthUser, makeVelto } from '../../../feature_auth/test/auth_model_f
 import { AppLocalizationsZh, type AppLocalizations } from '../../../l10n/app_localizations';
 import { mswServer } from '../../../test/msw_server';
 import { renderInApp, type InAppRender } from '../../../test/render_in_app';
+import { tapTwice } from '../../../test/tap_twice';
 import { AnnouncementDto } from '../../data/models/announcement_dto';
 import type { FeedItem } from '../../data/models/feed_item';
 import { VendorEventDto } from '../../data/models/vendor_event_dto';
@@ -345,6 +346,20 @@ describe('downloading a PDF attachment', () => {
     });
     expect(platform.fileSystem.text('/storage/orvanta', 'Notice_June.pdf')).toBe('%PDF-1.4 notice');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('fetches the file once for two quick taps on its tile', async () => {
+    let fetched = 0;
+    mswServer.use(
+      http.get(url, () => {
+        fetched += 1;
+        return new HttpResponse('%PDF-1.4 notice');
+      }),
+    );
+    const { platform } = renderCards([cardProps(post(), { attachmentUrls: [url] })]);
+    tapTwice(screen.getByText('Notice June.pdf'));
+    await waitFor(() => expect(platform.fileSystem.opened).toHaveLength(1));
+    expect(fetched).toBe(1);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { NoPermissionWarning } from '../../../core/mixins/check_download_permission';
 import { NavigationService } from '../../../core/routes/navigation_service';
+import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import type { ValueNotifier } from '../../../core/util/value_notifier';
 import { fileNameOfUrl } from '../../../core/util/safe_file_name';
@@ -20,7 +21,7 @@ function PdfTile({
   saveDir: ValueNotifier<string | undefined>;
 }) {
   const ready = useValueListenable(permissionReady);
-  const download = usePdfDownload();
+  const download = useOneAtATime(usePdfDownload());
   const name = fileNameOfUrl(url);
   if (!ready) {
     return (
@@ -31,7 +32,7 @@ function PdfTile({
   }
   return (
     <div className="announcement-card-tile">
-      <button type="button" className="announcement-card-pdf" onClick={() => void download(url, name)}>
+      <button type="button" className="announcement-card-pdf" onClick={() => download(url, name)}>
         <span className="announcement-card-pdf-name">{name}</span>
         <CardIcon name="pdf" />
       </button>

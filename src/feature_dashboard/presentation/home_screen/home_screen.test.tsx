@@ -8,6 +8,7 @@ import { UserSession } from '../../../core/util/user_session';
 import type { AuthUser } from '../../../feature_auth';
 import { makeAuthUser, makeVelto } from '../../../feature_auth/test/auth_model_fixtures';
 import { renderAppRoutes } from '../../../test/render_app_routes';
+import { tapTwice } from '../../../test/tap_twice';
 import { AnnouncementDto } from '../../data/models/announcement_dto';
 import { announcementJson } from '../../test/feed_json_fixtures';
 import { registerHomeCubitForTests, type HomeAnswers } from '../../test/home_cubit_fixtures';
@@ -225,6 +226,79 @@ describe('HomeScreen SOS alarm', () => {
     await raiseAlarm();
     expect(await screen.findByText('Could not turn on alarm.')).toBeTruthy();
     expect(screen.queryByTestId('alarm-dialog')).toBeNull();
+  });
+});
+
+describe('HomeScreen double taps', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const ownPost = AnnouncementDto.fromJson(
+    announcementJson({
+      id: 'a9',
+      title: 'My own post',
+      image_url: 'https://files.example.com/a9.png',
+      user: { ...(announcementJson().user as Record<string, unknown>), id: 1 },
+    }),
+  );
+
+  /** Opens the post's own menu and answers its question for `item`. */
+  async function askAbout(item: string) {
+    await userEvent.click(await screen.findByRole('button', { name: 'More actions' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: item }));
+    return screen.findByRole('dialog');
+  }
+
+  const endSnackBar = () => act(() => vi.advanceTimersByTime(2_000));
+  const shown = (text: string) => () => screen.findByText(text);
+
+  it.each<[string, () => Promise<HTMLElement>, () => Promise<HTMLElement>, string[]]>([
+    [
+      '"Yes" to raising the alarm',
+      async () => {
+        await userEvent.click(await screen.findByRole('button', { name: 'SOS' }));
+        return within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' });
+      },
+      shown('Alarm is on!'),
+      ['alarmOn'],
+    ],
+    [
+      '"Turn off alarm"',
+      async () => {
+        await userEvent.click(await screen.findByRole('button', { name: 'SOS' }));
+        await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+        return within(await screen.findByTestId('alarm-dialog')).findByRole('button', {
+          name: 'Turn off alarm',
+        });
+      },
+      () => {
+        // After the snack bar that the alarm is on.
+        endSnackBar();
+        return screen.findByText('Turned off alarm!');
+      },
+      ['alarmOn', 'alarmOff'],
+    ],
+    [
+      '"Delete" of an own post',
+      async () => within(await askAbout('Delete')).getByRole('button', { name: 'Delete' }),
+      shown('Deleted your announcement'),
+      ['delete'],
+    ],
+    [
+      '"Remove" of an own picture',
+      async () => within(await askAbout('Remove Image')).getByRole('button', { name: 'Remove' }),
+      shown('Deleted your announcement image'),
+      ['removeImage'],
+    ],
+  ])('two quick taps on %s send one call', async (_case, reach, answered, sent) => {
+    const { holders } = openHomeRegistered({ feed: Either.right([ownPost]) });
+    tapTwice(await reach());
+    expect(await answered()).toBeTruthy();
+    expect(holders()[0].calls.filter((call) => !['user', 'feed'].includes(call))).toEqual(sent);
   });
 });
 

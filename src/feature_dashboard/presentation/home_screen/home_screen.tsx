@@ -10,6 +10,7 @@ import { NO_NETWORK_MESSAGE } from '../../../core/repository/data_source_factory
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { preloadableScreen } from '../../../core/routes/preloadable_screen';
 import { UserSession } from '../../../core/util/user_session';
+import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { ValueNotifier } from '../../../core/util/value_notifier';
 import { DeleteAnnouncementParams, RemoveAnnouncementImageParams } from '../../../feature_announcement';
 import type { AuthUser } from '../../../feature_auth';
@@ -123,15 +124,22 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
 
   const reload = (message?: string) =>
     void cubit.getAuthUserAndAnnouncements(new GetAnnouncementsParams(), { message });
+  const deleteAnnouncement = useOneAtATime((id: string) =>
+    cubit.deleteAnnouncement(new DeleteAnnouncementParams({ id })),
+  );
+  const removeAnnouncementImage = useOneAtATime((id: string) =>
+    cubit.removeAnnouncementImage(new RemoveAnnouncementImageParams({ id })),
+  );
+  const raiseAlarm = useOneAtATime(() => cubit.toggleAlarm(true));
+  const turnOffAlarm = useOneAtATime(() => cubit.toggleAlarm(false));
   const host = useMemo<AnnouncementCardHost>(
     () => ({
       reloadFeed: (message) =>
         void cubit.getAuthUserAndAnnouncements(new GetAnnouncementsParams(), { message }),
-      deleteAnnouncement: (id) => void cubit.deleteAnnouncement(new DeleteAnnouncementParams({ id })),
-      removeAnnouncementImage: (id) =>
-        void cubit.removeAnnouncementImage(new RemoveAnnouncementImageParams({ id })),
+      deleteAnnouncement,
+      removeAnnouncementImage,
     }),
-    [cubit],
+    [cubit, deleteAnnouncement, removeAnnouncementImage],
   );
 
   useEffect(() => {
@@ -155,7 +163,7 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
 
   // Every state is answered as it is emitted: an effect keyed on the drawn state would miss one
   // that the next replaced before the screen drew again.
-  useCubitListener(cubit, (next) => react(next, () => void cubit.toggleAlarm(false)));
+  useCubitListener(cubit, (next) => react(next, turnOffAlarm));
 
   const openMenu = async () => {
     await NavigationService.get().navigateTo('/menu');
@@ -223,7 +231,7 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
           />
         </Box>
       </PullToRefresh>
-      <SosButton velto={user?.currentVelto} onConfirm={() => void cubit.toggleAlarm(true)} />
+      <SosButton velto={user?.currentVelto} onConfirm={raiseAlarm} />
     </Box>
   );
 }
