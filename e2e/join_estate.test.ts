@@ -32,8 +32,12 @@ test('a new number signs up with a photo, asks to join an estate and sees the re
   // The photo went with the form: the server made the new account's picture from it.
   expect(await (await created).text()).toContain('me.png');
 
-  // A new user belongs to no estate: the main menu offers to add one.
-  await page.getByText('Add new Velto').click();
+  // A new user belongs to no estate: the main menu offers to add one. It is the only screen, so
+  // it has no way back.
+  const menu = page.getByTestId('menu-screen');
+  await expect(menu.getByText('Add new Velto')).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await menu.getByText('Add new Velto').click();
   await expect(page.getByRole('heading', { name: 'Velto Requests' })).toBeVisible();
   await expect(page.getByTestId('velto-request')).toHaveCount(0);
   await page.getByRole('button', { name: 'Add a new request' }).click();

@@ -16,7 +16,7 @@ function row(page: Page, heading: string) {
   return page.getByRole('region', { name: heading });
 }
 
-test('the menu switches to the other estate through the house chooser, and the committee opens its menu', async ({
+test('the menu switches to the other estate through the house chooser, the committee opens its menu, and a member asks to join another estate', async ({
   page,
   request,
 }) => {
@@ -51,6 +51,21 @@ test('the menu switches to the other estate through the house chooser, and the c
   await expect(raMenu.getByRole('button', { name: 'Velto Requests' })).toBeVisible();
   await raMenu.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(menu.getByText('You are now in Orvanta Gardens')).toBeVisible();
+
+  // A member of an estate asks to join another: the request list shows it, as for anyone.
+  await menu.getByText('Add new Velto').click();
+  await page.getByRole('button', { name: 'Add a new request' }).click();
+  await page.getByPlaceholder('Search for veltos').fill('damai');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByText('Taman Damai Heights').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByText('No. 5, Jalan Damai 3/1').click();
+  await expect(page.getByRole('heading', { name: 'Velto Requests' })).toBeVisible();
+  await expect(page.getByText('New request added')).toBeVisible();
+  const joinRequest = page.getByTestId('velto-request');
+  await expect(joinRequest).toHaveCount(1);
+  await expect(joinRequest).toContainText('Taman Damai Heights');
+  await expect(joinRequest).toContainText('Pending');
 });
 
 test('a suspended resident sees the block, without the back arrow or the General row', async ({

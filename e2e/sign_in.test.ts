@@ -64,9 +64,15 @@ test('a fresh app signs the demo resident in, and a reload keeps them signed in'
   request,
 }) => {
   await reachCodeEntry(page, DEMO_RESIDENT);
-  // The fake server never sends 0000.
-  await enterCode(page, '0000');
+  const verifications: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/verify_number')) verifications.push(sent.url());
+  });
+  // The fake server never sends 0000. Two quick taps on Next send it once.
+  await page.getByLabel('Passcode Entry').fill('0000');
+  await page.getByRole('button', { name: 'Next' }).dblclick();
   await expect(page.getByText('Invalid verification number')).toBeVisible();
+  expect(verifications).toHaveLength(1);
   await expect(page.getByLabel('Passcode Entry')).toHaveValue('0000');
 
   await enterCode(page, await lastSmsCode(request, DEMO_RESIDENT));

@@ -5,7 +5,7 @@ import { signIn } from './demo_sign_in';
 // The fake server's resident kept for this journey (see fake_server/features/demo_forms.ts).
 const RESIDENT = { countryCode: '60', contactNumber: '128889999', name: 'Nur Aina' };
 
-test("the estate's e-Forms open from the menu in the app, and the report downloads", async ({
+test("the estate's e-Forms open from the menu in the app, the report downloads, and another site's page opens in the browser", async ({
   page,
   request,
 }) => {
@@ -34,6 +34,18 @@ test("the estate's e-Forms open from the menu in the app, and the report downloa
   await frame.getByRole('link', { name: "Last year's report (PDF)" }).click();
   await expect(page.getByText('Could not download the file')).toBeVisible();
   expect(secondDownload).toBe(false);
+
+  // Another site's plain http page stays out of the app, and opens in a tab of its own.
+  await page
+    .context()
+    .route('http://parking.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Visitor parking</title>' }),
+    );
+  await frame.getByRole('link', { name: 'Visitor parking (another site)' }).click();
+  await expect(form.getByText('This page cannot be opened in the app.')).toBeVisible();
+  const tab = page.context().waitForEvent('page');
+  await form.getByRole('button', { name: 'Open in browser' }).click();
+  await expect(await tab).toHaveURL('http://parking.example.org/visitors');
 
   await form.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();

@@ -28,8 +28,8 @@ function page(title: string, body: string): FakeReply {
 }
 
 /**
- * The demo estate's web pages: its resident forms with a downloadable report, and its house
- * rules. They are served below the server root, so that the app's web view finds them on the
+ * The demo estate's web pages: its resident forms with a downloadable report, a link to another
+ * site's plain http page that the app's web view refuses, and its house rules. They are served below the server root, so that the app's web view finds them on the
  * app's own origin (directly, or through the development server's proxy).
  */
 export function installDemoForms({ api, world }: FakeFeatureContext): void {
@@ -39,7 +39,8 @@ export function installDemoForms({ api, world }: FakeFeatureContext): void {
       '<h1>Resident forms</h1><ul>' +
         '<li><a href="report.pdf" download>Monthly report (PDF)</a></li>' +
         '<li><a href="missing.pdf" download>Last year\'s report (PDF)</a></li>' +
-        '<li><a href="house_rules">House rules</a></li></ul>',
+        '<li><a href="house_rules">House rules</a></li>' +
+        '<li><a href="http://parking.example.org/visitors">Visitor parking (another site)</a></li></ul>',
     ),
   );
   api.on('GET', `${DEMO_FORMS_PATH}/house_rules`, () =>

@@ -106,12 +106,16 @@ describe('PushNotificationService', () => {
     expect(routeNames()).toEqual(['/home', 'visitor', 'invoice']);
   });
 
-  it('a message that opened the app returns to the home feed before it is dispatched', async () => {
+  it.each<[string, string[], string[]]>([
+    ['returns to the home feed', ['/home', '/menu'], ['/home', 'facility']],
+    ['without a home feed keeps the first screen', ['/menu', 'auth/request_list'], ['/menu', 'facility']],
+  ])('a message that opened the app %s before it is dispatched', async (_case, stack, after) => {
     await service.init();
     service.dropLaunchMessage();
-    void navigator.pushNamed('/menu');
+    void navigator.pushNamedAndRemoveAll(stack[0]);
+    for (const name of stack.slice(1)) void navigator.pushNamed(name);
     platform.pushMessaging.tap({ data: { type: 'facility' } });
-    expect(routeNames()).toEqual(['/home', 'facility']);
+    expect(routeNames()).toEqual(after);
   });
 
   const tap = (type: string) => () => platform.pushMessaging.tap({ data: { type } });

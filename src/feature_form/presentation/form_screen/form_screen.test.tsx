@@ -106,41 +106,77 @@ describe('FormScreen in a browser', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('stops a link to a page the web view may not load', () => {
+  it.each([
+    ['a plain http page', 'http://tracker.example.com/', 'This page cannot be opened in the app.'],
+    [
+      "another site's page, which no frame shows",
+      'https://forms.example.com/',
+      'This page opens in your browser.',
+    ],
+  ])('stops a link to %s and offers it to the browser', async (_case, href, text) => {
     renderInApp(<FormScreen title="e-Forms" link={PAGE} />, { platform: device });
-    const page = loadPage(
-      '<a href="http://tracker.example.com/">Elsewhere</a><a href="https://forms.example.com/">Safe</a>',
-    );
-    const [plain, secure] = [...page.querySelectorAll('a')];
-    const refused = new MouseEvent('click', { bubbles: true, cancelable: true });
-    plain.dispatchEvent(refused);
-    expect(refused.defaultPrevented).toBe(true);
-    const allowed = new MouseEvent('click', { bubbles: true, cancelable: true });
+    const page = loadPage(`<a href="${href}">Elsewhere</a>`);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    page.querySelector('a')?.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByTestId('form-web-view')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Open in browser' }));
+    expect(device.linkLauncher.links).toEqual([href]);
+  });
+
+  it("follows a link to another page of the app's own origin", () => {
+    renderInApp(<FormScreen title="e-Forms" link={PAGE} />, { platform: device });
+    const page = loadPage('<a href="house_rules">House rules</a>');
+    const link = page.querySelector('a');
+    if (!link) throw new Error('no link');
     // jsdom would try to navigate the frame; only the decision matters here.
-    secure.addEventListener('click', (event) => {
+    link.addEventListener('click', (event) => {
       expect(event.defaultPrevented).toBe(false);
       event.preventDefault();
     });
-    secure.dispatchEvent(allowed);
+    link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(frame()).toBeInTheDocument();
   });
 
-  it.each([
-    ['a plain http address', 'http://forms.example.com/resident'],
-    ['a script address', 'javascript:alert(1)'],
-  ])('refuses %s and loads nothing', (_case, link) => {
-    renderInApp(<FormScreen title="e-Forms" link={link} />, { platform: device });
-    expect(screen.getByText('This page cannot be opened in the app.')).toBeInTheDocument();
+  it.each<[string, string, string, string[]]>([
+    [
+      'a plain http address',
+      'http://forms.example.com/resident',
+      'This page cannot be opened in the app.',
+      ['http://forms.example.com/resident'],
+    ],
+    [
+      'a script address, with no way to open it',
+      'javascript:alert(1)',
+      'This page cannot be opened in the app.',
+      [],
+    ],
+    [
+      "another site's https page, which a browser cannot frame",
+      'https://estate.example.com/rules',
+      'This page opens in your browser.',
+      ['https://estate.example.com/rules'],
+    ],
+  ])('refuses %s, loads nothing and offers what the browser may open', async (_case, link, text, opened) => {
+    renderInApp(<FormScreen title="Home Rules" link={link} />, { platform: device });
+    expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByTestId('form-web-view')).toBeNull();
+    const offered = screen.queryAllByRole('button', { name: 'Open in browser' });
+    expect(offered).toHaveLength(opened.length);
+    for (const button of offered) await userEvent.click(button);
+    expect(device.linkLauncher.links).toEqual(opened);
   });
 
-  it("opens another site's https page beside the app, since a browser cannot frame it", async () => {
-    renderInApp(<FormScreen title="Home Rules" link="https://estate.example.com/rules" />, {
+  it('offers the browser in Chinese', async () => {
+    renderInApp(<FormScreen title="Home Rules" link="http://estate.example.com/rules" />, {
       platform: device,
       localizations: new AppLocalizationsZh(),
     });
-    expect(screen.getByText('此页面将在浏览器中打开。')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '打开' }));
-    expect(device.linkLauncher.opened).toEqual(['https://estate.example.com/rules']);
+    expect(screen.getByText('此页面无法在应用内打开。')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '在浏览器中打开' }));
+    expect(device.linkLauncher.links).toEqual(['http://estate.example.com/rules']);
   });
 });
 
@@ -220,6 +256,21 @@ describe('FormScreen in the Android app', () => {
 
     unmount();
     expect(webViews.closed).toBe(1);
+  });
+
+  it('closes the view on a page it refused and offers that page to the system browser', async () => {
+    const webViews = new RecordingWebViewHost();
+    const device = fakePlatform({ webViews });
+    renderInApp(<FormScreen title="e-Forms" link="https://forms.example.com/" />, { platform: device });
+    await waitFor(() => expect(webViews.opened).toHaveLength(1));
+    act(() => webViews.listener?.onProgress(40));
+    act(() => webViews.listener?.onRefused?.('http://forms.example.com/old'));
+
+    expect(await screen.findByText('This page cannot be opened in the app.')).toBeInTheDocument();
+    expect(webViews.closed).toBe(1);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Open in browser' }));
+    expect(device.linkLauncher.links).toEqual(['http://forms.example.com/old']);
   });
 
   it('closes a view that opens only after the screen has gone', async () => {

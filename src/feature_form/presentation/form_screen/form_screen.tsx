@@ -7,6 +7,7 @@ import { platform } from '../../../core/platform/platform_services';
 import type { WebViewListener } from '../../../core/platform/web_view_host';
 import { OVERALL_DEADLINE_MS } from '../../../core/remote/call_deadline';
 import { pop } from '../../../core/routes/navigation_service';
+import { IsValidUrl } from '../../../core/util/is_valid_url';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { saveFormDownload } from './form_download';
@@ -29,8 +30,29 @@ function Notice({ text, action }: { text: string; action?: { label: string; run:
 }
 
 /**
+ * Where the web view will not show a page: why, and for a web page "Open in browser", which
+ * hands it to the system browser (a new tab in a browser build).
+ */
+function Refused({ link, text }: { link: string; text: string }) {
+  const texts = useCatalogue(formScreenTexts);
+  const open = () => void platform().linkLauncher.openLink(link);
+  return (
+    <Notice
+      text={text}
+      action={IsValidUrl.isValidUrl(link) ? { label: texts.openInBrowser, run: open } : undefined}
+    />
+  );
+}
+
+/** In a frame the browser shows only pages it may load in the app, of the app's own origin. */
+function mayLoadInFrame(url: string): boolean {
+  return mayLoadInWebView(url) && isOwnOrigin(url);
+}
+
+/**
  * The page's web view under the ring. A page that has not loaded within the app's overall
- * deadline is given up: the ring goes and "Try again" loads the address anew.
+ * deadline is given up: the ring goes and "Try again" loads the address anew. A page the view
+ * refuses, the first or one a link leads to, gives way to its notice.
  */
 function FormPage({ title, link }: { title: string; link: string }) {
   const texts = useCatalogue(formScreenTexts);
@@ -38,6 +60,7 @@ function FormPage({ title, link }: { title: string; link: string }) {
   const mounted = useMountedRef();
   const [attempt, setAttempt] = useState(0);
   const [gaveUp, setGaveUp] = useState(false);
+  const [refused, setRefused] = useState<string>();
   const deadline = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(deadline.current), []);
 
@@ -65,12 +88,22 @@ function FormPage({ title, link }: { title: string; link: string }) {
           if (mounted.current) new SimpleSnackBar(texts.downloadFailed);
         });
       },
+      onRefused: (url) => {
+        clearTimeout(deadline.current);
+        deadline.current = undefined;
+        overlay.hide();
+        setRefused(url);
+      },
     }),
     [overlay, mounted, texts],
   );
-  const { webViews, linkLauncher } = platform();
+  const { webViews } = platform();
 
-  if (!mayLoadInWebView(link)) return <Notice text={texts.refused} />;
+  if (!mayLoadInWebView(link)) return <Refused link={link} text={texts.refused} />;
+  if (refused !== undefined) {
+    const text = mayLoadInWebView(refused) ? texts.opensOutside : texts.refused;
+    return <Refused link={refused} text={text} />;
+  }
   if (gaveUp) {
     const tryAgain = () => {
       setGaveUp(false);
@@ -82,15 +115,10 @@ function FormPage({ title, link }: { title: string; link: string }) {
     return <NativeWebView key={attempt} url={link} listener={listener} mayLoad={mayLoadInWebView} />;
   if (isOwnOrigin(link))
     return (
-      <FramedWebView key={attempt} url={link} title={title} listener={listener} mayLoad={mayLoadInWebView} />
+      <FramedWebView key={attempt} url={link} title={title} listener={listener} mayLoad={mayLoadInFrame} />
     );
   // A browser may neither frame nor read another site's page: it opens beside the app.
-  return (
-    <Notice
-      text={texts.opensOutside}
-      action={{ label: texts.open, run: () => void linkLauncher.openExternal(link) }}
-    />
-  );
+  return <Refused link={link} text={texts.opensOutside} />;
 }
 
 /**
