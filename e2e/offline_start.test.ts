@@ -11,11 +11,13 @@ test('after one visit the browser build starts offline and opens the home screen
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Every file of the app must come from the browser's keeping; only the server's calls may fail.
+  // Offline, every file of the app must come from the browser's keeping; only the server's calls
+  // may fail. (Online, a page left while its frame still loads cancels that load.)
   const missingFiles: string[] = [];
+  let offline = false;
   page.on('requestfailed', (failed) => {
     const url = new URL(failed.url());
-    if (!/^\/(api|__fake)\//.test(url.pathname)) missingFiles.push(url.pathname);
+    if (offline && !/^\/(api|__fake)\//.test(url.pathname)) missingFiles.push(url.pathname);
   });
   await signIn(page, request, RESIDENT);
   // The worker registers once the start's downloads are done, and is ready once it keeps every file.
@@ -32,6 +34,7 @@ test('after one visit the browser build starts offline and opens the home screen
     }).observe(document, { childList: true, subtree: true });
   });
   await context.setOffline(true);
+  offline = true;
   await page.reload();
 
   const home = page.getByTestId('home-screen');
@@ -47,8 +50,11 @@ test('after one visit the browser build starts offline and opens the home screen
   await expect(menu.getByText('You are now in Orvanta Gardens')).toBeVisible();
 
   await menu.getByRole('region', { name: 'My Help' }).getByRole('button', { name: 'Notifications' }).click();
-  await expect(page.getByRole('heading', { name: 'Notifications Center' })).toBeVisible();
   await expect(page.getByRole('dialog').getByText('No network connection.')).toBeVisible();
+  // Under the open dialog, which hides the screen from assistive technology but not from sight.
+  await expect(
+    page.getByRole('heading', { name: 'Notifications Center', includeHidden: true }),
+  ).toBeVisible();
 
   expect(missingFiles).toEqual([]);
   expect(errors).toEqual([]);
