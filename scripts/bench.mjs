@@ -7,7 +7,7 @@ import { LIST_SCENARIOS } from './bench_lists.mjs';
 import { bundleSizes } from './bundle_sizes.mjs';
 import { findChromium } from './chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4890);
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist-bench';
@@ -62,8 +62,8 @@ async function throttle(page) {
 }
 
 /**
- * Set in the page before its own code runs: notes, in the frame that first shows it, the moment
- * each target is on screen and enabled, the first tap, and the main thread's long tasks. It looks
+ * Set in the page before its own code runs: notes the moment the frame that first shows each
+ * target on screen and enabled has been presented, the first tap, and the main thread's long tasks. It looks
  * only when the page changes, so that timing costs the throttled main thread next to nothing.
  */
 function pageWatch(targets) {
@@ -83,12 +83,23 @@ function pageWatch(targets) {
       (i) => i.labels?.[0]?.textContent?.includes(label) || i.getAttribute('aria-label') === label,
     );
   };
+  // A frame's time stamp is set before the work that drew it has run: the mark is taken in a task
+  // posted from the frame that shows the target, which runs once that frame has been presented.
+  const afterPresented = (mark) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => mark(performance.now());
+    channel.port2.postMessage(null);
+  };
+  const pending = new Set();
   let scheduled = false;
-  const check = (now) => {
+  const check = () => {
     scheduled = false;
     for (const target of targets)
-      if (marks[target.name] === undefined && visible(find(target))) marks[target.name] = now;
-    if (targets.every((target) => marks[target.name] !== undefined)) observer.disconnect();
+      if (marks[target.name] === undefined && !pending.has(target.name) && visible(find(target))) {
+        pending.add(target.name);
+        afterPresented((now) => (marks[target.name] = now));
+      }
+    if (targets.every((target) => pending.has(target.name))) observer.disconnect();
   };
   const observer = new MutationObserver(() => {
     if (scheduled) return;
@@ -296,8 +307,12 @@ async function main() {
     const floorContexts = Object.fromEntries(
       await Promise.all(Object.keys(FLOORS).map(async (stack) => [stack, await browser.newContext()])),
     );
-    // The floors and the app take turns, run by run, so that a change in the machine's load
-    // falls on all of them alike.
+    const signedInContext = await browser.newContext();
+    const setup = await signedInContext.newPage();
+    await signIn(setup);
+    await setup.close();
+    // The floors and the app take turns, run by run and fresh and cached alike, so that a change
+    // in the machine's load falls on all of them alike.
     for (let run = 0; run < RUNS; run++) {
       for (const [stack, floor] of Object.entries(FLOORS)) {
         const fresh = await browser.newContext();
@@ -320,22 +335,15 @@ async function main() {
       coldPhone.push(phoneEntry - (await markOf(cdp, 'tap')));
       coldToPhone.push(firstScreen + coldPhone.at(-1));
       await context.close();
+      const reload = await signedInContext.newPage();
+      const signedIn = await timedVisit(reload, ORIGIN, [SIGNED_IN]);
+      warm.push(signedIn.first);
+      warmServerWait.push(await serverWaitOnPath(signedIn.cdp, signedIn.first, SIGNED_IN_CALLS));
+      warmOwn.push(signedIn.first - warmServerWait.at(-1));
+      warmSettingsWait.push(await serverWaitOnPath(signedIn.cdp, signedIn.first, SETTINGS_CALL));
+      await reload.close();
     }
-    await Promise.all(Object.values(floorContexts).map((context) => context.close()));
-    const context = await browser.newContext();
-    const setup = await context.newPage();
-    await signIn(setup);
-    await setup.close();
-    for (let run = 0; run < RUNS; run++) {
-      const page = await context.newPage();
-      const { cdp, first: signedIn } = await timedVisit(page, ORIGIN, [SIGNED_IN]);
-      warm.push(signedIn);
-      warmServerWait.push(await serverWaitOnPath(cdp, signedIn, SIGNED_IN_CALLS));
-      warmOwn.push(signedIn - warmServerWait.at(-1));
-      warmSettingsWait.push(await serverWaitOnPath(cdp, signedIn, SETTINGS_CALL));
-      await page.close();
-    }
-    await context.close();
+    await Promise.all([...Object.values(floorContexts), signedInContext].map((context) => context.close()));
     for (const scenario of LIST_SCENARIOS)
       for (let run = 0; run < LIST_RUNS; run++) {
         const listContext = await browser.newContext({
