@@ -2,12 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { BuildAppInfo, CapacitorAppInfo } from './app_info';
 import { BrowserBackButton, CapacitorBackButton } from './back_button';
-import { BrowserContactPicker, CapacitorContactPicker } from './contact_picker';
 import { ConsoleCrashReporter } from './crash_reporter';
 import { BrowserDeviceDetails, CapacitorDeviceDetails } from './device_details';
 import { BrowserDeviceLanguage, CapacitorDeviceLanguage } from './device_language';
-import { BrowserFileSystem, CapacitorFileSystem } from './file_system';
-import { BrowserImagePicker, CapacitorImagePicker } from './image_picker';
 import { BrowserInitialRoute } from './initial_route';
 import { CapacitorInitialRoute } from './capacitor_initial_route';
 import { BrowserLauncherBadge } from './launcher_badge';
@@ -17,12 +14,14 @@ import { BrowserLocalNotifications } from './browser_local_notifications';
 import { BrowserPushMessaging } from './browser_push_messaging';
 import { CapacitorLocalNotifications } from './local_notifications';
 import { CapacitorPushMessaging } from './push_messaging';
-import { CapacitorRaruVccChannel } from './raru_vcc_channel';
 import { BuildSettings } from '../util/build_settings';
+import { lazyService } from './lazy_service';
 import type { PlatformServices } from './platform_services';
-import { CapacitorWebViewHost, FramedWebViewHost } from './web_view_host';
 
-/** The platform services for where the app runs: the Android shell or a browser. */
+/**
+ * The platform services for where the app runs: the Android shell or a browser. Those that the
+ * start, the splash and the terms use are made now; the others load with their first call.
+ */
 export function defaultPlatform(): PlatformServices {
   const native = Capacitor.isNativePlatform();
   return {
@@ -35,16 +34,37 @@ export function defaultPlatform(): PlatformServices {
     backButton: native ? new CapacitorBackButton() : new BrowserBackButton(),
     linkLauncher: native ? new CapacitorLinkLauncher() : new WindowLinkLauncher(),
     initialRoute: native ? new CapacitorInitialRoute() : new BrowserInitialRoute(),
-    contactPicker: native ? new CapacitorContactPicker() : new BrowserContactPicker(),
+    contactPicker: lazyService(() =>
+      import('./contact_picker').then((module) =>
+        native ? new module.CapacitorContactPicker() : new module.BrowserContactPicker(),
+      ),
+    ),
     // No badge plugin is installed: the Android WebView gets the browser's form.
     launcherBadge: new BrowserLauncherBadge(),
     deviceDetails: native ? new CapacitorDeviceDetails() : new BrowserDeviceDetails(),
-    imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
-    fileSystem: native ? new CapacitorFileSystem() : new BrowserFileSystem(),
-    webViews: native ? new CapacitorWebViewHost() : new FramedWebViewHost(),
+    imagePicker: lazyService(() =>
+      import('./image_picker').then((module) =>
+        native ? new module.CapacitorImagePicker() : new module.BrowserImagePicker(),
+      ),
+    ),
+    fileSystem: lazyService(() =>
+      import('./file_system').then((module) =>
+        native ? new module.CapacitorFileSystem() : new module.BrowserFileSystem(),
+      ),
+    ),
+    webViews: lazyService(
+      () =>
+        import('./web_view_host').then((module) =>
+          native ? new module.CapacitorWebViewHost() : new module.FramedWebViewHost(),
+        ),
+      // The screen chooses between a frame and a native view before it opens either.
+      { framed: !native },
+    ),
     pushMessaging: native ? new CapacitorPushMessaging() : new BrowserPushMessaging(BuildSettings.webPushUrl),
     localNotifications: native ? new CapacitorLocalNotifications() : new BrowserLocalNotifications(),
     // In a browser the plugin answers with its web half, which has no bank module.
-    raruVcc: new CapacitorRaruVccChannel(),
+    raruVcc: lazyService(() =>
+      import('./raru_vcc_channel').then((module) => new module.CapacitorRaruVccChannel()),
+    ),
   };
 }
