@@ -5,7 +5,6 @@ import { sl } from '../core/di/service_locator';
 import { platform } from '../core/platform/platform_services';
 import { ObjectStore } from '../core/store/object_store';
 import { StoreTypeId } from '../core/store/store_type_ids';
-import { PushNotificationMessageEntityAdapter } from './data/local/push_notification_message_entity';
 import { PushNotificationService } from './push_notification_service';
 
 /**
@@ -16,8 +15,13 @@ import { PushNotificationService } from './push_notification_service';
 export async function initNotificationServiceLocator(): Promise<void> {
   await HiveDiHelper.init();
   const store = ObjectStore.get();
+  // The kept messages' layout loads with the first read or write of one.
   if (!store.isAdapterRegistered(StoreTypeId.PushNotificationMessageEntity))
-    store.registerAdapter(new PushNotificationMessageEntityAdapter());
+    store.registerAdapterLoader([StoreTypeId.PushNotificationMessageEntity], async () => {
+      const { PushNotificationMessageEntityAdapter } =
+        await import('./data/local/push_notification_message_entity');
+      return [new PushNotificationMessageEntityAdapter()];
+    });
   DioDiHelper.registerLazySingleton(sl);
   sl.registerLazySingleton(
     PushNotificationService,

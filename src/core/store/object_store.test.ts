@@ -355,3 +355,89 @@ describe('StoreTransaction', () => {
     expect((await opening).values).toEqual(['after']);
   });
 });
+
+describe('ObjectStore.registerAdapterLoader', () => {
+  /** A restarted store that knows the test record's type id only through a loader. */
+  async function restartAnnounced(load = vi.fn(() => Promise.resolve([new TestRecordAdapter()]))) {
+    ObjectStore.resetForTests();
+    const store = ObjectStore.get();
+    await store.init(database);
+    store.registerAdapterLoader([TEST_RECORD_TYPE_ID], load);
+    return { store, load };
+  }
+
+  it.each<[string, (store: ObjectStore) => Promise<unknown>]>([
+    ['a box opened whole', async (store) => (await store.openBox<TestRecord>('authUserBox')).get(0)],
+    ['a lazy box', async (store) => (await store.openLazyBox<TestRecord>('authUserBox')).get(0)],
+    ['a lazy box’s first entry', async (store) => (await store.openLazyBox('authUserBox')).first()],
+  ])('reads a record written before, through %s, once its layout loaded', async (_case, read) => {
+    await (await (await startStore()).openLazyBox<TestRecord>('authUserBox')).put(0, family);
+    const { store, load } = await restartAnnounced();
+    expect(store.isAdapterRegistered(TEST_RECORD_TYPE_ID)).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+
+    const value = await read(store);
+
+    expect(value).toStrictEqual(value instanceof TestRecord ? family : { key: 0, value: family });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads once for reads at the same time and never again', async () => {
+    const box = await (await startStore()).openBox<TestRecord>('plain');
+    await box.put('a', family);
+    await box.put('b', new TestRecord('single'));
+    const { store, load } = await restartAnnounced();
+    const lazy = await store.openLazyBox<TestRecord>('plain');
+
+    const values = await Promise.all([lazy.get('a'), lazy.get('b'), lazy.get('a')]);
+    await lazy.get('b');
+
+    expect(values).toStrictEqual([family, new TestRecord('single'), family]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (store: ObjectStore) => Promise<unknown>]>([
+    ['a box', async (store) => (await store.openLazyBox<TestRecord>('plain')).put('k', family)],
+    ['a transaction', (store) => store.transaction().put('plain', 'k', family).commit()],
+  ])('writes a record of a type not loaded yet through %s in the layout it reads', async (_case, write) => {
+    const { store, load } = await restartAnnounced();
+    await write(store);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    ObjectStore.resetForTests();
+    expect(await (await (await startStore()).openLazyBox('plain')).get('k')).toStrictEqual(family);
+  });
+
+  it('fails the read that met a failed load, and the next read loads anew', async () => {
+    await (await (await startStore()).openBox('plain')).put('k', family);
+    const load = vi
+      .fn<() => Promise<TestRecordAdapter[]>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue([new TestRecordAdapter()]);
+    const { store } = await restartAnnounced(load);
+    const box = await store.openLazyBox<TestRecord>('plain');
+
+    await expect(box.get('k')).rejects.toThrow(/Failed to fetch dynamically imported module/);
+    await expect(box.get('k')).resolves.toStrictEqual(family);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails a read whose record type is neither registered nor announced, naming its type id', async () => {
+    await (await (await startStore()).openBox('plain')).put('k', family);
+    ObjectStore.resetForTests();
+    const store = ObjectStore.get();
+    await store.init(database);
+    const load = vi.fn(() => Promise.resolve([]));
+    store.registerAdapterLoader([TEST_RECORD_TYPE_ID + 1], load);
+
+    await expect(store.openBox('plain')).rejects.toThrow(/No adapter is registered for type id 200/);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('refuses to announce a type id that already has an adapter', async () => {
+    const store = await startStore();
+    expect(() => store.registerAdapterLoader([TEST_RECORD_TYPE_ID], () => Promise.resolve([]))).toThrow(
+      AdapterRegistrationError,
+    );
+  });
+});

@@ -1,11 +1,17 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import { StoreError, StoreReadError, decodeValue, encodeValue } from './store_codec';
-import { AdapterRegistry, type TypeAdapter } from './type_adapter';
+import {
+  StoreError,
+  StoreReadError,
+  UnknownRecordClassError,
+  UnknownTypeIdError,
+  decodeValue,
+  encodeValue,
+} from './store_codec';
+import { AdapterRegistrationError, AdapterRegistry, type TypeAdapter } from './type_adapter';
 
 const DATABASE_NAME = 'orvanta';
 const RECORDS = 'records';
 
-/** A box key: a text or a safe integer. */
 /** Whatever the database fails with, as the store's own error, so that callers know its source. */
 async function inDatabase<T>(operation: () => Promise<T>): Promise<T> {
   try {
@@ -17,7 +23,18 @@ async function inDatabase<T>(operation: () => Promise<T>): Promise<T> {
   }
 }
 
+/** A box key: a text or a safe integer. */
 export type BoxKey = string | number;
+
+/** Loads the adapters of some record types, as `ObjectStore.registerAdapterLoader` is given. */
+export type AdapterLoader = () => Promise<readonly TypeAdapter<unknown>[]>;
+
+/** The type id of the record that a failed read found no adapter for, if that is why it failed. */
+function unknownTypeIdOf(error: unknown): number | undefined {
+  const cause = error instanceof StoreReadError ? error.cause : undefined;
+  if (error instanceof UnknownTypeIdError) return error.typeId;
+  return cause instanceof UnknownTypeIdError ? cause.typeId : undefined;
+}
 
 function checkKey(key: BoxKey): void {
   if (typeof key === 'string') return;
@@ -117,7 +134,7 @@ abstract class BoxBase {
   protected async writeEntry(key: BoxKey, value: unknown): Promise<void> {
     this.checkOpen();
     checkKey(key);
-    await this.store.putBytes(this.name, key, this.store.encode(value));
+    await this.store.putBytes(this.name, key, await this.store.encodeLoading(value));
   }
 
   protected async deleteEntry(key: BoxKey): Promise<void> {
@@ -248,6 +265,8 @@ export class ObjectStore {
   private static instance: ObjectStore | undefined;
   private database: Promise<IDBPDatabase> | undefined;
   private readonly adapters = new AdapterRegistry();
+  /** The loads of adapters announced by type id and not loaded yet, by type id. */
+  private readonly adapterLoads = new Map<number, () => Promise<void>>();
   private readonly boxes = new Map<string, Promise<BoxBase>>();
   /** First entries read before anyone asked, by box, still undecoded; a write to a box drops its own. */
   private readonly readAhead = new Map<string, Promise<StoredEntry | undefined>>();
@@ -291,8 +310,36 @@ export class ObjectStore {
     this.adapters.register(adapter);
   }
 
+  /**
+   * Announces the record types `typeIds`, whose adapters `load` brings with their code: the
+   * first read that meets one of them, or the first write of a record the store has no adapter
+   * for, waits for the load, which registers every adapter it answers. A failed load fails
+   * that read or write, and the next one loads anew.
+   */
+  registerAdapterLoader(typeIds: readonly number[], load: AdapterLoader): void {
+    for (const typeId of typeIds)
+      if (this.isAdapterRegistered(typeId))
+        throw new AdapterRegistrationError(`Type id ${typeId} already has an adapter`);
+    let loading: Promise<void> | undefined;
+    const loadOnce = (): Promise<void> => {
+      loading ??= load().then(
+        (adapters) => {
+          for (const typeId of typeIds) this.adapterLoads.delete(typeId);
+          for (const adapter of adapters) this.adapters.register(adapter);
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    };
+    for (const typeId of typeIds) this.adapterLoads.set(typeId, loadOnce);
+  }
+
+  /** Whether `typeId` has an adapter, or one announced by `registerAdapterLoader`. */
   isAdapterRegistered(typeId: number): boolean {
-    return this.adapters.isRegistered(typeId);
+    return this.adapters.isRegistered(typeId) || this.adapterLoads.has(typeId);
   }
 
   isBoxOpen(name: string): boolean {
@@ -314,10 +361,10 @@ export class ObjectStore {
           transaction.store.getAll(range),
         ]);
         const entries = new Map<BoxKey, T>();
-        keys.forEach((key, i) => {
+        for (const [i, key] of keys.entries()) {
           const boxKey = (key as [string, BoxKey])[1];
-          entries.set(boxKey, this.decode(values[i], name, boxKey) as T);
-        });
+          entries.set(boxKey, (await this.decodeLoading(values[i], name, boxKey)) as T);
+        }
         return new Box<T>(name, this, entries);
       }),
     );
@@ -357,9 +404,9 @@ export class ObjectStore {
   async commit(changes: readonly StoreChange[]): Promise<Uint8Array[]> {
     return inDatabase(async () => {
       for (const change of changes) this.readAhead.delete(change.box);
-      const encoded = changes.map((change) =>
-        change.kind === 'put' ? this.encode(change.value) : undefined,
-      );
+      const encoded: (Uint8Array | undefined)[] = [];
+      for (const change of changes)
+        encoded.push(change.kind === 'put' ? await this.encodeLoading(change.value) : undefined);
       const db = await this.db();
       const transaction = db.transaction(RECORDS, 'readwrite');
       const requests: Promise<unknown>[] = [];
@@ -444,6 +491,32 @@ export class ObjectStore {
     return encodeValue(value, this.adapters);
   }
 
+  /** @internal Encodes `value`, once more after the announced adapters loaded when it met a class without one. */
+  async encodeLoading(value: unknown): Promise<Uint8Array> {
+    try {
+      return this.encode(value);
+    } catch (error) {
+      const loads = new Set(this.adapterLoads.values());
+      if (!(error instanceof UnknownRecordClassError) || loads.size === 0) throw error;
+      await Promise.all([...loads].map((load) => load()));
+      return this.encode(value);
+    }
+  }
+
+  /** Decodes `stored`, loading the announced adapters of the record types it meets. */
+  private async decodeLoading(stored: unknown, box: string, key: BoxKey): Promise<unknown> {
+    for (;;) {
+      try {
+        return this.decode(stored, box, key);
+      } catch (error) {
+        const typeId = unknownTypeIdOf(error);
+        const load = typeId === undefined ? undefined : this.adapterLoads.get(typeId);
+        if (!load) throw error;
+        await load();
+      }
+    }
+  }
+
   private decode(stored: unknown, box: string, key: BoxKey): unknown {
     try {
       return decodeValue(storedBytes(stored), this.adapters);
@@ -469,7 +542,7 @@ export class ObjectStore {
     return inDatabase(async () => {
       const db = await this.db();
       const stored: unknown = await db.get(RECORDS, [box, key]);
-      return stored === undefined ? undefined : this.decode(stored, box, key);
+      return stored === undefined ? undefined : this.decodeLoading(stored, box, key);
     });
   }
 
@@ -480,7 +553,7 @@ export class ObjectStore {
     const entry = ahead
       ? await ahead.catch(() => this.readFirstStored(box))
       : await this.readFirstStored(box);
-    return entry && { key: entry.key, value: this.decode(entry.stored, box, entry.key) };
+    return entry && { key: entry.key, value: await this.decodeLoading(entry.stored, box, entry.key) };
   }
 
   private async readFirstStored(box: string): Promise<StoredEntry | undefined> {

@@ -122,6 +122,7 @@ const isReserved = (entry: Entry): entry is ReservedEntry => 'reserved' in entry
 
 const fieldListOf = (entries: readonly Entry[]) => Object.fromEntries(entries.map(([name]) => [name, 0]));
 
+/*@__NO_SIDE_EFFECTS__*/
 export function declareRecord<D extends Declaration>(
   declaration: D,
 ): RecordDeclaration<StoredValuesOf<D>, SentValuesOf<D>, NestedReadersOf<D>> {

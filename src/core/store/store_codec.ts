@@ -66,6 +66,23 @@ export class StoreWriteError extends StoreError {
   override name = 'StoreWriteError';
 }
 
+/** A stored record whose type id has no adapter in the store. */
+export class UnknownTypeIdError extends StoreReadError {
+  override name = 'UnknownTypeIdError';
+
+  constructor(
+    readonly typeId: number,
+    at: number,
+  ) {
+    super(`No adapter is registered for type id ${typeId} (byte ${at})`);
+  }
+}
+
+/** A value of a class that has no adapter in the store. */
+export class UnknownRecordClassError extends StoreWriteError {
+  override name = 'UnknownRecordClassError';
+}
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (typeof value !== 'object') return typeof value;
@@ -161,7 +178,7 @@ export class StoreWriter {
       }
     } else {
       const adapter = this.adapters.findForValue(value);
-      if (!adapter) throw new StoreWriteError(`No adapter is registered for ${describe(value)}`);
+      if (!adapter) throw new UnknownRecordClassError(`No adapter is registered for ${describe(value)}`);
       this.writeByte(TypeByte.Record);
       this.writeUint32(adapter.typeId);
       adapter.write(this, value);
@@ -292,7 +309,7 @@ export class StoreReader {
   private readRecord(at: number): unknown {
     const typeId = this.readUint32('a type id');
     const adapter = this.adapters.findByTypeId(typeId);
-    if (!adapter) throw new StoreReadError(`No adapter is registered for type id ${typeId} (byte ${at})`);
+    if (!adapter) throw new UnknownTypeIdError(typeId, at);
     try {
       return adapter.read(this);
     } catch (error) {
