@@ -7,11 +7,11 @@ import { installPlatform } from '../core/platform/platform_services';
 import { DioClient } from '../core/remote/dio_client';
 import { ObjectStore } from '../core/store/object_store';
 import { GetVeltoListUseCase, veltoFeature } from '../feature_velto';
-import { initAuthServiceLocator, loadAuthRepositoryServices, loadAuthServices } from './auth_di';
+import { initAuthServiceLocator, loadAuthServices } from './auth_di';
 import { AuthLocalDataSourceImpl } from './data/local/auth_local_data_source_impl';
 import { AuthLocalDataSource } from './data/local/auth_local_data_source';
 import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
-import { AuthRepository, GetAuthUserParams } from './domain/repository/auth_repository';
+import { AuthRepository } from './domain/repository/auth_repository';
 import {
   GetAuthUserUseCase,
   SendVerificationNumberUseCase,
@@ -40,28 +40,10 @@ describe('initAuthServiceLocator', () => {
 
   it('registers the stored user over "authUserBox" and the repository over both data sources', async () => {
     await initAuthServiceLocator();
-    await loadAuthRepositoryServices();
     const local = sl.get(AuthLocalDataSource);
     expect(local).toBeInstanceOf(AuthLocalDataSourceImpl);
     expect((local as AuthLocalDataSourceImpl).boxName).toBe('authUserBox');
-    expect(sl.get(AuthRepositoryImpl)).toBeInstanceOf(AuthRepositoryImpl);
-  });
-
-  it("makes the start's repository load its code with its first call and answer from it", async () => {
-    await initAuthServiceLocator();
-    const repository = sl.get(AuthRepository);
-    expect(sl.isRegistered(AuthRepositoryImpl)).toBe(false);
-
-    const params = new GetAuthUserParams({
-      executeRemoteDataSource: false,
-      skipNoNetworkException: true,
-      forceDeviceUpdate: false,
-    });
-    const answer = await repository.get(params);
-
-    expect(sl.isRegistered(AuthRepositoryImpl)).toBe(true);
-    expect(answer).toEqual(await sl.get(AuthRepositoryImpl).get(params));
-    expect(answer.isLeft).toBe(true);
+    expect(sl.get(AuthRepository)).toBeInstanceOf(AuthRepositoryImpl);
   });
 
   it.each<ServiceKey<{ repository: AuthRepository }>>(Object.values(authUseCases))(
