@@ -11,7 +11,7 @@ import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '..
 import { initAppServiceLocator } from './app_di';
 import { pushDispatchOrder, startUpOrder } from './features';
 import { preloadStartScreens } from './routes/app_route';
-import type { RootKind } from './version_gate';
+import { chooseRoot, type RootKind } from './version_gate';
 
 export interface StartUpResult {
   root: RootKind;
@@ -22,8 +22,6 @@ export interface StartUpResult {
 export async function startUp(): Promise<StartUpResult> {
   // Network work that the sequence waits for later starts now, beside the registrations.
   preloadStartScreens();
-  // The version compare comes only with the settings it compares: it loads beside their call.
-  const versionGate = import('./version_gate');
   // A signed-in start calls the server as soon as the splash opens; a fresh one has no use for
   // the HTTP library before the sign-in, and must not wait for its download.
   if (StoredUserHint.present()) {
@@ -49,6 +47,5 @@ export async function startUp(): Promise<StartUpResult> {
   const localizations = lookupAppLocalizations(
     resolveLocale(await platform().deviceLanguage.getLanguageTags()),
   );
-  const { chooseRoot } = await versionGate;
   return { root: chooseRoot(installedVersion, settings), localizations };
 }
