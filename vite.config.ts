@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { buildSafety } from './scripts/build_safety_plugin';
 import { eagerCompileHint } from './scripts/compile_hints_plugin';
 import { moduleSizes } from './scripts/module_sizes_plugin';
+import { muiWithoutCssVariables } from './scripts/mui_without_css_variables_plugin';
 import { preactAlias } from './scripts/preact_alias';
 import { noPreloadLinks } from './scripts/preload_links_plugin';
 import { inlineStartScript } from './scripts/start_script_plugin';
@@ -30,6 +31,7 @@ export default defineConfig({
   // code off the main thread as it arrives.
   plugins: [
     inlineStartScript('src/boot/start_script.ts'),
+    muiWithoutCssVariables(),
     eagerCompileHint(),
     buildSafety(),
     moduleSizes(),
