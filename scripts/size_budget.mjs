@@ -6,7 +6,7 @@ import { bundleSizes, firstScreenFiles } from './bundle_sizes.mjs';
 import { EAGER_COMPILE_HINT } from './compile_hint.mjs';
 import { MODULE_SIZES_FILE, groupSizes } from './module_sizes.mjs';
 
-const BUDGET_GZIP_BYTES = 97 * 1024;
+const BUDGET_GZIP_BYTES = 90 * 1024;
 const dir = process.argv[2] ?? 'dist';
 const sizes = bundleSizes(dir);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
