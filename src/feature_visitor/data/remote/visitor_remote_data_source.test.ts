@@ -1,25 +1,22 @@
 // @vitest-environment node
 // The visitor calls against the fake server over real HTTP: the server checks the digest and
 // every parameter's presence and form, and each row pins what arrived on the wire.
-import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { http, passthrough } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeRequest } from '../../../../fake_server/fake_api';
 import { DEMO_RESIDENT } from '../../../../fake_server/features/accounts_world';
 import { createFakeServer, type FakeServer } from '../../../../fake_server/server';
+import { testDigestOf, testFakeConfig } from '../../../../fake_server/test_fake_config';
 import { ServerException, UnauthenticatedException } from '../../../core/error/exceptions';
 import type { BaseResponse } from '../../../core/remote/base_response';
 import { DioClient } from '../../../core/remote/dio_client';
-import { BuildSettings } from '../../../core/util/build_settings';
 import { mswServer } from '../../../test/msw_server';
 import { _VisitorRemoteDataSource } from './visitor_remote_data_source';
 import { NO_VALID_ACCESS_QR } from './visitor_replies';
 
 const DEVICE_ID = 'visitor-device';
-const DIGEST = createHash('sha512')
-  .update(`${BuildSettings.digestSalt}${DEVICE_ID}${DEMO_RESIDENT.contactNumber}`, 'utf8')
-  .digest('hex');
+const DIGEST = testDigestOf(DEVICE_ID, DEMO_RESIDENT.contactNumber);
 
 type Source = InstanceType<typeof _VisitorRemoteDataSource>;
 
@@ -29,13 +26,7 @@ let source: Source;
 
 beforeEach(async () => {
   arrived = [];
-  fake = createFakeServer({
-    config: {
-      aesKey: BuildSettings.aesKey,
-      aesIv: BuildSettings.aesIv,
-      digestSalt: BuildSettings.digestSalt,
-    },
-  });
+  fake = createFakeServer({ config: testFakeConfig });
   fake.world.devices.push({ deviceId: DEVICE_ID, contactNumber: DEMO_RESIDENT.contactNumber });
   const find = fake.api.find.bind(fake.api);
   fake.api.find = (method, path) => {
