@@ -1,6 +1,7 @@
 import { createAccountsWorld, type AccountsWorld } from './features/accounts_world';
 import { createNotificationsWorld, type NotificationsWorld } from './features/notifications_world';
 import { createDashboardWorld, type DashboardWorld } from './features/dashboard_world';
+import { createVisitorsWorld, type VisitorsWorld } from './features/visitors_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
@@ -28,6 +29,8 @@ export interface FakeWorld {
   notifications: NotificationsWorld;
   /** The estates' home feeds and raised alarms. */
   dashboard: DashboardWorld;
+  /** The demo houses' visitor contacts, house call contacts, visits and visitor passes. */
+  visitors: VisitorsWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -43,5 +46,6 @@ export function createWorld(): FakeWorld {
     publicOrigin: 'http://127.0.0.1:4810',
     notifications: createNotificationsWorld(),
     dashboard: createDashboardWorld(),
+    visitors: createVisitorsWorld(),
   };
 }

@@ -44,7 +44,8 @@ step(
     TZ: 'Asia/Kuala_Lumpur',
   },
 );
-// Date and time handling once more in a zone with daylight saving.
+// Date and time handling once more in a zone with daylight saving: the core and the visitor
+// records and calls, whose times go out in UTC or as the device's wall time.
 step(
   'unit tests (daylight-saving zone)',
   'npx',
@@ -52,6 +53,7 @@ step(
     'vitest',
     'run',
     'src/core',
+    'src/feature_visitor',
     '--reporter=default',
     '--reporter=json',
     '--outputFile.json=reports/unit-dst.json',

@@ -6,6 +6,7 @@ import { installAppSettings } from './app_settings';
 import { installDemoForms } from './demo_forms';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
+import { installVisitors } from './visitors';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -20,4 +21,5 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installDemoForms,
   installNotifications,
   installDashboard,
+  installVisitors,
 ];

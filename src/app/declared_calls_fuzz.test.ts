@@ -24,6 +24,12 @@ import {
   veltoRequestJson,
 } from '../feature_auth/test/auth_json_fixtures';
 import { announcementJson, vendorEventJson } from '../feature_dashboard/test/feed_json_fixtures';
+import {
+  contactJson,
+  houseCallContactJson,
+  visitJson,
+  visitorPassJson,
+} from '../feature_visitor/test/visitor_json_fixtures';
 
 type Key = RemoteDataSourceKey<CallTable>;
 
@@ -49,12 +55,16 @@ const callTables: CallTable[] = [
   ),
 ];
 
-/** Arguments of the declared shapes: a text for every value, a small file for every file. */
+/**
+ * Arguments of the declared shapes: a text for every value, a date-time for every time, a small
+ * file for every file.
+ */
 function argsFor(call: CallDeclaration<ParamList, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(call.params).map(([name, param]) => {
       if (param.placement === 'file') return [name, new File(['x'], 'a.jpg')];
       if (param.placement === 'files') return [name, [new File(['x'], 'b.jpg')]];
+      if (param.timeForm) return [name, new Date(Date.UTC(2024, 2, 1, 2, 0))];
       return [name, 'x'];
     }),
   );
@@ -119,6 +129,27 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   alarmOff: () => ({ status: true }),
   editAnnouncement: () => ({ status: true, announcement: postJson }),
   removeAnnouncementImage: () => ({ status: true, announcement: postJson }),
+  getVisitorPassTypes: () => ({ status: true, pass_type_arrays: ['Family', 'Contractor'] }),
+  getContactList: () => ({ status: true, contacts: [contactJson()] }),
+  getMyHouseVisitorPasses: () => ({ status: true, visitor_passes: [visitorPassJson()] }),
+  createContact: () => ({ status: true, contact: contactJson() }),
+  createHouseCallContact: () => ({ status: true, house_call_contact: houseCallContactJson() }),
+  createVisit: (user) => ({ status: true, visit: visitJson({ user: visitUser(user) }) }),
+  createVisitorPass: () => ({ status: true, visitor_pass: visitorPassJson() }),
+  deleteHouseCallContact: () => ({ status: true }),
+  deleteVisit: () => ({ status: true }),
+  deleteVisitorPass: () => ({ status: true }),
+  editContact: () => ({ status: true, contact: contactJson() }),
+  editHouseCallContact: () => ({ status: true, house_call_contact: houseCallContactJson() }),
+  editVisit: (user) => ({ status: true, visit: visitJson({ user: visitUser(user) }) }),
+  editVisitorPass: () => ({ status: true, visitor_pass: visitorPassJson() }),
+  editVisitorPassPending: () => ({ status: true, visitor_pass: visitorPassJson() }),
+  generateDynamicVisitorDoorAccessQr: () => ({ status: true, access_qr_string: 'DOOR-1' }),
+  getHouseCallContactList: () => ({ status: true, house_call_contacts: [houseCallContactJson()] }),
+  getMyVeltoVisits: (user) => ({ status: true, visits_list: [visitJson({ user: visitUser(user) })] }),
+  getVisitorPassQr: () => ({ status: true, encrypted_data: 'b64==' }),
+  getMyHouseVisits: (user) => ({ status: true, visits: [visitJson({ user: visitUser(user) })] }),
+  hasUserObjection: (user) => ({ status: true, visit: visitJson({ user: visitUser(user) }) }),
   settings: () => ({
     status: true,
     brevoly_setting_list: [
@@ -126,6 +157,10 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
     ],
   }),
 };
+
+/** A visit's compact user, or the nesting marker in its place. */
+const visitUser = (user: JsonObject | string) =>
+  typeof user === 'string' ? user : { id: '1', email: 'aisyah@example.com', name: 'Aisyah Rahman' };
 
 /**
  * The sample's own cases: its broken variants, and its users nested 130 deep (past what the store

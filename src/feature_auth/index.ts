@@ -22,3 +22,7 @@ export { MenuButtonSpace } from './domain/model/menu_button_space';
 export { MenuKey } from './domain/model/menu_key';
 export { Velto as AuthVelto } from './domain/model/velto';
 export { hasSelectedEstate } from './presentation/has_selected_estate';
+export { HouseDto } from './data/remote/house_dto';
+export { HouseEntity } from './data/local/house_entity';
+export { VeltoDto as AuthVeltoDto } from './data/remote/velto_dto';
+export { VeltoEntity as AuthVeltoEntity } from './data/local/velto_entity';

@@ -1,3 +1,4 @@
+import { formatLocalDateTime, formatUtcDateTime } from '../util/date_time';
 import type { AnyParam, CallArgs, CallDeclaration, JsonValue, ParamList } from './call_declaration';
 import type { DioRequest } from './dio_client';
 
@@ -30,6 +31,13 @@ function asText(name: string, value: unknown): string {
   throw new TypeError(`"${name}" must be a text, a number or a flag`);
 }
 
+function queryText(name: string, declared: AnyParam, value: unknown): string {
+  if (!declared.timeForm) return asText(name, value);
+  if (!(value instanceof Date) || Number.isNaN(value.getTime()))
+    throw new TypeError(`"${name}" must be a valid date-time`);
+  return declared.timeForm === 'utc' ? formatUtcDateTime(value) : formatLocalDateTime(value);
+}
+
 function keyOf(name: string, declared: AnyParam): string {
   if (typeof declared.key !== 'string') throw new TypeError(`"${name}" has no single key`);
   return declared.key;
@@ -53,7 +61,8 @@ function collect(params: ParamList, args: Readonly<Record<string, unknown>>): Pa
     switch (declared.placement) {
       case 'query': {
         const key = encodeFormComponent(keyOf(name, declared));
-        if (!isAbsent(value)) parts.query.push(`${key}=${encodeFormComponent(asText(name, value))}`);
+        if (!isAbsent(value))
+          parts.query.push(`${key}=${encodeFormComponent(queryText(name, declared, value))}`);
         else if (declared.whenAbsent === 'bare') parts.query.push(key);
         break;
       }

@@ -7,6 +7,9 @@ export type TextValue = string | number | boolean;
 
 export type JsonValue = TextValue | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
+/** How a date-time travels as text: in UTC ending in "Z", or as the local wall time without a zone. */
+export type TimeForm = 'utc' | 'local';
+
 /** Where an argument travels. */
 export type Placement = 'query' | 'body' | 'file' | 'files';
 
@@ -18,6 +21,8 @@ export interface Param<T, O extends boolean> {
   readonly optional: O;
   /** An absent query value is left out, or sent as its bare key without "=". */
   readonly whenAbsent: 'omit' | 'bare';
+  /** A date-time's text form; a value without one travels as `TextValue` does. */
+  readonly timeForm?: TimeForm;
   /** Carries the value type only. */
   readonly valueType?: T;
 }
@@ -30,8 +35,11 @@ function param<T, O extends boolean>(
   key: Param<T, O>['key'],
   optional: O,
   whenAbsent: 'omit' | 'bare' = 'omit',
+  timeForm?: TimeForm,
 ): Param<T, O> {
-  return { placement, key, optional, whenAbsent };
+  return timeForm
+    ? { placement, key, optional, whenAbsent, timeForm }
+    : { placement, key, optional, whenAbsent };
 }
 
 /**
@@ -44,6 +52,9 @@ export const Params = {
     key: string,
     options: { whenAbsent?: 'omit' | 'bare' } = {},
   ) => param<T, true>('query', key, true, options.whenAbsent),
+  /** A date-time in the query, with milliseconds: "2024-03-01T02:00:00.000Z" or "2024-03-01T10:00:00.000". */
+  queryTime: (key: string, form: TimeForm) => param<Date, false>('query', key, false, 'omit', form),
+  optionalQueryTime: (key: string, form: TimeForm) => param<Date, true>('query', key, true, 'omit', form),
   body: <T extends JsonValue = string>(key: string) => param<T, false>('body', key, false),
   optionalBody: <T extends JsonValue = string>(key: string) => param<T, true>('body', key, true),
   /** A file part; its file name is the last segment of the file's name split at "/". */

@@ -133,6 +133,40 @@ describe('sendCall: the query string', () => {
     expect(seen?.url).toBe(url);
   });
 
+  const period = declareCall({
+    ...names('/v2_api/my_house_visits'),
+    params: {
+      digestHash: Params.query('digest_hash'),
+      from: Params.queryTime('start_date', 'local'),
+      to: Params.optionalQueryTime('end_date', 'utc'),
+    },
+  });
+
+  it.each<[string, Date, Date | undefined, string]>([
+    [
+      'a local wall time without a zone and a UTC time with "Z"',
+      new Date(2024, 6, 1, 10, 0, 0, 5),
+      new Date(Date.UTC(2024, 6, 1, 2, 0)),
+      'digest_hash=d&start_date=2024-07-01T10%3A00%3A00.005&end_date=2024-07-01T02%3A00%3A00.000Z',
+    ],
+    [
+      'an absent time left out',
+      new Date(2024, 0, 31, 23, 59, 59, 999),
+      undefined,
+      'digest_hash=d&start_date=2024-01-31T23%3A59%3A59.999',
+    ],
+  ])('writes %s', async (_case, from, to, query) => {
+    record();
+    await send(period, { digestHash: 'd', from, to });
+    expect(seen?.rawQuery).toBe(query);
+  });
+
+  it('refuses an invalid date before anything is sent', async () => {
+    record();
+    await expect(send(period, { digestHash: 'd', from: new Date(Number.NaN) })).rejects.toThrow(TypeError);
+    expect(seen).toBeUndefined();
+  });
+
   it('sends no "?" when nothing goes in the query', async () => {
     record();
     await send(declareCall({ ...names(), params: { q: Params.optionalQuery('q') } }), {});
@@ -330,5 +364,22 @@ describe('sendCall: replies', () => {
     const error: unknown = await sendCall(client, faulty, {}).catch((raised: unknown) => raised);
     expect(error).toBeInstanceOf(ServerException);
     expect((error as ServerException).serverMessage).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an accepted reply', { status: true, names: [] }],
+    ['a refusal', { status: false, error_message: ['Velto not found'], names: [] }],
+  ])('a reply class that refuses %s itself has the last word', async (_case, json) => {
+    record(() => HttpResponse.json(json));
+    const judging = declareCall({
+      ...names(),
+      params: {},
+      fromJson: (): NamesResponse => {
+        throw new ServerException('No valid access qr');
+      },
+    });
+    const error: unknown = await sendCall(client, judging, {}).catch((raised: unknown) => raised);
+    expect(error).toBeInstanceOf(ServerException);
+    expect((error as ServerException).serverMessage).toBe('No valid access qr');
   });
 });

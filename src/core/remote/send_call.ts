@@ -1,4 +1,4 @@
-import { ServerException } from '../error/exceptions';
+import { AppException, ServerException } from '../error/exceptions';
 import { MAX_STORE_DEPTH } from '../store/store_codec';
 import { DecodingError, type JsonObject } from '../util/json_reader';
 import type { BaseResponse } from './base_response';
@@ -33,7 +33,8 @@ function nestsDeeperThan(value: unknown, limit: number): boolean {
  * The one decoding path of every reply. A reply that is not a JSON object, or that its class
  * cannot read for any reason (a missing key, a wrong type, a nesting too deep to follow), is a
  * server failure: the server's own refusal when its envelope still reads. A reply nesting deeper
- * than the store can hold is one too, before anything of it is read, let alone stored.
+ * than the store can hold is one too, before anything of it is read, let alone stored. A reply
+ * class that judges the reply itself (a data-layer exception of its own) has the last word.
  */
 function decodeReply<R>(text: string, fromJson: (json: JsonObject) => R): R {
   const json = parseObject(text);
@@ -41,7 +42,8 @@ function decodeReply<R>(text: string, fromJson: (json: JsonObject) => R): R {
   try {
     if (nestsDeeperThan(json, MAX_STORE_DEPTH)) throw new DecodingError('The reply nests too deep');
     return fromJson(json);
-  } catch {
+  } catch (error) {
+    if (error instanceof AppException) throw error;
     throw readableRefusal(json) ?? new ServerException();
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  formatLocalDateTime,
   formatUtcDateTime,
   parseDateTime,
   readDateTime,
@@ -62,6 +63,16 @@ describe('parseDateTime', () => {
     const date = new Date(Date.UTC(2023, 11, 31, 23, 59, 59, 7));
     expect(formatUtcDateTime(date)).toBe('2023-12-31T23:59:59.007Z');
     expect(parseDateTime(formatUtcDateTime(date))).toEqual(date);
+  });
+
+  it.each<[string, Date, string]>([
+    ['a winter time', new Date(2024, 0, 15, 9, 5, 3, 7), '2024-01-15T09:05:03.007'],
+    // London's clocks go forward at 01:00 on 31 March 2024: 10:00 that day is still 10:00.
+    ['a summer time after the change of clocks', new Date(2024, 2, 31, 10, 0), '2024-03-31T10:00:00.000'],
+    ['the last moment of a year', new Date(2023, 11, 31, 23, 59, 59, 999), '2023-12-31T23:59:59.999'],
+  ])('writes %s as the local wall time without a zone, and reads it back', (_case, date, text) => {
+    expect(formatLocalDateTime(date)).toBe(text);
+    expect(parseDateTime(text)).toEqual(date);
   });
 });
 

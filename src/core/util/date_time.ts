@@ -77,3 +77,14 @@ export function readOptionalDateTime(json: JsonObject, key: string): Date | unde
 export function formatUtcDateTime(date: Date): string {
   return date.toISOString();
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A local wall time without a zone, as `formatUtcDateTime` writes UTC ("2024-05-01T08:30:00.000"). */
+export function formatLocalDateTime(date: Date): string {
+  const year = date.getFullYear();
+  const yearText = year < 0 ? `-${String(-year).padStart(6, '0')}` : String(year).padStart(4, '0');
+  const day = `${yearText}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+  return `${day}T${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+}

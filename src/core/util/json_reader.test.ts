@@ -8,9 +8,12 @@ import {
   readOptionalBool,
   readOptionalInt,
   readOptionalText,
+  readOptionalTextForm,
   readOr,
+  readRequiredTextForm,
   readText,
   readTextForm,
+  readTextList,
 } from './json_reader';
 
 describe('JSON readers', () => {
@@ -44,8 +47,31 @@ describe('JSON readers', () => {
     ['text form of 1e999', () => readTextForm(JSON.parse('{"v":1e999}'), 'v')],
     ['text form of an integer beyond 2^53', () => readTextForm(JSON.parse('{"v":9007199254740993}'), 'v')],
     ['text form of an object holding 1e999', () => readTextForm(JSON.parse('{"v":{"n":[1e999]}}'), 'v')],
+    ['required text form absent', () => readRequiredTextForm({}, 'v')],
+    ['required text form of null', () => readRequiredTextForm({ v: null }, 'v')],
+    ['list of texts absent', () => readTextList({}, 'v')],
+    ['list of texts holding a number', () => readTextList({ v: ['a', 1] }, 'v')],
   ])('%s fails with a decoding error', (_case, read) => {
     expect(read).toThrow(DecodingError);
+  });
+
+  it.each([
+    ['absent', {}, undefined, undefined],
+    ['null', { v: null }, undefined, undefined],
+    ['a text', { v: '17' }, '17', '17'],
+    ['a number', { v: 17 }, '17', '17'],
+    ['a flag', { v: false }, 'false', 'false'],
+  ])(
+    'the text form of a value that is %s, where it may be missing and where it must be there',
+    (_case, json, optional, required) => {
+      expect(readOptionalTextForm(json, 'v')).toBe(optional);
+      if (required === undefined) expect(() => readRequiredTextForm(json, 'v')).toThrow(DecodingError);
+      else expect(readRequiredTextForm(json, 'v')).toBe(required);
+    },
+  );
+
+  it('reads a list of texts in its order', () => {
+    expect(readTextList({ v: ['Family', 'Contractor'] }, 'v')).toEqual(['Family', 'Contractor']);
   });
 
   it('reads the largest exact integers', () => {

@@ -58,6 +58,19 @@ export function readTextForm(json: JsonObject, key: string): string {
   return textForm(json[key], key);
 }
 
+/** The text form of the value under `key`; none when it is absent or null. */
+export function readOptionalTextForm(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  return value === undefined || value === null ? undefined : textForm(value, key);
+}
+
+/** The text form of a value that must be there: absent or null fails the read. */
+export function readRequiredTextForm(json: JsonObject, key: string): string {
+  const text = readOptionalTextForm(json, key);
+  if (text === undefined) throw wrongType(key, 'a value', json[key]);
+  return text;
+}
+
 export function readText(json: JsonObject, key: string): string {
   const value = json[key];
   if (typeof value !== 'string') throw wrongType(key, 'a string', value);
@@ -148,6 +161,13 @@ export function readOptionalList<T>(
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   return readList(json, key, fromJson);
+}
+
+/** A list of texts that must be there. */
+export function readTextList(json: JsonObject, key: string): string[] {
+  const list = readOptionalTextList(json, key);
+  if (list === undefined) throw wrongType(key, 'a list of strings', json[key]);
+  return list;
 }
 
 /** A list of texts; null or absent gives none. */

@@ -1,6 +1,6 @@
 import { declareRecord, field, type StoredValues } from '../../../core/store/record_declaration';
 import { StoreTypeId } from '../../../core/store/store_type_ids';
-import { readTextForm, textForm, type JsonObject } from '../../../core/util/json_reader';
+import { readOptionalTextForm, readTextForm } from '../../../core/util/json_reader';
 import { ValueRecord, type Defaulted } from '../../../core/value_record';
 import type { VeltoRequestEntity } from '../../data/local/auth_user_entity';
 import type { HouseEntity } from '../../data/local/house_entity';
@@ -23,12 +23,6 @@ export const authUserStates: readonly AuthUserState[] = [
   AuthUserState.verifyPhoneNumber,
   AuthUserState.completed,
 ];
-
-/** The text form of the value under `key`; none when it is absent or null. */
-function readOptionalTextForm(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  return value === undefined || value === null ? undefined : textForm(value);
-}
 
 /**
  * The signed-in user: stored as `AuthUserEntity` (type id 1) with its houses, estates and last

@@ -1,0 +1,14 @@
+import { BuildSettings } from '../src/core/util/build_settings';
+import { digestFor } from './digest_check';
+import type { FakeConfig } from './fake_config';
+
+/** The fake server's settings as the unit tests' build has them. */
+export const testFakeConfig: FakeConfig = {
+  aesKey: BuildSettings.aesKey,
+  aesIv: BuildSettings.aesIv,
+  digestSalt: BuildSettings.digestSalt,
+};
+
+/** The request digest the test build makes for a number on a device. */
+export const testDigestOf = (deviceId: string, contactNumber: string): string =>
+  digestFor(testFakeConfig.digestSalt, deviceId, contactNumber);
