@@ -98,6 +98,11 @@ export default defineConfig({
         find: /^@testing-library\/react$/,
         replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
       },
+      // Its CommonJS build would hide the queries that the bundle of the testing library re-exports.
+      {
+        find: /^@testing-library\/dom$/,
+        replacement: '@testing-library/dom/dist/@testing-library/dom.esm.js',
+      },
     ],
     // Libraries that import React run through Vite too, so that the alias reaches them.
     server: {
@@ -111,7 +116,44 @@ export default defineConfig({
           /react-transition-group/,
           /@popperjs/,
           /@base-ui/,
+          // The bundles above, so that their React imports meet the alias.
+          /\/node_modules\/\.vite\/vitest\//,
         ],
+      },
+    },
+    // Each test file starts with fresh modules; bundled ahead of time, these libraries load as a
+    // few files rather than thousands. The bundles keep their React imports (Vitest leaves
+    // `react` out, and `react-dom` and Preact are left out here) so that the alias above resolves
+    // them when the bundles run through Vite, to the one Preact that the app's code uses
+    // (src/test/single_preact.test.tsx). An icon loads on its own and meets the bundled SvgIcon;
+    // any other deep import of these libraries belongs in the list, or it would bring copies of
+    // what the bundles hold.
+    deps: {
+      optimizer: {
+        web: {
+          enabled: true,
+          include: [
+            '@mui/material',
+            '@mui/material/styles',
+            '@mui/material/colors',
+            '@mui/material/SvgIcon',
+            '@mui/material/utils',
+            '@mui/x-date-pickers/AdapterDateFns',
+            '@mui/x-date-pickers/LocalizationProvider',
+            '@mui/x-date-pickers/StaticDatePicker',
+            '@mui/x-date-pickers/StaticTimePicker',
+            '@mui/x-date-pickers/hooks',
+            '@mui/x-date-pickers/locales',
+            '@emotion/react',
+            '@emotion/styled',
+            '@tanstack/react-virtual',
+            'qrcode.react',
+            '@testing-library/react',
+            '@testing-library/user-event',
+            '@testing-library/dom',
+          ],
+          exclude: ['preact', 'react-dom'],
+        },
       },
     },
     // Room for the waits of a loaded machine (see src/test/setup.ts).

@@ -9,6 +9,9 @@ import { Navigator } from '../core/routes/navigator';
 import { PageRoute } from '../core/routes/route';
 import { NavigatorView } from '../core/routes/navigator_view';
 import { AppLocalizationsEn, type AppLocalizations } from '../l10n/app_localizations';
+import { preloadDialogs } from './preload_dialogs';
+
+preloadDialogs();
 
 export interface AppRoutesRender extends RenderResult {
   platform: FakePlatform;

@@ -2,7 +2,6 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { preloadDialogRouteView } from '../core/routes/navigator_view';
 import { installEffectTiming } from '../core/util/effect_timing';
 import { mswServer } from './msw_server';
 import { resetProcessState } from './reset_process_state';
@@ -12,11 +11,7 @@ configure({ asyncUtilTimeout: 15_000 });
 // As at the app's start.
 installEffectTiming();
 
-beforeAll(async () => {
-  mswServer.listen({ onUnhandledRequest: 'error' });
-  // As in the app, where dialogs load right after the first screen.
-  await preloadDialogRouteView();
-});
+beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 // Before each test rather than after it, so a test file's own set-up runs on a clean process.
 beforeEach(resetProcessState);
 afterEach(() => {

@@ -15,6 +15,7 @@ import { Navigator } from '../../../core/routes/navigator';
 import { NavigatorView } from '../../../core/routes/navigator_view';
 import { PageRoute } from '../../../core/routes/route';
 import { AppLocalizationsEn, AppLocalizationsZh } from '../../../l10n/app_localizations';
+import { preloadDialogs } from '../../../test/preload_dialogs';
 import type { PushNotificationMessage } from '../../domain/model/push_notification_message';
 import {
   EditNotificationsUseCase,
@@ -23,6 +24,8 @@ import {
 import { makeNotification } from '../../test/notification_fixtures';
 import { NotificationRepositoryStub } from '../../test/notification_repository_stub';
 import { NotificationListScreenCubit } from './cubit/notification_list_screen_cubit';
+
+preloadDialogs();
 
 const records = [
   makeNotification({
