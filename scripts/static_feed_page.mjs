@@ -1,9 +1,10 @@
 // The fling's floor: the home feed's cards as one plain page. The app draws every card of its feed
 // once, unthrottled, and the page keeps what it drew: each card's row as the app left it in the
 // page, under the same ancestors as the feed's scroller, with the app's own stylesheets. No script
-// runs there and every card stays in place, so a fling through it times the browser's own style,
-// layout and paint of the same cards alone. Written into the bench's build dir on every run, so
-// that it follows the card's markup and stylesheet as they are.
+// runs there and every card stays in place, so a fling through it times the browser's own work for
+// the same cards with nothing culled; that includes walking a page of 5,000 cards whenever the
+// part kept painted moves, where the app's list holds a few runs. Written into the bench's build
+// dir on every run, so that it follows the card's markup and stylesheet as they are.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
