@@ -12,6 +12,8 @@ const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4890);
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist-bench';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+// `BENCH_ONLY=lists` builds the app alone and flings its lists, for a check of a list's figures.
+const ONLY_LISTS = process.env.BENCH_ONLY === 'lists';
 // The two floors: the app's own stack (Preact + MUI) and the usual one (React DOM + MUI), each
 // with one text and one button.
 const FLOORS = {
@@ -271,24 +273,8 @@ function ratio(a, b) {
   return Math.round((a / b) * 100) / 100;
 }
 
-async function main() {
-  console.log('Building…');
-  execSync(`npx vite build --mode test --outDir ${BUILD_DIR} --emptyOutDir`, { stdio: 'ignore' });
-  const sizes = bundleSizes(BUILD_DIR);
-  for (const [stack, floor] of Object.entries(FLOORS))
-    execSync(`npx vite build -c scripts/bench_floor/vite.config.ts --outDir ${floor.dir}`, {
-      stdio: 'ignore',
-      env: { ...process.env, FLOOR_STACK: stack },
-    });
-  const servers = [
-    startServer(PORT, BUILD_DIR),
-    ...Object.values(FLOORS).map((floor, i) => startServer(PORT + 1 + i, floor.dir)),
-  ];
-  await new Promise((done) => setTimeout(done, 2500));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking'],
-  });
+/** The start-up's figures: the floors and the app take turns, run by run. */
+async function timeStarts(browser) {
   const floorTimes = Object.fromEntries(Object.keys(FLOORS).map((stack) => [stack, { cold: [], warm: [] }]));
   const cold = [];
   const coldPhone = [];
@@ -300,97 +286,54 @@ async function main() {
   const warmOwn = [];
   // Not counted as a wait of the path, but shown: how long the same reload waited for the settings.
   const warmSettingsWait = [];
-  const lists = Object.fromEntries(LIST_SCENARIOS.map((scenario) => [scenario.name, []]));
-  try {
-    await primeServer(browser, ORIGIN);
-    for (const floor of Object.values(FLOORS)) await primeServer(browser, floor.origin);
-    const floorContexts = Object.fromEntries(
-      await Promise.all(Object.keys(FLOORS).map(async (stack) => [stack, await browser.newContext()])),
-    );
-    const signedInContext = await browser.newContext();
-    const setup = await signedInContext.newPage();
-    await signIn(setup);
-    await setup.close();
-    // The floors and the app take turns, run by run and fresh and cached alike, so that a change
-    // in the machine's load falls on all of them alike.
-    for (let run = 0; run < RUNS; run++) {
-      for (const [stack, floor] of Object.entries(FLOORS)) {
-        const fresh = await browser.newContext();
-        const page = await fresh.newPage();
-        floorTimes[stack].cold.push((await timedVisit(page, floor.origin, [AGREE_BUTTON])).first);
-        await fresh.close();
-        const reload = await floorContexts[stack].newPage();
-        if (run === 0) await reload.goto(floor.origin);
-        floorTimes[stack].warm.push((await timedVisit(reload, floor.origin, [AGREE_BUTTON])).first);
-        await reload.close();
-      }
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const { cdp, first: firstScreen } = await timedVisit(page, ORIGIN, [AGREE_BUTTON, PHONE_FIELD]);
-      cold.push(firstScreen);
-      coldServerWait.push(await serverWaitOnPath(cdp, firstScreen, SETTINGS_CALL));
-      // Timed from the tap itself: the driver's own checks before it clicks are no part of the app.
-      await page.getByRole('button', { name: AGREE_BUTTON.text }).click();
-      const phoneEntry = await markOf(cdp, PHONE_FIELD.name);
-      coldPhone.push(phoneEntry - (await markOf(cdp, 'tap')));
-      coldToPhone.push(firstScreen + coldPhone.at(-1));
-      await context.close();
-      const reload = await signedInContext.newPage();
-      const signedIn = await timedVisit(reload, ORIGIN, [SIGNED_IN]);
-      warm.push(signedIn.first);
-      warmServerWait.push(await serverWaitOnPath(signedIn.cdp, signedIn.first, SIGNED_IN_CALLS));
-      warmOwn.push(signedIn.first - warmServerWait.at(-1));
-      warmSettingsWait.push(await serverWaitOnPath(signedIn.cdp, signedIn.first, SETTINGS_CALL));
+  for (const floor of Object.values(FLOORS)) await primeServer(browser, floor.origin);
+  const floorContexts = Object.fromEntries(
+    await Promise.all(Object.keys(FLOORS).map(async (stack) => [stack, await browser.newContext()])),
+  );
+  const signedInContext = await browser.newContext();
+  const setup = await signedInContext.newPage();
+  await signIn(setup);
+  await setup.close();
+  // The floors and the app take turns, run by run and fresh and cached alike, so that a change
+  // in the machine's load falls on all of them alike.
+  for (let run = 0; run < RUNS; run++) {
+    for (const [stack, floor] of Object.entries(FLOORS)) {
+      const fresh = await browser.newContext();
+      const page = await fresh.newPage();
+      floorTimes[stack].cold.push((await timedVisit(page, floor.origin, [AGREE_BUTTON])).first);
+      await fresh.close();
+      const reload = await floorContexts[stack].newPage();
+      if (run === 0) await reload.goto(floor.origin);
+      floorTimes[stack].warm.push((await timedVisit(reload, floor.origin, [AGREE_BUTTON])).first);
       await reload.close();
     }
-    await Promise.all([...Object.values(floorContexts), signedInContext].map((context) => context.close()));
-    for (const scenario of LIST_SCENARIOS)
-      for (let run = 0; run < LIST_RUNS; run++) {
-        const listContext = await browser.newContext({
-          viewport: { width: 412, height: 915 },
-          hasTouch: true,
-        });
-        const page = await listContext.newPage();
-        lists[scenario.name].push(
-          await flingThrough(page, await scenario.open(page, ORIGIN), scenario.flingPx),
-        );
-        await listContext.close();
-      }
-  } finally {
-    await browser.close();
-    for (const server of servers) {
-      // A server that already died must not hide the error that ended the run.
-      if (server.exitCode === null && server.signalCode === null) process.kill(-server.pid, 'SIGTERM');
-    }
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const { cdp, first: firstScreen } = await timedVisit(page, ORIGIN, [AGREE_BUTTON, PHONE_FIELD]);
+    cold.push(firstScreen);
+    coldServerWait.push(await serverWaitOnPath(cdp, firstScreen, SETTINGS_CALL));
+    // Timed from the tap itself: the driver's own checks before it clicks are no part of the app.
+    await page.getByRole('button', { name: AGREE_BUTTON.text }).click();
+    const phoneEntry = await markOf(cdp, PHONE_FIELD.name);
+    coldPhone.push(phoneEntry - (await markOf(cdp, 'tap')));
+    coldToPhone.push(firstScreen + coldPhone.at(-1));
+    await context.close();
+    const reload = await signedInContext.newPage();
+    const signedIn = await timedVisit(reload, ORIGIN, [SIGNED_IN]);
+    warm.push(signedIn.first);
+    warmServerWait.push(await serverWaitOnPath(signedIn.cdp, signedIn.first, SIGNED_IN_CALLS));
+    warmOwn.push(signedIn.first - warmServerWait.at(-1));
+    warmSettingsWait.push(await serverWaitOnPath(signedIn.cdp, signedIn.first, SETTINGS_CALL));
+    await reload.close();
   }
-  const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+  await Promise.all([...Object.values(floorContexts), signedInContext].map((context) => context.close()));
   const floors = Object.fromEntries(
     Object.entries(floorTimes).map(([stack, times]) => [
       stack,
       { coldMs: summary(times.cold), warmMs: summary(times.warm) },
     ]),
   );
-  const listShares = Object.fromEntries(
-    LIST_SCENARIOS.map((scenario) => {
-      const runs = lists[scenario.name];
-      const frames = runs.reduce((sum, r) => sum + r.frames, 0);
-      const late = runs.reduce((sum, r) => sum + r.late, 0);
-      return [
-        scenario.name,
-        { rows: scenario.rows, frames, latePercent: Math.round((late / frames) * 1000) / 10 },
-      ];
-    }),
-  );
-  const result = {
-    date: new Date().toISOString(),
-    runs: RUNS,
-    profile: { cpuSlowdown: CPU_SLOWDOWN, latencyMs: NETWORK.latency, downKbit: 1600, upKbit: 750 },
-    sizesKb: {
-      firstScreenJs: { gzip: kb(sizes.firstScreen.js.gzip), brotli: kb(sizes.firstScreen.js.brotli) },
-      firstScreenCss: { gzip: kb(sizes.firstScreen.css.gzip), brotli: kb(sizes.firstScreen.css.brotli) },
-      wholeBuildJs: { gzip: kb(sizes.wholeBuild.js.gzip), brotli: kb(sizes.wholeBuild.js.brotli) },
-      wholeBuildCss: { gzip: kb(sizes.wholeBuild.css.gzip), brotli: kb(sizes.wholeBuild.css.brotli) },
-    },
+  return {
     floors,
     coldFirstScreenMs: summary(cold),
     coldServerWaitMs: summary(coldServerWait),
@@ -405,22 +348,13 @@ async function main() {
       warmOwnToReactFloorWarm: ratio(median(warmOwn), median(floorTimes.react.warm)),
       preactFloorColdToReactFloorCold: ratio(median(floorTimes.preact.cold), median(floorTimes.react.cold)),
     },
-    lists: listShares,
   };
+}
+
+function startRows(result) {
   const range = (s) => `${s.median} ms (${s.min}–${s.max})`;
-  const rows = [
-    [
-      'first-screen JS',
-      `${result.sizesKb.firstScreenJs.gzip} KB gzip, ${result.sizesKb.firstScreenJs.brotli} KB brotli`,
-    ],
-    [
-      'first-screen CSS',
-      `${result.sizesKb.firstScreenCss.gzip} KB gzip, ${result.sizesKb.firstScreenCss.brotli} KB brotli`,
-    ],
-    [
-      'whole build JS',
-      `${result.sizesKb.wholeBuildJs.gzip} KB gzip, ${result.sizesKb.wholeBuildJs.brotli} KB brotli`,
-    ],
+  const { floors } = result;
+  return [
     ['reference floor (React DOM + MUI), fresh', range(floors.react.coldMs)],
     ['reference floor (React DOM + MUI), files cached', range(floors.react.warmMs)],
     ["app's own floor (Preact + MUI), fresh", range(floors.preact.coldMs)],
@@ -441,13 +375,131 @@ async function main() {
     ],
     ['fresh first screen ÷ reference floor fresh', `${result.ratios.coldToReactFloorCold}×`],
     ["signed-in reload's own time ÷ reference floor cached", `${result.ratios.warmOwnToReactFloorWarm}×`],
-    ...Object.entries(listShares).map(([name, list]) => [
-      `${name} (${list.rows} rows): frames over 16 ms while flung`,
-      `${list.latePercent} % of ${list.frames}`,
-    ]),
+  ];
+}
+
+/**
+ * Flings through each long list, at a phone's size; a list and its floor take turns, run by run,
+ * so that a change in the machine's load falls on both alike.
+ */
+async function flingLists(browser) {
+  const listPage = async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
+    return { context, page: await context.newPage() };
+  };
+  for (const scenario of LIST_SCENARIOS) {
+    if (!scenario.prepare) continue;
+    const { context, page } = await listPage();
+    await scenario.prepare(page, ORIGIN, BUILD_DIR);
+    await context.close();
+  }
+  const flings = Object.fromEntries(LIST_SCENARIOS.map((scenario) => [scenario.name, []]));
+  for (let run = 0; run < LIST_RUNS; run++)
+    for (const scenario of LIST_SCENARIOS) {
+      const { context, page } = await listPage();
+      flings[scenario.name].push(
+        await flingThrough(page, await scenario.open(page, ORIGIN), scenario.flingPx),
+      );
+      await context.close();
+    }
+  const share = (runs) => {
+    const frames = runs.reduce((sum, r) => sum + r.frames, 0);
+    const late = runs.reduce((sum, r) => sum + r.late, 0);
+    return { frames, latePercent: Math.round((late / frames) * 1000) / 10 };
+  };
+  const lists = {};
+  for (const scenario of LIST_SCENARIOS) {
+    if (scenario.floorOf) continue;
+    lists[scenario.name] = { rows: scenario.rows, ...share(flings[scenario.name]) };
+  }
+  for (const scenario of LIST_SCENARIOS) {
+    if (!scenario.floorOf) continue;
+    const list = lists[scenario.floorOf];
+    const floor = share(flings[scenario.name]);
+    list.floor = { name: scenario.name, page: scenario.note, ...floor };
+    list.lateToFloor = floor.latePercent > 0 ? ratio(list.latePercent, floor.latePercent) : null;
+  }
+  return lists;
+}
+
+function listRows(lists) {
+  return Object.entries(lists).map(([name, list]) => [
+    `${name} (${list.rows} rows): frames over 16 ms while flung`,
+    `${list.latePercent} % of ${list.frames}` +
+      (list.floor
+        ? `; ${list.floor.name}: ${list.floor.latePercent} % of ${list.floor.frames}` +
+          (list.lateToFloor === null ? '' : ` (${list.lateToFloor}×)`)
+        : ''),
+  ]);
+}
+
+async function main() {
+  console.log('Building…');
+  execSync(`npx vite build --mode test --outDir ${BUILD_DIR} --emptyOutDir`, { stdio: 'ignore' });
+  const sizes = bundleSizes(BUILD_DIR);
+  const floorsTimed = ONLY_LISTS ? {} : FLOORS;
+  for (const [stack, floor] of Object.entries(floorsTimed))
+    execSync(`npx vite build -c scripts/bench_floor/vite.config.ts --outDir ${floor.dir}`, {
+      stdio: 'ignore',
+      env: { ...process.env, FLOOR_STACK: stack },
+    });
+  const servers = [
+    startServer(PORT, BUILD_DIR),
+    ...Object.values(floorsTimed).map((floor) => startServer(Number(new URL(floor.origin).port), floor.dir)),
+  ];
+  await new Promise((done) => setTimeout(done, 2500));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking'],
+  });
+  let starts;
+  let lists;
+  try {
+    await primeServer(browser, ORIGIN);
+    if (!ONLY_LISTS) starts = await timeStarts(browser);
+    lists = await flingLists(browser);
+  } finally {
+    await browser.close();
+    for (const server of servers) {
+      // A server that already died must not hide the error that ended the run.
+      if (server.exitCode === null && server.signalCode === null) process.kill(-server.pid, 'SIGTERM');
+    }
+  }
+  const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+  const result = {
+    date: new Date().toISOString(),
+    runs: ONLY_LISTS ? 0 : RUNS,
+    listRuns: LIST_RUNS,
+    profile: { cpuSlowdown: CPU_SLOWDOWN, latencyMs: NETWORK.latency, downKbit: 1600, upKbit: 750 },
+    sizesKb: {
+      firstScreenJs: { gzip: kb(sizes.firstScreen.js.gzip), brotli: kb(sizes.firstScreen.js.brotli) },
+      firstScreenCss: { gzip: kb(sizes.firstScreen.css.gzip), brotli: kb(sizes.firstScreen.css.brotli) },
+      wholeBuildJs: { gzip: kb(sizes.wholeBuild.js.gzip), brotli: kb(sizes.wholeBuild.js.brotli) },
+      wholeBuildCss: { gzip: kb(sizes.wholeBuild.css.gzip), brotli: kb(sizes.wholeBuild.css.brotli) },
+    },
+    ...starts,
+    lists,
+  };
+  const rows = [
+    [
+      'first-screen JS',
+      `${result.sizesKb.firstScreenJs.gzip} KB gzip, ${result.sizesKb.firstScreenJs.brotli} KB brotli`,
+    ],
+    [
+      'first-screen CSS',
+      `${result.sizesKb.firstScreenCss.gzip} KB gzip, ${result.sizesKb.firstScreenCss.brotli} KB brotli`,
+    ],
+    [
+      'whole build JS',
+      `${result.sizesKb.wholeBuildJs.gzip} KB gzip, ${result.sizesKb.wholeBuildJs.brotli} KB brotli`,
+    ],
+    ...(starts ? startRows(starts) : []),
+    ...listRows(lists),
   ];
   console.log('\n| measure | value |\n|---|---|');
   for (const [measure, value] of rows) console.log(`| ${measure} | ${value} |`);
+  for (const scenario of LIST_SCENARIOS)
+    if (scenario.note) console.log(`\n${scenario.name}: ${scenario.note}`);
   console.log(`\n${JSON.stringify(result)}`);
 }
 

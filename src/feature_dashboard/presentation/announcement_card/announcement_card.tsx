@@ -69,7 +69,17 @@ function AuthorPicture({ src }: { src: string | undefined }) {
       </div>
     );
   }
-  return <img className="announcement-card-avatar" src={src} alt="" onError={() => setFailed(src)} />;
+  return (
+    <img
+      className="announcement-card-avatar"
+      src={src}
+      alt=""
+      width={44}
+      height={44}
+      decoding="async"
+      onError={() => setFailed(src)}
+    />
+  );
 }
 
 function Action({ icon, label, onClick }: { icon: CardIconName; label: string; onClick: () => void }) {

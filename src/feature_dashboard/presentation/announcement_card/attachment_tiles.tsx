@@ -51,7 +51,7 @@ function PictureTile({ url }: { url: string }) {
           void NavigationService.get().showDialog(() => <PictureDialog url={url} />, { fullScreen: true })
         }
       >
-        <img src={url} alt="" loading="lazy" />
+        <img src={url} alt="" loading="lazy" decoding="async" />
       </button>
     </div>
   );
