@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, type ReactNode, type RefObject } from 'react';
 
 /** A first guess at a card's height, before it is measured. */
@@ -13,9 +13,39 @@ export const ROWS_PER_RUN = 10;
 /** The view a list without layout (hidden, or in tests) is drawn for: a phone's. */
 const PHONE_VIEW: Rect = { width: 412, height: 915 };
 
-function observeViewRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) =>
-    report(rect.width === 0 && rect.height === 0 ? PHONE_VIEW : rect),
+type HomeVirtualizer = Virtualizer<HTMLElement, Element>;
+
+// The list never reads layout while it commits, where each read would make the browser work out
+// style and layout at once, in the middle of the render: it starts from the phone's view, its
+// top and its estimates, and takes the real sizes from resize observers, which the browser
+// answers after its own layout of the frame. Without observers (tests) it reads them at once.
+
+/** The scrolling box's size, reported after layout; a box without layout gets the phone's view. */
+function observeViewRect(instance: HomeVirtualizer, report: (rect: Rect) => void) {
+  const element = instance.scrollElement;
+  const view = element?.ownerDocument.defaultView;
+  if (!element || !view) return;
+  const reportSize = () => {
+    const { clientWidth: width, clientHeight: height } = element;
+    report(width === 0 && height === 0 ? PHONE_VIEW : { width, height });
+  };
+  if (!view.ResizeObserver) {
+    reportSize();
+    return () => undefined;
+  }
+  const observer = new view.ResizeObserver(reportSize);
+  observer.observe(element, { box: 'content-box' });
+  return () => observer.disconnect();
+}
+
+/** A row's size: the observer's, or until it reports, the last known size or the estimate. */
+function measureRow(element: Element, entry: ResizeObserverEntry | undefined, instance: HomeVirtualizer) {
+  if (entry || !element.ownerDocument.defaultView?.ResizeObserver) {
+    return measureElement(element, entry, instance);
+  }
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
   );
 }
 
@@ -64,7 +94,10 @@ export function HomeFeedList({ scrollRef, header, keys, renderRow }: HomeFeedLis
     getItemKey,
     overscan: 1,
     initialRect: PHONE_VIEW,
+    // A new home screen starts at its top.
+    initialOffset: 0,
     observeElementRect: observeViewRect,
+    measureElement: measureRow,
     // A scroll step draws in the next frame with the others, not at once on every scroll event.
     useFlushSync: false,
     // The end of a fling is told by the browser, not by a timer set anew on every scroll event.
