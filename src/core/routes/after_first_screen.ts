@@ -17,8 +17,3 @@ export function firstScreenShown(): void {
   shown = true;
   for (const work of waiting.splice(0)) work();
 }
-
-/** A task after the next frame has been presented: the frame's own work is done by then. */
-export function afterNextPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}

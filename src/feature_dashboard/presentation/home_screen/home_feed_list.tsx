@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { afterNextPaint } from '../../../core/util/after_next_paint';
 
 /** A first guess at a card's height, before it is measured. */
 const ESTIMATED_ROW_HEIGHT = 260;
@@ -16,9 +17,11 @@ const PHONE_VIEW: Rect = { width: 412, height: 915 };
 type HomeVirtualizer = Virtualizer<HTMLElement, Element>;
 
 // The list never reads layout while it commits, where each read would make the browser work out
-// style and layout at once, in the middle of the render: it starts from the phone's view, its
-// top and its estimates, and takes the real sizes from resize observers, which the browser
-// answers after its own layout of the frame. Without observers (tests) it reads them at once.
+// style and layout at once, in the middle of the render: its first frame is drawn for the phone's
+// view from its top with the estimates, the list takes its box only after that frame (taking it,
+// it scrolls the box to its place and reads its height), and the real sizes come from resize
+// observers, which the browser answers after its own layout of a frame. Without observers
+// (tests) it reads them at once.
 
 /** The scrolling box's size, reported after layout; a box without layout gets the phone's view. */
 function observeViewRect(instance: HomeVirtualizer, report: (rect: Rect) => void) {
@@ -86,10 +89,12 @@ export function HomeFeedList({ scrollRef, header, keys, renderRow }: HomeFeedLis
     (index: number) => (index === 0 ? 'header' : `${index}:${keys[(index - 1) * ROWS_PER_RUN]}`),
     [keys],
   );
+  const [attached, setAttached] = useState(false);
+  useEffect(() => afterNextPaint(() => setAttached(true)), []);
   // eslint-disable-next-line react-hooks/incompatible-library -- nothing here memoizes the virtualizer's functions: the list draws anew with each of its updates
   const virtualizer = useVirtualizer({
     count: runs + 1,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (attached ? scrollRef.current : null),
     estimateSize,
     getItemKey,
     overscan: 1,
