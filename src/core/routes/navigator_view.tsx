@@ -28,7 +28,7 @@ const LAUNCH_ROUTE = '/';
  */
 function ShownMark({ route }: { route: AppPageRouteBase }) {
   useEffect(() => {
-    if (route.settings.name !== LAUNCH_ROUTE) afterNextPaint(firstScreenShown);
+    if (route.settings.name !== LAUNCH_ROUTE) return afterNextPaint(firstScreenShown);
   }, [route]);
   return null;
 }
