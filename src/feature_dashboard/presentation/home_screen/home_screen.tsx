@@ -9,6 +9,7 @@ import { NO_NETWORK_MESSAGE } from '../../../core/repository/data_source_factory
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { AppColors } from '../../../core/theme/app_theme';
 import { preloadableScreen } from '../../../core/routes/preloadable_screen';
+import { afterNextPaint } from '../../../core/util/after_next_paint';
 import { UserSession } from '../../../core/util/user_session';
 import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { ValueNotifier } from '../../../core/util/value_notifier';
@@ -152,7 +153,9 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
 
   useEffect(() => {
     shown.current = true;
-    AnnouncementCard.preload().catch(() => undefined);
+    // After the first frame: asking for the cards' code puts a preload link into the page for
+    // each of its files, work that would otherwise hold up that frame.
+    const cancelCardsPreload = afterNextPaint(() => AnnouncementCard.preload().catch(() => undefined));
     void (async () => {
       permissionReady.setValue(await CheckDownloadPermission.checkPermission());
       if (vccData === undefined) return;
@@ -165,6 +168,7 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
     if (alarmText !== undefined) AlarmDialog.showAlarm(() => pop(), { text: alarmText });
     return () => {
       shown.current = false;
+      cancelCardsPreload();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up runs once, with the arguments the route opened with
   }, []);
