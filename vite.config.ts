@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildSafety } from './scripts/build_safety_plugin';
@@ -8,6 +9,7 @@ import { moduleSizes } from './scripts/module_sizes_plugin';
 import { muiWithoutCssVariables } from './scripts/mui_without_css_variables_plugin';
 import { preactAlias } from './scripts/preact_alias';
 import { noPreloadLinks } from './scripts/preload_links_plugin';
+import { routeChunkGroup } from './scripts/route_chunk_group';
 import { inlineStartScript } from './scripts/start_script_plugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -78,6 +80,16 @@ export default defineConfig({
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('"use client"')) return;
         warn(warning);
+      },
+      output: {
+        // A signed-in start reads its home screen from two files rather than from some twenty.
+        manualChunks: routeChunkGroup(
+          'home',
+          signedInStartChunks,
+          fileURLToPath(new URL('.', import.meta.url)),
+        ),
+        // What the group's modules import stays where the bundler puts it (in the entry, mostly).
+        onlyExplicitManualChunks: true,
       },
     },
   },

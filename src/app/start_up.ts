@@ -1,4 +1,5 @@
 import { installPushHandlers } from '../core/push/push_dispatch';
+import { afterFirstScreen } from '../core/routes/after_first_screen';
 import { NavigationService } from '../core/routes/navigation_service';
 import { platform } from '../core/platform/platform_services';
 import { registerOfflineWorker } from '../core/platform/register_offline_worker';
@@ -41,7 +42,12 @@ export async function startUp(): Promise<StartUpResult> {
     await feature.initServiceLocator();
   }
   registerFontLicense();
-  void installRelativeTimeLocales().catch((error: unknown) => platform().crashReporter.recordError(error));
+  afterFirstScreen(
+    () =>
+      void installRelativeTimeLocales().catch((error: unknown) =>
+        platform().crashReporter.recordError(error),
+      ),
+  );
   const installedVersion = await platform().appInfo.getVersion();
   const settings = await settingsFetch;
   const localizations = lookupAppLocalizations(

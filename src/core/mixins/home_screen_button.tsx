@@ -1,13 +1,16 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, ButtonBase, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/app_theme';
 import { AssetGenImage } from '../../gen/assets';
+import './home_screen_button.css';
 
 /** The menu picture of a menu key, such as vp or unit_defects. */
 export function menuIconAsset(key: string): AssetGenImage {
   return new AssetGenImage(`assets/images/menu_icons/v4_${key}.png`);
 }
+
+const tile: CSSProperties = { width: 72, height: 96, borderRadius: 12, padding: 6.4 };
+const pictureStyle: CSSProperties = { height: 19.2 };
 
 export const HomeScreenButton = {
   /**
@@ -24,31 +27,23 @@ export const HomeScreenButton = {
   ): ReactNode {
     const Icon = icon;
     return (
-      <ButtonBase
+      <button
+        type="button"
+        className="home-screen-button"
         onClick={onTap}
-        sx={{
-          width: 72,
-          height: 96,
-          bgcolor: backgroundColor,
-          borderRadius: '12px',
-          p: '6.4px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-start',
-          alignItems: 'center',
-        }}
+        style={{ ...tile, backgroundColor }}
       >
-        <Box sx={{ height: 12, flexShrink: 0 }} />
+        <span className="home-screen-button-gap" />
         {typeof Icon === 'string' ? (
-          <Box component="img" src={menuIconAsset(Icon).provider} alt="" sx={{ height: 19.2 }} />
+          <img src={menuIconAsset(Icon).provider} alt="" style={pictureStyle} />
         ) : (
-          <Icon sx={{ fontSize: 24, color: iconColor }} />
+          <Icon style={{ fontSize: 24, color: iconColor }} />
         )}
-        <Box sx={{ height: 12, flexShrink: 0 }} />
-        <Typography sx={{ color: AppColors.navy, fontSize, lineHeight: 1, textAlign: 'center' }}>
+        <span className="home-screen-button-gap" />
+        <span className="home-screen-button-title" style={{ color: AppColors.navy, fontSize }}>
           {title}
-        </Typography>
-      </ButtonBase>
+        </span>
+      </button>
     );
   },
 };

@@ -4,15 +4,33 @@ import { Loading } from '../component/loading';
 import { SnackBarHost } from '../component/snack_bar_host';
 import { platform } from '../platform/platform_services';
 import { whenIdle } from '../util/when_idle';
+import { afterNextPaint } from '../util/after_next_paint';
+import { afterFirstScreen, firstScreenShown } from './after_first_screen';
 import type { Navigator } from './navigator';
+import type { AppPageRouteBase } from './route';
 import { preloadableScreen } from './preloadable_screen';
 import { RouteBelowScope, RouteScope } from './route_scope';
 
-// The modal machinery stays off the first screen: it loads right after the first screen shows.
+// The modal machinery stays off the start's path: it loads once the first screen has shown.
 const DialogRouteView = preloadableScreen(() => import('./dialog_route_view'));
 
 export function preloadDialogRouteView(): Promise<void> {
   return DialogRouteView.preload();
+}
+
+/** The splash route, which every start opens first and which leads on to the first screen. */
+const LAUNCH_ROUTE = '/';
+
+/**
+ * Tells, after the frame that shows it, that a page other than the splash has its screen up.
+ * It sits beside the screen in the page's suspense boundary, so its effect runs only once the
+ * screen's code has loaded and the screen has been put on the page.
+ */
+function ShownMark({ route }: { route: AppPageRouteBase }) {
+  useEffect(() => {
+    if (route.settings.name !== LAUNCH_ROUTE) return afterNextPaint(firstScreenShown);
+  }, [route]);
+  return null;
 }
 
 /**
@@ -24,8 +42,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 
   useEffect(() => platform().backButton.onBack(() => navigator.maybePop()), [navigator]);
   useEffect(() => {
-    // Once the first screen has had its turn at the network and the processor.
-    whenIdle(() => void preloadDialogRouteView());
+    afterFirstScreen(() => whenIdle(() => void preloadDialogRouteView()));
   }, []);
 
   let lowestVisible = routes.length - 1;
@@ -48,7 +65,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
                   display: index < lowestVisible ? 'none' : 'block',
                 }}
               >
-                <Suspense fallback={<Loading />}>{route.builder()}</Suspense>
+                <Suspense fallback={<Loading />}>
+                  {route.builder()}
+                  <ShownMark route={route} />
+                </Suspense>
               </Box>
             ) : (
               <Suspense fallback={null}>

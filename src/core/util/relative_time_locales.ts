@@ -12,8 +12,9 @@ export function relativeTimeLocale(name: string): Locale | undefined {
 }
 
 /**
- * Installs the Chinese relative-time messages. They load beside the first screen rather than
- * before it; relative times are shown only on screens that wait for the server anyway.
+ * Installs the Chinese relative-time messages. The start loads them once its first screen has
+ * shown rather than on its path; relative times are shown only on screens that wait for the
+ * server anyway.
  */
 export function installRelativeTimeLocales(): Promise<void> {
   return import('date-fns/locale/zh-CN').then(({ zhCN }) => setRelativeTimeLocale('zh', zhCN));

@@ -1,5 +1,3 @@
-import { ButtonBase, Typography } from '@mui/material';
-import { AppColors } from '../../../core/theme/app_theme';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';
 import type { AuthUser } from '../../../feature_auth';
@@ -16,24 +14,13 @@ export function CreateAnnouncement({ user, onTap }: { user: AuthUser; onTap: () 
   const texts = useCatalogue(homeTexts);
   if (!canCreateAnnouncement(user)) return null;
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        gap: '10px',
-        width: '100%',
-        bgcolor: AppColors.white,
-        borderRadius: 2,
-        p: 1.5,
-      }}
-    >
+    <button type="button" className="home-compose" onClick={onTap}>
       {user.imageThumbUrl ? (
         <LoadingProfilePicture url={user.imageThumbUrl} size={40} radius={40} />
       ) : (
         <EmptyAvatar radius={20} />
       )}
-      <Typography sx={{ color: AppColors.navy }}>{texts.postNewUpdate}</Typography>
-    </ButtonBase>
+      <span className="home-compose-text">{texts.postNewUpdate}</span>
+    </button>
   );
 }

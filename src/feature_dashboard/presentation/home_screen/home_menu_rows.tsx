@@ -1,16 +1,16 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import { Box, IconButton, Typography } from '@mui/material';
-import { BoldTextStyle } from '../../../core/mixins/bold_text_style';
 import { MenuButtonSpace, type AuthUser } from '../../../feature_auth';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
 import { estateMenuButtons, MenuButtonRow } from '../menu_buttons/menu_buttons';
 import { homeTexts, NO_VELTO_SELECTED } from './home_l10n';
 
+// The toolkit's menu icon as plain SVG, for the same reason as the rest of the head.
+const MENU_ICON = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
+
 function SpaceRow({ user, space }: { user?: AuthUser; space: MenuButtonSpace }) {
   const localizations = useAppLocalizations();
   const velto = user?.currentVelto;
   if (!user || !velto) {
-    return <Typography sx={{ px: 2, py: 1 }}>{NO_VELTO_SELECTED}</Typography>;
+    return <p className="home-no-estate">{NO_VELTO_SELECTED}</p>;
   }
   return (
     <MenuButtonRow
@@ -22,18 +22,19 @@ function SpaceRow({ user, space }: { user?: AuthUser; space: MenuButtonSpace }) 
 /** The developer and resident rows of the user's current estate, under their headings. */
 export function HomeMenuRows({ user, onOpenMenu }: { user?: AuthUser; onOpenMenu: () => void }) {
   const texts = useCatalogue(homeTexts);
-  const heading = BoldTextStyle.boldTextStyle();
   return (
-    <Box sx={{ py: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
-        <Typography sx={{ ...heading, flex: 1 }}>{texts.developerSpace}</Typography>
-        <IconButton aria-label={texts.menu} onClick={onOpenMenu} sx={{ color: heading.color }}>
-          <MenuIcon />
-        </IconButton>
-      </Box>
+    <div className="home-menu-rows">
+      <div className="home-heading-line">
+        <p className="home-heading">{texts.developerSpace}</p>
+        <button type="button" className="home-menu-button" aria-label={texts.menu} onClick={onOpenMenu}>
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d={MENU_ICON} />
+          </svg>
+        </button>
+      </div>
       <SpaceRow user={user} space={MenuButtonSpace.developer} />
-      <Typography sx={{ ...heading, px: 2, pt: 1 }}>{texts.residentsSpace}</Typography>
+      <p className="home-heading home-heading-below">{texts.residentsSpace}</p>
       <SpaceRow user={user} space={MenuButtonSpace.resident} />
-    </Box>
+    </div>
   );
 }

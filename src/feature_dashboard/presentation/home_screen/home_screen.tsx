@@ -1,5 +1,4 @@
-import { Box, Typography } from '@mui/material';
-import { memo, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Loading } from '../../../core/component/loading';
 import { LoadingOverlay } from '../../../core/component/loading_overlay';
 import { PullToRefresh } from '../../../core/component/pull_to_refresh';
@@ -8,7 +7,9 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NO_NETWORK_MESSAGE } from '../../../core/repository/data_source_factory';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
+import { AppColors } from '../../../core/theme/app_theme';
 import { preloadableScreen } from '../../../core/routes/preloadable_screen';
+import { afterNextPaint } from '../../../core/util/after_next_paint';
 import { UserSession } from '../../../core/util/user_session';
 import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { ValueNotifier } from '../../../core/util/value_notifier';
@@ -35,6 +36,7 @@ import {
 import { CreateAnnouncement } from './create_announcement';
 import { DashboardCoverImage } from './dashboard_cover_image';
 import { feedCardProps } from './feed_card_props';
+import './home_header.css';
 import { HomeFeedList } from './home_feed_list';
 import { homeTexts } from './home_l10n';
 import { HomeMenuRows } from './home_menu_rows';
@@ -92,6 +94,13 @@ const AnnouncementCard = preloadableScreen<AnnouncementCardProps>(() =>
   import('../announcement_card/announcement_card').then((module) => ({ default: module.AnnouncementCard })),
 );
 
+const paletteVars: CSSProperties & Record<`--${string}`, string> = {
+  '--home-ground': AppColors.lightGrey,
+  '--home-navy': AppColors.navy,
+  '--home-teal': AppColors.teal,
+  '--home-white': AppColors.white,
+};
+
 const noItems: readonly FeedItem[] = [];
 const noKeys: readonly string[] = [];
 
@@ -144,7 +153,9 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
 
   useEffect(() => {
     shown.current = true;
-    AnnouncementCard.preload().catch(() => undefined);
+    // After the first frame: asking for the cards' code puts a preload link into the page for
+    // each of its files, work that would otherwise hold up that frame.
+    const cancelCardsPreload = afterNextPaint(() => AnnouncementCard.preload().catch(() => undefined));
     void (async () => {
       permissionReady.setValue(await CheckDownloadPermission.checkPermission());
       if (vccData === undefined) return;
@@ -157,6 +168,7 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
     if (alarmText !== undefined) AlarmDialog.showAlarm(() => pop(), { text: alarmText });
     return () => {
       shown.current = false;
+      cancelCardsPreload();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up runs once, with the arguments the route opened with
   }, []);
@@ -182,7 +194,7 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
   const composeArea = () => {
     if (state instanceof HomeError) {
       if (state.message !== NO_NETWORK_MESSAGE) return null;
-      return <Typography sx={{ textAlign: 'center', p: 2 }}>{texts.noInternet}</Typography>;
+      return <p className="home-no-internet">{texts.noInternet}</p>;
     }
     if (state instanceof HomeLoading) return <Loading />;
     return user ? <CreateAnnouncement user={user} onTap={() => void compose()} /> : null;
@@ -198,22 +210,18 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
     UserSession.getInstance().authUser ?? (state instanceof HomeSuccess ? state.authUser : undefined);
 
   return (
-    <Box
-      ref={scrollRef}
-      data-testid="home-screen"
-      sx={{ height: '100vh', overflowY: 'auto', bgcolor: 'background.default' }}
-    >
+    <div ref={scrollRef} data-testid="home-screen" className="home-screen" style={paletteVars}>
       <PullToRefresh onRefresh={() => reload()} isAtTop={() => (scrollRef.current?.scrollTop ?? 0) <= 0}>
-        <Box sx={{ minHeight: '100vh', pb: 12 }}>
+        <div className="home-screen-body">
           <HomeFeedList
             scrollRef={scrollRef}
             header={
               <>
                 <DashboardCoverImage />
-                <Box sx={{ mt: -3, pt: 1, bgcolor: 'background.default', borderRadius: '24px 24px 0 0' }}>
+                <div className="home-sheet">
                   <HomeMenuRows user={user} onOpenMenu={() => void openMenu()} />
-                  <Box sx={{ px: 2, pb: 1.5 }}>{composeArea()}</Box>
-                </Box>
+                  <div className="home-compose-area">{composeArea()}</div>
+                </div>
               </>
             }
             keys={viewer ? keys : noKeys}
@@ -229,9 +237,9 @@ function HomeScreenContent({ alarmText, vccData }: HomeScreenProps) {
               )
             }
           />
-        </Box>
+        </div>
       </PullToRefresh>
       <SosButton velto={user?.currentVelto} onConfirm={raiseAlarm} />
-    </Box>
+    </div>
   );
 }

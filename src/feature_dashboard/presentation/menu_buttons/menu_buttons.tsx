@@ -3,8 +3,7 @@ import FileOpenOutlined from '@mui/icons-material/FileOpenOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import StoreOutlined from '@mui/icons-material/StoreOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box } from '@mui/material';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { HomeScreenButton } from '../../../core/mixins/home_screen_button';
 import { NavigationService } from '../../../core/routes/navigation_service';
@@ -270,14 +269,21 @@ export function runMenuTap(tap: MenuTap): void {
   }
 }
 
-/** One horizontally scrolling line of buttons, 15 apart. */
+const rowStyle: CSSProperties = { display: 'flex', overflowX: 'auto', padding: '8px 16px' };
+const gapStyle: CSSProperties = { width: 15, flexShrink: 0 };
+const slotStyle: CSSProperties = { flexShrink: 0 };
+
+/**
+ * One horizontally scrolling line of buttons, 15 apart. Plain elements: the home screen draws
+ * these rows on its first frame.
+ */
 export function MenuButtonRow({ buttons }: { buttons: readonly MenuButton[] }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', overflowX: 'auto', px: 2, py: 1 }}>
+    <div style={rowStyle}>
       {buttons.map((button, index) => (
         <Fragment key={button.key}>
-          {index > 0 && <Box sx={{ width: 15, flexShrink: 0 }} />}
-          <Box sx={{ flexShrink: 0 }}>
+          {index > 0 && <div style={gapStyle} />}
+          <div style={slotStyle}>
             {HomeScreenButton.homeScreenButton(
               button.backgroundColor,
               button.iconColor,
@@ -286,9 +292,9 @@ export function MenuButtonRow({ buttons }: { buttons: readonly MenuButton[] }): 
               () => runMenuTap(button.tap),
               { fontSize: button.fontSize },
             )}
-          </Box>
+          </div>
         </Fragment>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { Box, Button, ButtonBase, DialogActions, DialogContent, DialogContentText } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogContentText } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { AppColors } from '../../../core/theme/app_theme';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import type { AuthVelto } from '../../../feature_auth';
@@ -31,6 +32,30 @@ function ConfirmAlarm({ onConfirm }: { onConfirm: () => void }) {
   );
 }
 
+// Plain elements: the button stands on the first frame of the home screen. Its layer is the
+// theme's floating buttons' one.
+const floating: CSSProperties = {
+  position: 'fixed',
+  bottom: 16,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  zIndex: 1050,
+};
+
+const round: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  verticalAlign: 'middle',
+  padding: 0,
+  margin: 0,
+  border: 0,
+  borderRadius: '50%',
+  background: 'transparent',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
 /**
  * The floating alarm button of an estate that has the alarm module; `onConfirm` runs once the
  * resident confirms, without being waited for.
@@ -38,22 +63,15 @@ function ConfirmAlarm({ onConfirm }: { onConfirm: () => void }) {
 export function SosButton({ velto, onConfirm }: { velto?: AuthVelto; onConfirm: () => void }) {
   if (velto?.enableAlarmModule !== true) return null;
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        bottom: 16,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        zIndex: (theme) => theme.zIndex.fab,
-      }}
-    >
-      <ButtonBase
+    <div style={floating}>
+      <button
+        type="button"
         aria-label="SOS"
-        sx={{ borderRadius: '50%' }}
+        style={round}
         onClick={() => void NavigationService.get().showDialog(() => <ConfirmAlarm onConfirm={onConfirm} />)}
       >
         {Assets.images.dashboardIcons.v4SosButton.image({ scale: 6, alt: 'SOS' })}
-      </ButtonBase>
-    </Box>
+      </button>
+    </div>
   );
 }
