@@ -1,5 +1,4 @@
 import { installPushHandlers } from '../core/push/push_dispatch';
-import { afterFirstScreen } from '../core/routes/after_first_screen';
 import { NavigationService } from '../core/routes/navigation_service';
 import { platform } from '../core/platform/platform_services';
 import { registerOfflineWorker } from '../core/platform/register_offline_worker';
@@ -7,7 +6,6 @@ import { DioClient } from '../core/remote/dio_client';
 import { AppSetting } from '../core/util/app_setting';
 import { registerFontLicense } from '../core/util/license_registry';
 import { StoredUserHint } from '../core/util/stored_user_hint';
-import { installRelativeTimeLocales } from '../core/util/relative_time_locales';
 import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
 import { initAppServiceLocator } from './app_di';
 import { pushDispatchOrder, startUpOrder } from './features';
@@ -42,12 +40,6 @@ export async function startUp(): Promise<StartUpResult> {
     await feature.initServiceLocator();
   }
   registerFontLicense();
-  afterFirstScreen(
-    () =>
-      void installRelativeTimeLocales().catch((error: unknown) =>
-        platform().crashReporter.recordError(error),
-      ),
-  );
   const installedVersion = await platform().appInfo.getVersion();
   const settings = await settingsFetch;
   const localizations = lookupAppLocalizations(

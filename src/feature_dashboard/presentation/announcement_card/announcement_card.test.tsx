@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../../../core/component/loading_overlay';
 import { fakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
-import { installRelativeTimeLocales } from '../../../core/util/relative_time_locales';
 import { ValueNotifier } from '../../../core/util/value_notifier';
 import type { AuthVelto } from '../../../feature_auth';
 import { makeAuthUser, makeVelto } from '../../../feature_auth/test/auth_model_fixtures';
@@ -68,8 +67,6 @@ function renderCards(
     options,
   );
 }
-
-beforeAll(installRelativeTimeLocales);
 
 describe('AnnouncementCard visibility', () => {
   const showVendor: AuthVelto = makeVelto({ showVendor: true });
