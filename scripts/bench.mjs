@@ -3,7 +3,7 @@
 import { execSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { LIST_SCENARIOS } from './bench_lists.mjs';
+import { LIST_SCENARIOS, signInDemoResident } from './bench_lists.mjs';
 import { bundleSizes } from './bundle_sizes.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -39,7 +39,6 @@ const NETWORK = {
 const AGREE_BUTTON = { name: 'agree', text: 'Agree' };
 const PHONE_FIELD = { name: 'phone', label: 'Contact number' };
 const SIGNED_IN = { name: 'signedIn', testId: 'home-screen' };
-const DEMO = { countryCode: '60', contactNumber: '123456789' };
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -223,23 +222,6 @@ async function flingThrough(page, row, distance = Infinity) {
   return { frames: gaps.length, late: gaps.filter((gap) => gap > LATE_FRAME_MS).length };
 }
 
-async function signIn(page) {
-  await page.goto(ORIGIN);
-  await page.getByRole('button', { name: AGREE_BUTTON.text }).click();
-  await page.getByRole('button', { name: 'Select country' }).click();
-  await page.getByLabel('Search').fill('Malaysia');
-  await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
-  await page.getByLabel(PHONE_FIELD.label).fill(DEMO.contactNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('Passcode Entry').waitFor();
-  const reply = await page.request.get(
-    `${ORIGIN}/__fake/last_sms_code?country_code=${DEMO.countryCode}&contact_number=${DEMO.contactNumber}`,
-  );
-  await page.getByLabel('Passcode Entry').fill((await reply.json()).code);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId(SIGNED_IN.testId).waitFor({ timeout: 60_000 });
-}
-
 function startServer(port, staticDir) {
   return spawn(
     'npx',
@@ -292,7 +274,7 @@ async function timeStarts(browser) {
   );
   const signedInContext = await browser.newContext();
   const setup = await signedInContext.newPage();
-  await signIn(setup);
+  await signInDemoResident(setup, ORIGIN);
   await setup.close();
   // The floors and the app take turns, run by run and fresh and cached alike, so that a change
   // in the machine's load falls on all of them alike.

@@ -9,7 +9,7 @@ import { STATIC_FEED_NOTE, STATIC_FEED_PAGE, writeStaticFeedPage } from './stati
 /** @typedef {{ name: string, rows: number, flingPx?: number, floorOf?: string, note?: string, prepare?: (page: Page, origin: string, buildDir: string) => Promise<void>, open: (page: Page, origin: string) => Promise<import('@playwright/test').Locator> }} ListScenario */
 
 // The demo resident's estate has six items of its own; the fake server pads her feed to 5,000.
-const FEED_READER = { countryCode: '60', contactNumber: '123456789' };
+const DEMO_RESIDENT = { countryCode: '60', contactNumber: '123456789' };
 const FEED_ROWS = 5_000;
 const OWN_FEED_ITEMS = 6;
 // A fling through a few hundred cards of the 5,000: the list only ever draws what is on screen, so
@@ -17,22 +17,28 @@ const OWN_FEED_ITEMS = 6;
 const FEED_FLING_PX = 60_000;
 const FEED_ROW_TEXT = 'Water supply interruption';
 
-/** @param {Page} page */
-async function openHomeFeed(page, origin) {
-  await page.request.post(`${origin}/__fake/feed_padding?count=${FEED_ROWS - OWN_FEED_ITEMS}`);
+/** Signs the demo resident in from a fresh app and waits for her home screen. @param {Page} page */
+export async function signInDemoResident(page, origin) {
   await page.goto(origin);
   await page.getByRole('button', { name: 'Agree' }).click();
   await page.getByRole('button', { name: 'Select country' }).click();
   await page.getByLabel('Search').fill('Malaysia');
   await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
-  await page.getByLabel('Contact number').fill(FEED_READER.contactNumber);
+  await page.getByLabel('Contact number').fill(DEMO_RESIDENT.contactNumber);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByLabel('Passcode Entry').waitFor();
   const reply = await page.request.get(
-    `${origin}/__fake/last_sms_code?country_code=${FEED_READER.countryCode}&contact_number=${FEED_READER.contactNumber}`,
+    `${origin}/__fake/last_sms_code?country_code=${DEMO_RESIDENT.countryCode}&contact_number=${DEMO_RESIDENT.contactNumber}`,
   );
   await page.getByLabel('Passcode Entry').fill((await reply.json()).code);
   await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+}
+
+/** @param {Page} page */
+async function openHomeFeed(page, origin) {
+  await page.request.post(`${origin}/__fake/feed_padding?count=${FEED_ROWS - OWN_FEED_ITEMS}`);
+  await signInDemoResident(page, origin);
   const row = page.getByTestId('home-screen').getByText(FEED_ROW_TEXT, { exact: false });
   await row.waitFor({ timeout: 60_000 });
   return row;
