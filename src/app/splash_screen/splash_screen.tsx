@@ -1,10 +1,11 @@
-import { Box, Button } from '@mui/material';
+import { Button } from '@mui/material';
 import { useEffect } from 'react';
 import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../core/cubit/use_cubit';
 import { platform } from '../../core/platform/platform_services';
 import { sl } from '../../core/di/service_locator';
+import { afterFirstScreen } from '../../core/routes/after_first_screen';
 import { NavigationService } from '../../core/routes/navigation_service';
 import { useOneAtATime } from '../../core/util/use_one_at_a_time';
 import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
@@ -13,6 +14,7 @@ import { PushNotificationService } from '../../feature_notification';
 import { Assets } from '../../gen/assets';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { appTexts } from '../l10n';
+import './splash_screen.css';
 import {
   SplashCubit,
   SplashDone,
@@ -51,8 +53,14 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
   const routeOnward = (state: SplashState): boolean => {
     const navigation = NavigationService.get();
     if (state instanceof SplashUnauthenticated) {
-      // The terms lead only to the sign-in: its screens load while the terms are read.
-      authFeature.routes.preload('auth/contact_number_entry', 'auth/passcode_entry').catch(() => undefined);
+      // The terms lead only to the sign-in: its screens load while the terms are read. Asked for
+      // once the terms are on screen, since each file asked for adds a link to the page.
+      afterFirstScreen(
+        () =>
+          void authFeature.routes
+            .preload('auth/contact_number_entry', 'auth/passcode_entry')
+            .catch(() => undefined),
+      );
       void navigation.navigateTo('/termsAndConditions', { popAll: true });
     } else if (state instanceof SplashPendingPasscodeEntry) {
       void navigation.navigateTo('auth/passcode_entry', {
@@ -91,18 +99,7 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
   useCubitListener(cubit, route);
 
   return (
-    <Box
-      data-testid="splash-screen"
-      data-redirect={redirectRoute}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        height: '100%',
-      }}
-    >
+    <div className="splash-screen" data-testid="splash-screen" data-redirect={redirectRoute}>
       {Assets.images.launcher.icLauncherForeground.image({ alt: 'Orvanta' })}
       {/* After a failed check the user would otherwise have no way on but to restart the app. */}
       {state instanceof SplashError && (
@@ -110,6 +107,6 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
           {texts.tryAgain}
         </Button>
       )}
-    </Box>
+    </div>
   );
 }

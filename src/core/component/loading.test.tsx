@@ -19,6 +19,7 @@ it('draws a full ring under an arc that turns once every 1200 ms', () => {
   const ring = screen.getByRole('progressbar', { name: 'Loading' });
   expect(ring).toHaveStyle({ animationDuration: '1200ms' });
   const [track, arc] = [...ring.querySelectorAll('circle')];
-  expect(track.getAttribute('class')).toMatch(/MuiCircularProgress-track/);
-  expect(arc.getAttribute('class')).toMatch(/MuiCircularProgress-circleDisableShrink/);
+  expect(track).toHaveClass('loading-ring-track');
+  expect(arc).toHaveClass('loading-ring-arc');
+  expect(arc.getAttribute('r')).toBe(track.getAttribute('r'));
 });

@@ -1,13 +1,16 @@
-import { Box, CircularProgress } from '@mui/material';
 import { AppColors } from '../theme/app_theme';
+import './loading.css';
 
 /** The kinds of spinner; every wait of the app shows the ring. */
 export const LoadingType = { ring: 'ring' } as const;
 export type LoadingType = (typeof LoadingType)[keyof typeof LoadingType];
 
 const SIZE = 50;
-const LINE_WIDTH = 7;
 const PERIOD = '1200ms';
+// In the ring's 44-unit drawing box: a 7 px line on a 50 px ring.
+const BOX = 44;
+const LINE_WIDTH = (7 * BOX) / SIZE;
+const RADIUS = (BOX - LINE_WIDTH) / 2;
 
 /**
  * The ring spinner every loading state shows, centred in the space it is given: a full ring with
@@ -15,23 +18,33 @@ const PERIOD = '1200ms';
  */
 export function Loading({ type = LoadingType.ring }: { type?: LoadingType }) {
   return (
-    <Box
-      data-loading-type={type}
-      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', p: 2 }}
-    >
-      <CircularProgress
+    <div className="loading-ring-box" data-loading-type={type}>
+      <span
+        className="loading-ring"
+        style={{ width: SIZE, height: SIZE, color: AppColors.navy, animationDuration: PERIOD }}
+        role="progressbar"
         aria-label="Loading"
-        enableTrackSlot
-        disableShrink
-        size={SIZE}
-        // The ring's thickness is given in its 44-unit drawing box.
-        thickness={(LINE_WIDTH * 44) / SIZE}
-        sx={{
-          color: AppColors.navy,
-          animationDuration: PERIOD,
-          animationTimingFunction: 'linear',
-        }}
-      />
-    </Box>
+      >
+        <svg viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`}>
+          <circle
+            className="loading-ring-track"
+            cx={BOX}
+            cy={BOX}
+            r={RADIUS}
+            fill="none"
+            strokeWidth={LINE_WIDTH}
+            aria-hidden="true"
+          />
+          <circle
+            className="loading-ring-arc"
+            cx={BOX}
+            cy={BOX}
+            r={RADIUS}
+            fill="none"
+            strokeWidth={LINE_WIDTH}
+          />
+        </svg>
+      </span>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useValueListenable } from '../util/use_value_listenable';
 import { ValueNotifier } from '../util/value_notifier';
@@ -28,10 +27,10 @@ export function LoadingOverlay({ children }: { children: ReactNode }) {
   }));
   return (
     <OverlayScope.Provider value={controller}>
-      <Box sx={{ position: 'relative', height: '100%' }}>
+      <div className="loading-overlay-area">
         {children}
         <OverlayRing visible={visible} />
-      </Box>
+      </div>
     </OverlayScope.Provider>
   );
 }
@@ -39,20 +38,9 @@ export function LoadingOverlay({ children }: { children: ReactNode }) {
 function OverlayRing({ visible }: { visible: ValueNotifier<boolean> }) {
   if (!useValueListenable(visible)) return null;
   return (
-    <Box
-      data-testid="loading-overlay"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: (theme) => theme.zIndex.modal + 1,
-        bgcolor: 'rgba(0, 0, 0, 0.4)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="loading-overlay" data-testid="loading-overlay">
       <Loading />
-    </Box>
+    </div>
   );
 }
 

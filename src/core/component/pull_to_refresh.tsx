@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Loading } from './loading';
 
@@ -61,9 +60,9 @@ export function PullToRefresh({
   }, []);
 
   return (
-    <Box ref={area} data-testid="pull-to-refresh">
+    <div ref={area} data-testid="pull-to-refresh">
       {armed && <Loading />}
       {children}
-    </Box>
+    </div>
   );
 }

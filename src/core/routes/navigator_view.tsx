@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Loading } from '../component/loading';
 import { SnackBarHost } from '../component/snack_bar_host';
 import { platform } from '../platform/platform_services';
+import { AppColors } from '../theme/app_theme';
 import { whenIdle } from '../util/when_idle';
 import { afterNextPaint } from '../util/after_next_paint';
 import { afterFirstScreen, firstScreenShown } from './after_first_screen';
@@ -10,6 +10,7 @@ import type { Navigator } from './navigator';
 import type { AppPageRouteBase } from './route';
 import { preloadableScreen } from './preloadable_screen';
 import { RouteBelowScope, RouteScope } from './route_scope';
+import './navigator_view.css';
 
 // The modal machinery stays off the start's path: it loads once the first screen has shown.
 const DialogRouteView = preloadableScreen(() => import('./dialog_route_view'));
@@ -54,14 +55,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         <RouteScope.Provider key={route.key} value={route}>
           <RouteBelowScope.Provider value={index > 0}>
             {route.kind === 'page' ? (
-              <Box
+              <div
+                className="navigator-page"
                 role="presentation"
                 aria-hidden={index < lowestVisible || undefined}
-                sx={{
-                  position: 'fixed',
-                  inset: 0,
-                  overflow: 'auto',
-                  bgcolor: 'background.default',
+                style={{
+                  backgroundColor: AppColors.lightGrey,
                   display: index < lowestVisible ? 'none' : 'block',
                 }}
               >
@@ -69,7 +68,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
                   {route.builder()}
                   <ShownMark route={route} />
                 </Suspense>
-              </Box>
+              </div>
             ) : (
               <Suspense fallback={null}>
                 <DialogRouteView route={route} navigator={navigator} />
