@@ -11,6 +11,7 @@ const PERIOD = '1200ms';
 const BOX = 44;
 const LINE_WIDTH = (7 * BOX) / SIZE;
 const RADIUS = (BOX - LINE_WIDTH) / 2;
+const ringCircle = { cx: BOX, cy: BOX, r: RADIUS, fill: 'none', strokeWidth: LINE_WIDTH } as const;
 
 /**
  * The ring spinner every loading state shows, centred in the space it is given: a full ring with
@@ -26,23 +27,8 @@ export function Loading({ type = LoadingType.ring }: { type?: LoadingType }) {
         aria-label="Loading"
       >
         <svg viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`}>
-          <circle
-            className="loading-ring-track"
-            cx={BOX}
-            cy={BOX}
-            r={RADIUS}
-            fill="none"
-            strokeWidth={LINE_WIDTH}
-            aria-hidden="true"
-          />
-          <circle
-            className="loading-ring-arc"
-            cx={BOX}
-            cy={BOX}
-            r={RADIUS}
-            fill="none"
-            strokeWidth={LINE_WIDTH}
-          />
+          <circle className="loading-ring-track" {...ringCircle} aria-hidden="true" />
+          <circle className="loading-ring-arc" {...ringCircle} />
         </svg>
       </span>
     </div>
