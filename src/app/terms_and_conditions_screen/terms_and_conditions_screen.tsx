@@ -1,6 +1,7 @@
 import { Button } from '@mui/material';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AppColors } from '../../core/theme/app_theme';
+import '../../core/theme/plain_typography.css';
 import { NavigationService } from '../../core/routes/navigation_service';
 import { afterNextPaint } from '../../core/util/after_next_paint';
 import { useCatalogue } from '../../l10n/localization_scope';
@@ -41,7 +42,7 @@ export default function TermsAndConditionsScreen() {
         <div className="terms-statement" />
       )}
       <div className="terms-bar">
-        <p className="terms-agreement">{texts.termsAgreement}</p>
+        <p className="terms-agreement plain-body1">{texts.termsAgreement}</p>
         <Button variant="contained" onClick={agree}>
           {texts.agree}
         </Button>

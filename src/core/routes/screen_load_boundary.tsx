@@ -1,6 +1,9 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Button } from '@mui/material';
 import { Component, type ReactNode } from 'react';
 import { useCatalogue } from '../../l10n/localization_scope';
+import { AppColors } from '../theme/app_theme';
+import '../theme/plain_typography.css';
+import './screen_load_boundary.css';
 import { screenLoadFailureTexts } from './screen_load_failure_l10n';
 
 /** The code of a screen, or the registrations it needs, did not arrive (offline, a new build). */
@@ -11,26 +14,12 @@ export class ScreenLoadError extends Error {
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   const texts = useCatalogue(screenLoadFailureTexts);
   return (
-    <Box
-      role="alert"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: (theme) => theme.zIndex.modal,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        bgcolor: 'background.default',
-      }}
-    >
-      <Typography>{texts.couldNotLoad}</Typography>
+    <div className="screen-load-failure" role="alert" style={{ backgroundColor: AppColors.lightGrey }}>
+      <p className="plain-body1">{texts.couldNotLoad}</p>
       <Button variant="contained" onClick={onRetry}>
         {texts.tryAgain}
       </Button>
-    </Box>
+    </div>
   );
 }
 
