@@ -7,38 +7,6 @@ import { installPlatform } from '../core/platform/platform_services';
 import { DioClient } from '../core/remote/dio_client';
 import { ObjectStore } from '../core/store/object_store';
 import { UnitDefectBoxes } from './data/local/unit_defect_boxes';
-import {
-  _OrganizationCategoryRemoteDataSource,
-  OrganizationCategoryRemoteDataSource,
-} from './data/remote/organization_category_remote_data_source';
-import {
-  _OrganizationFileRemoteDataSource,
-  OrganizationFileRemoteDataSource,
-} from './data/remote/organization_file_remote_data_source';
-import {
-  _UnitOwnerRemoteDataSource,
-  UnitOwnerRemoteDataSource,
-} from './data/remote/unit_owner_remote_data_source';
-import {
-  _VacantPossessionRemoteDataSource,
-  VacantPossessionRemoteDataSource,
-} from './data/remote/vacant_possession_remote_data_source';
-import {
-  _WorkflowMappingRemoteDataSource,
-  WorkflowMappingRemoteDataSource,
-} from './data/remote/workflow_mapping_remote_data_source';
-import {
-  _WorkOrderImageRemoteDataSource,
-  WorkOrderImageRemoteDataSource,
-} from './data/remote/work_order_image_remote_data_source';
-import {
-  _WorkOrderRemoteDataSource,
-  WorkOrderRemoteDataSource,
-} from './data/remote/work_order_remote_data_source';
-import {
-  _FloorPlanRemoteDataSource,
-  FloorPlanRemoteDataSource,
-} from './data/remote/floor_plan_remote_data_source';
 import { initUnitDefectServiceLocator, loadUnitDefectServices } from './unit_defect_di';
 
 beforeEach(() => {
@@ -91,25 +59,30 @@ describe('initUnitDefectServiceLocator', () => {
   });
 });
 
+type Key = abstract new () => unknown;
+
+/** Each gateway client's interface, found beside its implementation `_…` in its module. */
+const gatewayClients = Object.entries(
+  import.meta.glob<Record<string, unknown>>('./data/remote/*_remote_data_source.ts', { eager: true }),
+).flatMap(([file, module]) =>
+  Object.entries(module)
+    .filter(([name, value]) => typeof value === 'function' && typeof module[`_${name}`] === 'function')
+    .map(([name, key]) => [file, name, key as Key, module[`_${name}`] as Key] as const),
+);
+
 describe('loadUnitDefectServices', () => {
-  it.each<[string, abstract new () => unknown, abstract new (...args: never[]) => unknown]>([
-    [
-      'OrganizationCategoryRemoteDataSource',
-      OrganizationCategoryRemoteDataSource,
-      _OrganizationCategoryRemoteDataSource,
-    ],
-    ['OrganizationFileRemoteDataSource', OrganizationFileRemoteDataSource, _OrganizationFileRemoteDataSource],
-    ['UnitOwnerRemoteDataSource', UnitOwnerRemoteDataSource, _UnitOwnerRemoteDataSource],
-    ['VacantPossessionRemoteDataSource', VacantPossessionRemoteDataSource, _VacantPossessionRemoteDataSource],
-    ['WorkOrderRemoteDataSource', WorkOrderRemoteDataSource, _WorkOrderRemoteDataSource],
-    ['WorkflowMappingRemoteDataSource', WorkflowMappingRemoteDataSource, _WorkflowMappingRemoteDataSource],
-    ['WorkOrderImageRemoteDataSource', WorkOrderImageRemoteDataSource, _WorkOrderImageRemoteDataSource],
-    ['FloorPlanRemoteDataSource', FloorPlanRemoteDataSource, _FloorPlanRemoteDataSource],
-  ])('registers %s as one instance of its gateway client', async (_name, key, Implementation) => {
-    await initUnitDefectServiceLocator();
-    await loadUnitDefectServices();
-    const source = sl.get(key);
-    expect(source).toBeInstanceOf(Implementation);
-    expect(sl.get(key)).toBe(source);
+  it('finds the eight gateway clients', () => {
+    expect(gatewayClients.map(([, name]) => name)).toHaveLength(8);
   });
+
+  it.each(gatewayClients)(
+    '%s: registers %s as one instance of its client',
+    async (_file, _name, key, Client) => {
+      await initUnitDefectServiceLocator();
+      await loadUnitDefectServices();
+      const source = sl.get(key);
+      expect(source).toBeInstanceOf(Client);
+      expect(sl.get(key)).toBe(source);
+    },
+  );
 });
