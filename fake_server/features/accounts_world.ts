@@ -166,6 +166,8 @@ export function createAccountsWorld(): AccountsWorld {
           tessaro_integration: true,
           tessaro_enable_personal_unit_defect: true,
           tessaro_project_id: String(DEMO_TESSARO_PROJECT.id),
+          // The new owners' defects come first in the estate's own community row too.
+          menu_arrangment_my_community: 'UNDF:Unit Defects,BILL:e-Payments,VIST:Visitor,FACL:Facilities',
         },
       },
     ],
