@@ -1,3 +1,5 @@
+import { DEMO_OWNER_UNIT, DEMO_TESSARO_PROJECT } from './unit_defects_world';
+
 /**
  * The demo estates, houses and residents the accounts calls serve. Sign in by hand as the demo
  * resident (+60 123456789, houses in two estates) or with the new number +60 198765432, which
@@ -93,6 +95,9 @@ export const DEMO_FEED_READER = { countryCode: '60', contactNumber: '129990000' 
 /** A resident of Orvanta Gardens whom only the offline journey signs in. */
 export const DEMO_OFFLINE_RESIDENT = { countryCode: '60', contactNumber: '131112222' } as const;
 
+/** The owner of a newly handed-over unit of Permai Lakeside, whose estate works with Tessaro. */
+export const DEMO_UNIT_OWNER = { countryCode: '60', contactNumber: '142223333' } as const;
+
 export function numberKey(countryCode: string, contactNumber: string): string {
   return `+${countryCode} ${contactNumber}`;
 }
@@ -149,6 +154,22 @@ export function createAccountsWorld(): AccountsWorld {
         address: 'Jalan Damai 3, 56000 Kuala Lumpur',
         extra: { ...estateFlags, time_zone: 'Asia/Kuala_Lumpur', users_count: 0, velto_type: 'landed' },
       },
+      {
+        id: 4,
+        name: 'Permai Lakeside',
+        address: 'Jalan Permai 2, 81200 Johor Bahru, Johor',
+        extra: {
+          ...estateFlags,
+          time_zone: 'Asia/Kuala_Lumpur',
+          users_count: 1,
+          velto_type: 'strata',
+          tessaro_integration: true,
+          tessaro_enable_personal_unit_defect: true,
+          tessaro_project_id: String(DEMO_TESSARO_PROJECT.id),
+          // The new owners' defects come first in the estate's own community row too.
+          menu_arrangment_my_community: 'UNDF:Unit Defects,BILL:e-Payments,VIST:Visitor,FACL:Facilities',
+        },
+      },
     ],
     houses: [
       house(101, 1, 'No. 12, Jalan Orvanta 1/2', {
@@ -162,6 +183,7 @@ export function createAccountsWorld(): AccountsWorld {
       house(202, 2, 'B-07-05, Seri Harmoni Tower B', { builtUpSize: '1050', unitType: 'Condominium' }),
       house(301, 3, 'No. 5, Jalan Damai 3/1', { unitType: 'Terrace' }),
       house(302, 3, 'No. 7, Jalan Damai 3/1', { unitType: 'Terrace' }),
+      house(401, 4, DEMO_OWNER_UNIT, { builtUpSize: '1180', unitType: 'Condominium' }),
     ],
     accounts: [
       account(1, 'Aisyah Rahman', DEMO_RESIDENT.countryCode, DEMO_RESIDENT.contactNumber, {
@@ -237,6 +259,13 @@ export function createAccountsWorld(): AccountsWorld {
         houseIds: [103],
         houseId: 103,
         veltoId: 1,
+      }),
+      account(11, 'Tan Wei Jie', DEMO_UNIT_OWNER.countryCode, DEMO_UNIT_OWNER.contactNumber, {
+        email: 'weijie@example.com',
+        address: DEMO_OWNER_UNIT,
+        houseIds: [401],
+        houseId: 401,
+        veltoId: 4,
       }),
     ],
     joinRequests: [

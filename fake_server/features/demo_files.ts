@@ -1,7 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 
 /** A PNG of `width` by `height` pixels painted by `colour(x, y)` (RGB). */
-function png(
+export function png(
   width: number,
   height: number,
   colour: (x: number, y: number) => [number, number, number],
@@ -32,7 +32,7 @@ function png(
 }
 
 /** A one-page PDF that says `text`, with its cross-reference table counted out. */
-function pdf(text: string): Buffer {
+export function pdf(text: string): Buffer {
   const content = `BT /F1 24 Tf 72 720 Td (${text.replace(/[()\\]/g, '\\$&')}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -7,6 +7,7 @@ import { installDemoForms } from './demo_forms';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
+import { installUnitDefects } from './unit_defects';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -22,4 +23,5 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installNotifications,
   installDashboard,
   installVisitors,
+  installUnitDefects,
 ];

@@ -30,6 +30,15 @@ import {
   visitJson,
   visitorPassJson,
 } from '../feature_visitor/test/visitor_json_fixtures';
+import {
+  categoryJson,
+  gatewayJson,
+  unitOwnerJson,
+  vacantPossessionJson,
+  workflowMappingJson,
+  workOrderImageJson,
+  workOrderJson,
+} from '../feature_unit_defect/test/unit_defect_json_fixtures';
 
 type Key = RemoteDataSourceKey<CallTable>;
 
@@ -150,6 +159,33 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   getVisitorPassQr: () => ({ status: true, encrypted_data: 'b64==' }),
   getMyHouseVisits: (user) => ({ status: true, visits: [visitJson({ user: visitUser(user) })] }),
   hasUserObjection: (user) => ({ status: true, visit: visitJson({ user: visitUser(user) }) }),
+  unitOwnersList: () => gatewayJson({ unit_owners: [unitOwnerJson()] }),
+  getVacantPossessionsList: () => gatewayJson({ vacant_possessions: [vacantPossessionJson()] }),
+  createVacantPossession: () => gatewayJson({ vacant_possession: vacantPossessionJson() }),
+  editVacantPossession: () => gatewayJson({ vacant_possession: vacantPossessionJson({ workflow: 3010 }) }),
+  showVacantPossessionAndGetLastOrganizationFile: () =>
+    gatewayJson({
+      vacant_possession: vacantPossessionJson(),
+      organization_file: { id: 'f1', file: { url: 'https://files.example.com/report.pdf' }, status: 'Ready' },
+    }),
+  organizationAllCategories: () =>
+    gatewayJson({
+      category_ones: [categoryJson(1, 'c1', '7', 'Kitchen')],
+      category_twos: [categoryJson(2, 'c2', 'c1', 'Wall')],
+      category_threes: [categoryJson(3, 'c3', 'c2', 'Paint')],
+      category_fours: [categoryJson(4, 'c4', 'c3', 'Peeling')],
+    }),
+  defectWorkflowMappings: () =>
+    gatewayJson({ defect_workflow_mappings: [workflowMappingJson(3000, 'Open', '#DE4063')] }),
+  workOrderWorkflowMappings: () =>
+    gatewayJson({ work_order_workflow_mappings: [workflowMappingJson(3000, 'Open', '#DE4063')] }),
+  getWorkOrdersList: () => gatewayJson({ work_orders: [workOrderJson()] }),
+  getWorkOrderHistoriesList: () =>
+    gatewayJson({ count: 1, work_order_histories: [workOrderJson()], work_order_image_histories: [] }),
+  createWorkOrderWithImages: () => gatewayJson({ work_order: workOrderJson() }),
+  editWorkOrderWithImages: () => gatewayJson({ work_order: workOrderJson() }),
+  getWorkOrderImages: () => gatewayJson({ work_order_images: [workOrderImageJson()] }),
+  deleteWorkOrderImage: () => gatewayJson(),
   settings: () => ({
     status: true,
     brevoly_setting_list: [

@@ -5,6 +5,7 @@ import { epassFeature } from '../feature_epass';
 import { formFeature } from '../feature_form';
 import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
+import { unitDefectFeature } from '../feature_unit_defect';
 import { veltoFeature } from '../feature_velto';
 
 /**
@@ -13,7 +14,7 @@ import { veltoFeature } from '../feature_velto';
  * trusted neighbours, notifications, smart access, estate, useful contacts, visitors, vendors,
  * unit defects, vacant-possession portal, house access. A feature joins as it lands.
  */
-export const startUpOrder = [authFeature, notificationFeature, veltoFeature] as const;
+export const startUpOrder = [authFeature, notificationFeature, veltoFeature, unitDefectFeature] as const;
 
 /**
  * The features' route tables, asked in this order: announcements, accounts, billing,
@@ -27,6 +28,7 @@ export const routeLookUpOrder = [
   epassFeature,
   formFeature,
   notificationFeature,
+  unitDefectFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
 ] as const;

@@ -19,7 +19,6 @@ export interface ShellRouteMap {
  */
 export interface MenuTargetRouteMap {
   vp: undefined;
-  '/unit_defect_list': undefined;
   '/common_area_defect_list': undefined;
   '/issue_report_list': undefined;
   '/facilities': undefined;

@@ -56,7 +56,7 @@ interface Parts {
 function collect(params: ParamList, args: Readonly<Record<string, unknown>>): Parts {
   const parts: Parts = { query: [], fields: [], files: [] };
   for (const [name, declared] of Object.entries(params)) {
-    const value = args[name];
+    const value = declared.fixed ?? args[name];
     if (isAbsent(value) && !declared.optional) throw new TypeError(`"${name}" is required`);
     switch (declared.placement) {
       case 'query': {
@@ -73,7 +73,8 @@ function collect(params: ParamList, args: Readonly<Record<string, unknown>>): Pa
         if (!isAbsent(value)) parts.files.push([keyOf(name, declared), value as File]);
         break;
       case 'files': {
-        const list = isAbsent(value) ? [] : (value as readonly File[]);
+        const given = isAbsent(value) ? [] : (value as readonly File[]);
+        const list = declared.atMost === undefined ? given : given.slice(0, declared.atMost);
         const indexedKey = declared.key as (index: number) => string;
         list.forEach((file, index) => parts.files.push([indexedKey(index), file]));
         break;

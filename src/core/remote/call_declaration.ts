@@ -23,6 +23,10 @@ export interface Param<T, O extends boolean> {
   readonly whenAbsent: 'omit' | 'bare';
   /** A date-time's text form; a value without one travels as `TextValue` does. */
   readonly timeForm?: TimeForm;
+  /** The value the call always sends here, whatever its caller gives: the caller gives none. */
+  readonly fixed?: TextValue;
+  /** For a list of files: how many of its first files are sent; the rest stay behind. */
+  readonly atMost?: number;
   /** Carries the value type only. */
   readonly valueType?: T;
 }
@@ -40,6 +44,13 @@ function param<T, O extends boolean>(
   return timeForm
     ? { placement, key, optional, whenAbsent, timeForm }
     : { placement, key, optional, whenAbsent };
+}
+
+/** An argument whose value the declaration holds, such as the operation a gateway call names. */
+export type FixedParam = Param<never, true> & { readonly fixed: TextValue };
+
+function fixedParam(placement: 'query' | 'body', key: string, value: TextValue): FixedParam {
+  return { placement, key, optional: true, whenAbsent: 'omit', fixed: value };
 }
 
 /**
@@ -60,15 +71,30 @@ export const Params = {
   /** A file part; its file name is the last segment of the file's name split at "/". */
   file: (key: string) => param<File, false>('file', key, false),
   optionalFile: (key: string) => param<File, true>('file', key, true),
-  /** File parts under indexed keys, such as `(i) => \`hash[work_order_images[${i}]]\``. */
-  files: (keyOf: (index: number) => string) => param<readonly File[], true>('files', keyOf, true),
+  /**
+   * File parts under indexed keys, such as `(i) => \`hash[work_order_images[${i}]]\``; with
+   * `atMost`, only that many of the first files of the list go.
+   */
+  files: (keyOf: (index: number) => string, options: { atMost?: number } = {}) => {
+    const files = param<readonly File[], true>('files', keyOf, true);
+    return options.atMost === undefined ? files : { ...files, atMost: options.atMost };
+  },
+  /** A value of the query that the call always sends, in its place among the others. */
+  fixedQuery: (key: string, value: TextValue) => fixedParam('query', key, value),
+  /** A body field that the call always sends, in its place among the others. */
+  fixedBody: (key: string, value: TextValue) => fixedParam('body', key, value),
 };
 
 type ValueOf<P> = P extends Param<infer T, boolean> ? T : never;
 type RequiredKeys<L> = { [K in keyof L]: L[K] extends Param<unknown, false> ? K : never }[keyof L];
-type OptionalKeys<L> = { [K in keyof L]: L[K] extends Param<unknown, true> ? K : never }[keyof L];
+type OptionalKeys<L> = {
+  [K in keyof L]: L[K] extends FixedParam ? never : L[K] extends Param<unknown, true> ? K : never;
+}[keyof L];
 
-/** The argument values of a call: required ones must be given, optional ones may be absent. */
+/**
+ * The argument values of a call: required ones must be given, optional ones may be absent, fixed
+ * ones are not the caller's.
+ */
 export type CallArgs<L extends ParamList> = { readonly [K in RequiredKeys<L>]: ValueOf<L[K]> } & {
   readonly [K in OptionalKeys<L>]?: ValueOf<L[K]> | null;
 };

@@ -167,6 +167,21 @@ describe('sendCall: the query string', () => {
     expect(seen).toBeUndefined();
   });
 
+  it('sends a fixed value in its place, whatever the caller hands over', async () => {
+    record();
+    const photos = declareCall({
+      ...names('/tessaro_work_connect'),
+      params: {
+        digestHash: Params.query('digest_hash'),
+        workOrderId: Params.query('hash[work_order_id]'),
+        whichApi: Params.fixedQuery('which_api', 'work_order_images_list'),
+      },
+    });
+    const args = { digestHash: 'd', workOrderId: '57' };
+    await send(photos, { ...args, whichApi: 'delete_work_order_image' } as typeof args);
+    expect(seen?.rawQuery).toBe('digest_hash=d&hash%5Bwork_order_id%5D=57&which_api=work_order_images_list');
+  });
+
   it('sends no "?" when nothing goes in the query', async () => {
     record();
     await send(declareCall({ ...names(), params: { q: Params.optionalQuery('q') } }), {});

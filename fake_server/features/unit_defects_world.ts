@@ -1,0 +1,160 @@
+/**
+ * The work-order platform behind the gateway, as the demo estate with Tessaro integration sees
+ * it: one project, the unit owner of the demo owner's unit, that owner's open handover record,
+ * the project's defect categories and the platform's workflow mappings. Records are kept in the
+ * platform's own JSON form, as the gateway relays them.
+ */
+
+export type PlatformJson = Record<string, unknown>;
+
+/** A user of the platform; the gateway writes as the integration account of the app. */
+export interface PlatformUser {
+  id: string;
+  name: string;
+  integration_user?: boolean;
+  integration_application?: string;
+}
+
+export interface FakeWorkOrderImage {
+  id: string;
+  workOrderId: string;
+  /** The past state of the work order that the write bringing the photo left. */
+  historyId: string;
+  batchIdentification?: string;
+  createdAt: string;
+}
+
+export interface UnitDefectsWorld {
+  /** The platform's organisation that owns the demo project. */
+  organization: number;
+  unitOwners: PlatformJson[];
+  vacantPossessions: PlatformJson[];
+  workOrders: PlatformJson[];
+  /** Every past state of each work order, oldest first, by work-order id. */
+  histories: Map<string, PlatformJson[]>;
+  images: FakeWorkOrderImage[];
+  categories: { ones: PlatformJson[]; twos: PlatformJson[]; threes: PlatformJson[]; fours: PlatformJson[] };
+  defectWorkflowMappings: PlatformJson[];
+  workOrderWorkflowMappings: PlatformJson[];
+  nextId: number;
+}
+
+/** The platform project of the demo estate with Tessaro integration. */
+export const DEMO_TESSARO_PROJECT = { id: 7, name: 'Permai Lakeside Phase 1' } as const;
+
+/** The unit of the demo owner, as the platform numbers it: the owner's address in the app. */
+export const DEMO_OWNER_UNIT = 'A-12-03, Permai Lakeside Tower A';
+
+export const PLATFORM_ADMIN: PlatformUser = { id: 'u1', name: 'Tessaro Admin', integration_user: false };
+
+/** Whom the gateway's writes are recorded as: the app itself, through the platform's interface. */
+export const APP_INTEGRATION: PlatformUser = {
+  id: 'u9',
+  name: 'Orvanta Gateway',
+  integration_user: true,
+  integration_application: 'Orvanta',
+};
+
+const CREATED = '2024-04-01T02:00:00.000Z';
+
+/** The demo unit's floor plan, among the files the gateway serves. */
+export const FLOOR_PLAN_FILE = 'floor_plan_type_a.png';
+
+function category(level: 1 | 2 | 3 | 4, id: string, parentId: string | number, name: string): PlatformJson {
+  const parentKey = ['project_id', 'category_one_id', 'category_two_id', 'category_three_id'][level - 1];
+  return { id, organization_id: 3, [parentKey]: parentId, name, created_at: CREATED };
+}
+
+function mapping(workflow: number, status: string, hex: string, rgba: string): PlatformJson {
+  return { workflow, status, hex_color_code: hex, rgba_color_code: rgba };
+}
+
+export function createUnitDefectsWorld(): UnitDefectsWorld {
+  return {
+    organization: 3,
+    unitOwners: [
+      {
+        id: '31',
+        project_id: DEMO_TESSARO_PROJECT.id,
+        project: {
+          id: String(DEMO_TESSARO_PROJECT.id),
+          name: DEMO_TESSARO_PROJECT.name,
+          defect_cases_submission_limit: 50,
+        },
+        floor_plan_id: 5,
+        floor_plan: {
+          id: '5',
+          organization: 3,
+          project_id: DEMO_TESSARO_PROJECT.id,
+          name: 'Type A, 3 bedrooms',
+          // Given its address on the origin each request comes to.
+          image: { url: FLOOR_PLAN_FILE },
+          updated_at: CREATED,
+        },
+        unit_number: DEMO_OWNER_UNIT,
+        defects_liability_start_date: '2024-04-01T00:00:00.000Z',
+        defects_liability_end_date: '2026-03-31T00:00:00.000Z',
+        owner_identification: '880101-14-5566',
+        owner_name: 'Tan Wei Jie',
+        owner_address: DEMO_OWNER_UNIT,
+        owner_contact: '+60 142223333',
+        owner_email: 'weijie@example.com',
+        created_by: PLATFORM_ADMIN,
+        created_at: CREATED,
+        updated_at: CREATED,
+      },
+    ],
+    vacantPossessions: [
+      {
+        id: 812,
+        organization: 3,
+        project_id: DEMO_TESSARO_PROJECT.id,
+        unit_owner_id: 31,
+        calculate_vp_id: 'VP-0812',
+        image: null,
+        status: 'Open',
+        workflow: 3000,
+        stage: 3000,
+        cases_count: 0,
+        created_by: PLATFORM_ADMIN,
+        created_at: '2024-04-15T02:00:00.000Z',
+        updated_at: '2024-04-15T02:00:00.000Z',
+      },
+    ],
+    workOrders: [],
+    histories: new Map(),
+    images: [],
+    categories: {
+      ones: [
+        category(1, 'c1-kitchen', DEMO_TESSARO_PROJECT.id, 'Kitchen'),
+        category(1, 'c1-bath', DEMO_TESSARO_PROJECT.id, 'Bathroom'),
+      ],
+      twos: [
+        category(2, 'c2-kitchen-wall', 'c1-kitchen', 'Wall'),
+        category(2, 'c2-kitchen-cabinet', 'c1-kitchen', 'Cabinet'),
+        category(2, 'c2-bath-floor', 'c1-bath', 'Floor'),
+      ],
+      threes: [
+        category(3, 'c3-paint', 'c2-kitchen-wall', 'Paint'),
+        category(3, 'c3-hinge', 'c2-kitchen-cabinet', 'Hinge'),
+        category(3, 'c3-tiles', 'c2-bath-floor', 'Tiles'),
+      ],
+      fours: [
+        category(4, 'c4-peeling', 'c3-paint', 'Peeling'),
+        category(4, 'c4-stain', 'c3-paint', 'Stain'),
+        category(4, 'c4-loose', 'c3-hinge', 'Loose'),
+        category(4, 'c4-cracked', 'c3-tiles', 'Cracked'),
+      ],
+    },
+    defectWorkflowMappings: [
+      mapping(3000, 'Open', '#DE4063', 'rgba(222, 64, 99, 1)'),
+      mapping(3010, 'Submitted', '#B18C1D', 'rgba(177, 140, 29, 1)'),
+    ],
+    workOrderWorkflowMappings: [
+      mapping(3000, 'Open', '#DE4063', 'rgba(222, 64, 99, 1)'),
+      mapping(3100, 'In Progress', '#1D6FB1', 'rgba(29, 111, 177, 1)'),
+      mapping(3200, 'Completed', '#2CA7A4', 'rgba(44, 167, 164, 1)'),
+    ],
+    nextId: 900,
+  };
+}

@@ -1,0 +1,82 @@
+import {
+  readOptionalInt,
+  readOptionalList,
+  readOptionalObject,
+  type JsonObject,
+} from '../../../core/util/json_reader';
+import { gatewayReply, TessaroWorkStatus } from './tessaro_work_base_response';
+
+/** A platform record as it arrived; each is read into its transfer record by the Part that keeps it. */
+export type GatewayRecord = JsonObject;
+
+const asArrived = (json: JsonObject): GatewayRecord => json;
+
+const records = (inner: JsonObject, key: string) => readOptionalList(inner, key, asArrived);
+
+/** The owners of a unit number in a project. */
+export const UnitOwnersListResponse = gatewayReply((inner) => ({
+  unitOwners: records(inner, 'unit_owners'),
+}));
+
+/** A unit owner's handover records. */
+export const VacantPossessionsListResponse = gatewayReply((inner) => ({
+  vacantPossessions: records(inner, 'vacant_possessions'),
+}));
+
+/** A created or signed-off handover record: only an object with an id is one. */
+export const CreateVacantPossessionResponse = gatewayReply((inner) => {
+  const record = readOptionalObject(inner, 'vacant_possession');
+  const hasId = record?.id !== undefined && record.id !== null;
+  return { vacantPossession: hasId ? record : undefined };
+});
+
+/** The handover report file of a record; the record itself comes along and is not kept. */
+export const ShowVacantPossessionAndGetLastOrganizationFileResponse = gatewayReply((inner) => ({
+  vacantPossession: readOptionalObject(inner, 'vacant_possession'),
+  organizationFile: readOptionalObject(inner, 'organization_file'),
+}));
+
+/** A project's four category levels. */
+export const OrganizationAllCategoriesResponse = gatewayReply((inner) => ({
+  categoryOnes: records(inner, 'category_ones'),
+  categoryTwos: records(inner, 'category_twos'),
+  categoryThrees: records(inner, 'category_threes'),
+  categoryFours: records(inner, 'category_fours'),
+}));
+
+/** The display of the handover records' workflow numbers. */
+export const DefectWorkflowMappingsResponse = gatewayReply((inner) => ({
+  defectWorkflowMappings: records(inner, 'defect_workflow_mappings'),
+}));
+
+/** The display of the work orders' workflow numbers. */
+export const WorkOrderWorkflowMappingsResponse = gatewayReply((inner) => ({
+  workOrderWorkflowMappings: records(inner, 'work_order_workflow_mappings'),
+}));
+
+/** A page of work orders. */
+export const WorkOrdersListResponse = gatewayReply((inner) => ({
+  workOrders: records(inner, 'work_orders'),
+}));
+
+/** A work order's past states and its photos' history; "count" must be a whole number when sent. */
+export const WorkOrderHistoriesListResponse = gatewayReply((inner) => {
+  readOptionalInt(inner, 'count');
+  return {
+    workOrderHistories: records(inner, 'work_order_histories'),
+    workOrderImageHistories: records(inner, 'work_order_image_histories'),
+  };
+});
+
+/** A created or edited work order, read only from a write the platform accepted. */
+export const CreateOrEditWorkOrderResponse = gatewayReply((inner, status) => ({
+  workOrder: status === TessaroWorkStatus.success ? readOptionalObject(inner, 'work_order') : undefined,
+}));
+
+/** The photos of a work order. */
+export const WorkOrderImagesListResponse = gatewayReply((inner) => ({
+  workOrderImages: records(inner, 'work_order_images'),
+}));
+
+/** A photo deletion, which answers nothing but its statuses. */
+export const DeleteWorkOrderImageResponse = gatewayReply(() => ({}));

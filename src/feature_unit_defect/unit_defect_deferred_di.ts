@@ -1,0 +1,60 @@
+import { sl } from '../core/di/service_locator';
+import { DioClient } from '../core/remote/dio_client';
+import {
+  _FloorPlanRemoteDataSource,
+  FloorPlanRemoteDataSource,
+} from './data/remote/floor_plan_remote_data_source';
+import {
+  _OrganizationCategoryRemoteDataSource,
+  OrganizationCategoryRemoteDataSource,
+} from './data/remote/organization_category_remote_data_source';
+import {
+  _OrganizationFileRemoteDataSource,
+  OrganizationFileRemoteDataSource,
+} from './data/remote/organization_file_remote_data_source';
+import {
+  _UnitOwnerRemoteDataSource,
+  UnitOwnerRemoteDataSource,
+} from './data/remote/unit_owner_remote_data_source';
+import {
+  _VacantPossessionRemoteDataSource,
+  VacantPossessionRemoteDataSource,
+} from './data/remote/vacant_possession_remote_data_source';
+import {
+  _WorkflowMappingRemoteDataSource,
+  WorkflowMappingRemoteDataSource,
+} from './data/remote/workflow_mapping_remote_data_source';
+import {
+  _WorkOrderImageRemoteDataSource,
+  WorkOrderImageRemoteDataSource,
+} from './data/remote/work_order_image_remote_data_source';
+import {
+  _WorkOrderRemoteDataSource,
+  WorkOrderRemoteDataSource,
+} from './data/remote/work_order_remote_data_source';
+
+/** The unit-defect registrations that load with the feature's screens. */
+export function register(): void {
+  // The gateway clients, each on the shared HTTP client and its server root.
+  const onSharedClient =
+    <T>(Source: new (transport: DioClient) => T) =>
+    () =>
+      new Source(sl.get(DioClient));
+  sl.registerLazySingleton(
+    OrganizationCategoryRemoteDataSource,
+    onSharedClient(_OrganizationCategoryRemoteDataSource),
+  );
+  sl.registerLazySingleton(
+    OrganizationFileRemoteDataSource,
+    onSharedClient(_OrganizationFileRemoteDataSource),
+  );
+  sl.registerLazySingleton(UnitOwnerRemoteDataSource, onSharedClient(_UnitOwnerRemoteDataSource));
+  sl.registerLazySingleton(
+    VacantPossessionRemoteDataSource,
+    onSharedClient(_VacantPossessionRemoteDataSource),
+  );
+  sl.registerLazySingleton(WorkOrderRemoteDataSource, onSharedClient(_WorkOrderRemoteDataSource));
+  sl.registerLazySingleton(WorkflowMappingRemoteDataSource, onSharedClient(_WorkflowMappingRemoteDataSource));
+  sl.registerLazySingleton(WorkOrderImageRemoteDataSource, onSharedClient(_WorkOrderImageRemoteDataSource));
+  sl.registerLazySingleton(FloorPlanRemoteDataSource, onSharedClient(_FloorPlanRemoteDataSource));
+}

@@ -1,0 +1,38 @@
+import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
+import { preloadableScreen } from '../core/routes/preloadable_screen';
+import { screenRoute } from '../core/routes/screen_route';
+import { loadUnitDefectServices } from './unit_defect_di';
+import type { UnitDefectRouteMap } from './unit_defect_route_map';
+
+const UnitDefectScreen = preloadableScreen(() => import('./presentation/unit_defect_placeholder_screen'), {
+  services: loadUnitDefectServices,
+});
+
+/** The unit-defect feature's routes: the list, the detail, the sign-off, the case editor and its change log. */
+export const unitDefectRoutes: FeatureRoutes<UnitDefectRouteMap> = defineRoutes({
+  '/unit_defect_list': screenRoute(UnitDefectScreen, () => ({ testId: 'unit-defect-list-screen' })),
+  '/unit_defect': screenRoute(UnitDefectScreen, ([unitDefect, unitOwner]) => ({
+    testId: 'unit-defect-screen',
+    unitDefect,
+    unitOwner,
+  })),
+  '/unit_defect_sign_off': screenRoute(UnitDefectScreen, ([unitDefect, unitOwner, caseCount]) => ({
+    testId: 'unit-defect-sign-off-screen',
+    unitDefect,
+    unitOwner,
+    caseCount,
+  })),
+  '/unit_defect_case_editor': screenRoute(UnitDefectScreen, (args) => ({
+    testId: 'unit-defect-case-editor-screen',
+    unitDefectCase: args[0],
+    unitDefect: args[1],
+    unitOwner: args[2],
+    // Only a list of four items carries the count: the editor of an existing case has none.
+    caseCount: args.length >= 4 ? args[3] : undefined,
+  })),
+  '/defect_case_change_log': screenRoute(UnitDefectScreen, ([unitDefectCase, unitOwner]) => ({
+    testId: 'defect-case-change-log-screen',
+    unitDefectCase,
+    unitOwner,
+  })),
+});
