@@ -1,6 +1,4 @@
-// The two functions alone: the whole package would weigh on the first screen.
-import lt from 'semver/functions/lt';
-import valid from 'semver/functions/valid';
+import { compareVersions, validateStrict } from 'compare-versions';
 
 export interface VersionRequirement {
   androidMajorVersion: string;
@@ -14,8 +12,14 @@ export type RootKind = 'app' | 'outdated';
  */
 export function chooseRoot(installedVersion: string, settings: VersionRequirement | undefined): RootKind {
   if (!settings) return 'app';
-  const installed = valid(installedVersion);
-  const required = valid(settings.androidMajorVersion);
+  const installed = semanticVersion(installedVersion);
+  const required = semanticVersion(settings.androidMajorVersion);
   if (!installed || !required) return 'app';
-  return lt(installed, required) ? 'outdated' : 'app';
+  return compareVersions(installed, required) < 0 ? 'outdated' : 'app';
+}
+
+/** The version in its plain form ("v1.2.3" and " 1.2.3 " read as "1.2.3"); nothing when it is none. */
+function semanticVersion(text: string): string | undefined {
+  const plain = text.trim().replace(/^v/, '');
+  return validateStrict(plain) ? plain : undefined;
 }
