@@ -51,7 +51,7 @@ export interface NestedField<J, Optional extends boolean> {
   readonly [nestedRecord]?: J;
 }
 
-/** A list of records the server's object must nest under `key`; like `NestedField`, its reader is handed to `readJson`. */
+/** A list of records the server's object must nest under `key`, read like a `NestedField`'s. */
 export interface NestedListField<J> {
   readonly key: string;
   readonly list: true;
@@ -100,12 +100,9 @@ type SentValue<F> =
 
 type AnyNested = NestedField<unknown, boolean> | NestedListField<unknown>;
 
-type NestedReader<F> =
-  F extends NestedField<infer J, boolean>
-    ? (json: JsonObject) => J
-    : F extends NestedListField<infer J>
-      ? (json: JsonObject) => J
-      : never;
+type NestedReader<F> = F extends NestedField<infer J, boolean> | NestedListField<infer J>
+  ? (json: JsonObject) => J
+  : never;
 
 type AnySent = SentField<unknown> | AnyNested;
 

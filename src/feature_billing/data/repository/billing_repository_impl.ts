@@ -30,7 +30,7 @@ function microsecondStamp(): number {
   return lastStamp;
 }
 
-/** The page's address: each value percent-encoded, so that none can add a parameter of its own. */
+/** The address of a page of the app server; each value comes percent-encoded, so that none adds a parameter. */
 function pageAddress(baseUrl: string, path: string, query: [key: string, encodedValue: string][]): string {
   return `${serverAddress(baseUrl, path)}?${query.map(([key, value]) => `${key}=${value}`).join('&')}`;
 }

@@ -5,9 +5,13 @@ import { decimalTextForm } from '../../../core/util/decimal_text';
  * ringgit, where 0.1 + 0.2 is not 0.3.
  */
 export const Ringgit = {
-  /** The amount in whole sen. */
+  /**
+   * The amount in whole sen, a half sen rounded away from zero. The product is first cut to 15
+   * digits, which every amount read from a decimal text keeps: 1.005 × 100 is 100.49999999999999.
+   */
   toSen(ringgit: number): number {
-    return Math.round(ringgit * 100);
+    const sen = Number((Math.abs(ringgit) * 100).toPrecision(15));
+    return Math.sign(ringgit) * Math.round(sen);
   },
 
   /** The sum of the amounts, added in sen. */
