@@ -32,7 +32,7 @@ function png(
 }
 
 /** A one-page PDF that says `text`, with its cross-reference table counted out. */
-function pdf(text: string): Buffer {
+export function pdf(text: string): Buffer {
   const content = `BT /F1 24 Tf 72 720 Td (${text.replace(/[()\\]/g, '\\$&')}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
