@@ -1,4 +1,5 @@
 import { createAccountsWorld, type AccountsWorld } from './features/accounts_world';
+import { createBillingWorld, type BillingWorld } from './features/billing_world';
 import { createNotificationsWorld, type NotificationsWorld } from './features/notifications_world';
 import { createDashboardWorld, type DashboardWorld } from './features/dashboard_world';
 import { createVisitorsWorld, type VisitorsWorld } from './features/visitors_world';
@@ -24,6 +25,8 @@ export interface FakeWorld {
   devices: FakeDevice[];
   /** Estates, houses, residents and join requests of the accounts calls. */
   accounts: AccountsWorld;
+  /** The houses' invoices and their Quobex accounts. */
+  billing: BillingWorld;
   /** The origin the last call reached the server on, as its Host header gave it. */
   publicOrigin: string;
   /** The push messages sent to users, and the devices listening for them. */
@@ -46,6 +49,7 @@ export function createWorld(): FakeWorld {
     },
     devices: [],
     accounts: createAccountsWorld(),
+    billing: createBillingWorld(),
     publicOrigin: 'http://127.0.0.1:4810',
     notifications: createNotificationsWorld(),
     dashboard: createDashboardWorld(),

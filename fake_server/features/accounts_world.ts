@@ -133,7 +133,13 @@ export function createAccountsWorld(): AccountsWorld {
         id: 1,
         name: 'Orvanta Gardens',
         address: 'Jalan Orvanta 1, 47800 Petaling Jaya, Selangor',
-        extra: { ...estateFlags, time_zone: 'Asia/Kuala_Lumpur', users_count: 3, velto_type: 'landed' },
+        extra: {
+          ...estateFlags,
+          time_zone: 'Asia/Kuala_Lumpur',
+          users_count: 3,
+          velto_type: 'landed',
+          billplz_collection_id: 'orvanta-gardens',
+        },
       },
       {
         id: 2,
@@ -146,6 +152,8 @@ export function createAccountsWorld(): AccountsWorld {
           velto_type: 'strata',
           hide_vendor: true,
           enable_alarm_module: false,
+          billplz_collection_id: 'seri-harmoni',
+          quobex_system: true,
         },
       },
       {

@@ -3,6 +3,7 @@ import type { FakeConfig } from '../fake_config';
 import type { FakeWorld } from '../fake_world';
 import { installAccounts } from './accounts';
 import { installAppSettings } from './app_settings';
+import { installBilling } from './billing';
 import { installDemoForms } from './demo_forms';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
@@ -19,6 +20,7 @@ export interface FakeFeatureContext {
 export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = [
   installAppSettings,
   installAccounts,
+  installBilling,
   installDemoForms,
   installNotifications,
   installDashboard,

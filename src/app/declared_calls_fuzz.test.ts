@@ -23,6 +23,7 @@ import {
   veltoJson,
   veltoRequestJson,
 } from '../feature_auth/test/auth_json_fixtures';
+import { arrearsEntry, invoiceJson, receiptEntry } from '../feature_billing/test/billing_json_fixtures';
 import { announcementJson, vendorEventJson } from '../feature_dashboard/test/feed_json_fixtures';
 import {
   contactJson,
@@ -117,6 +118,21 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
     status: true,
     velto: { id: '1', name: 'Orvanta Gardens', address: 'Jalan Orvanta 1' },
   }),
+  getInvoicesList: (user) => ({
+    status: true,
+    invoices_list: [invoiceJson({ paid_by: user })],
+    quobex_arrears: { success: true, resource: [{ 2: arrearsEntry(), 1: arrearsEntry() }] },
+    quobex_receipts: { success: true, resource: [{ R1: receiptEntry() }] },
+  }),
+  getQuoBexPaymentLink: () => ({
+    status: true,
+    quobex_payment_request: { id: 'QP-1', payment_link: 'https://pay' },
+  }),
+  downloadInvoicePdf: () => ({ status: true }),
+  downloadInvoiceReceiptPdf: () => ({ status: true }),
+  downloadQuobexInvoicePdf: () => ({ status: true }),
+  downloadQuobexReceiptPdf: () => ({ status: true }),
+  downloadQuobexStatementPdfByHouse: () => ({ status: true }),
   getNotifications: () => ({
     status: true,
     push_notification_messages: [

@@ -1,4 +1,5 @@
 import { authFeature } from '../feature_auth';
+import { billingFeature } from '../feature_billing';
 import { dashboardFeature } from '../feature_dashboard';
 import { devRoutes } from '../dev/dev_routes';
 import { epassFeature } from '../feature_epass';
@@ -14,7 +15,13 @@ import { veltoFeature } from '../feature_velto';
  * trusted neighbours, notifications, smart access, estate, useful contacts, visitors, vendors,
  * unit defects, vacant-possession portal, house access. A feature joins as it lands.
  */
-export const startUpOrder = [authFeature, notificationFeature, veltoFeature, unitDefectFeature] as const;
+export const startUpOrder = [
+  authFeature,
+  billingFeature,
+  notificationFeature,
+  veltoFeature,
+  unitDefectFeature,
+] as const;
 
 /**
  * The features' route tables, asked in this order: announcements, accounts, billing,

@@ -26,3 +26,4 @@ export { HouseDto } from './data/remote/house_dto';
 export { HouseEntity } from './data/local/house_entity';
 export { VeltoDto as AuthVeltoDto } from './data/remote/velto_dto';
 export { VeltoEntity as AuthVeltoEntity } from './data/local/velto_entity';
+export type { AuthUserEntity } from './data/local/auth_user_entity';

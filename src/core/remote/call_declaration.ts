@@ -101,8 +101,18 @@ export type CallArgs<L extends ParamList> = { readonly [K in RequiredKeys<L>]: V
 
 export type BodyKind = 'json' | 'multipart' | 'urlencoded';
 
-export type ReplyKind<R> =
-  { readonly kind: 'json'; readonly fromJson: (json: JsonObject) => R } | { readonly kind: 'bytes' };
+/** A reply that is a JSON object. */
+export interface JsonReply<R> {
+  readonly kind: 'json';
+  readonly fromJson: (json: JsonObject) => R;
+  /**
+   * Parses the text, which `JSON.parse` has accepted, into what `fromJson` reads, where that must
+   * know more than `JSON.parse` keeps (`parseKeepingKeyOrder`).
+   */
+  readonly parseJson?: (text: string) => unknown;
+}
+
+export type ReplyKind<R> = JsonReply<R> | { readonly kind: 'bytes' };
 
 /** One server call, declared once: method, path, arguments in their order, and its reply. */
 export interface CallDeclaration<L extends ParamList, R> {
@@ -141,11 +151,12 @@ function checkPlacements(input: DeclarationInput<ParamList>): void {
 
 /** A call whose reply is a JSON object read by `fromJson`. */
 export function declareCall<L extends ParamList, R extends BaseResponse<unknown>>(
-  input: DeclarationInput<L> & { fromJson: (json: JsonObject) => R; refusal?: 'raise' | 'answer' },
+  input: DeclarationInput<L> &
+    Pick<JsonReply<R>, 'fromJson' | 'parseJson'> & { refusal?: 'raise' | 'answer' },
 ): CallDeclaration<L, R> {
-  const { fromJson, ...rest } = input;
+  const { fromJson, parseJson, ...rest } = input;
   checkPlacements(rest);
-  return { ...rest, reply: { kind: 'json', fromJson } };
+  return { ...rest, reply: { kind: 'json', fromJson, parseJson } };
 }
 
 /** A call whose reply is a file, answered as its bytes. */

@@ -76,6 +76,12 @@ function names(path = 'names') {
   };
 }
 
+/** A reply whose "extra" value is lists inside lists, the reply object itself counting as one. */
+const nestedReply = (depth: number) => () =>
+  new HttpResponse(`{"status":true,"names":[],"extra":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`, {
+    headers: { 'content-type': 'application/json' },
+  });
+
 beforeEach(() => {
   seen = undefined;
 });
@@ -339,12 +345,6 @@ describe('sendCall: replies', () => {
     expect((error as ServerException).serverMessage).toBeUndefined();
   });
 
-  /** A reply whose "extra" value is lists inside lists, the reply object itself counting as one. */
-  const nestedReply = (depth: number) => () =>
-    new HttpResponse(`{"status":true,"names":[],"extra":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`, {
-      headers: { 'content-type': 'application/json' },
-    });
-
   it('reads a reply that nests as deep as the store can hold, and refuses one level more', async () => {
     record(nestedReply(MAX_STORE_DEPTH));
     expect(await sendCall(client, call, {})).toMatchObject({ status: true, names: [] });
@@ -396,5 +396,34 @@ describe('sendCall: replies', () => {
     const error: unknown = await sendCall(client, judging, {}).catch((raised: unknown) => raised);
     expect(error).toBeInstanceOf(ServerException);
     expect((error as ServerException).serverMessage).toBe('No valid access qr');
+  });
+});
+
+describe('sendCall: a call that parses its replies its own way', () => {
+  const parsed: string[] = [];
+  const parseJson = (text: string) => {
+    parsed.push(text);
+    return { status: true, names: [{ name: 'parsed' }] };
+  };
+  const own = declareCall({ ...names(), params: {}, parseJson });
+
+  beforeEach(() => {
+    parsed.length = 0;
+  });
+
+  it('decodes what its parser made of the reply text', async () => {
+    record(() => HttpResponse.json({ status: true, names: [] }));
+    expect((await sendCall(client, own, {})).names).toEqual(['parsed']);
+    expect(parsed).toEqual(['{"status":true,"names":[]}']);
+  });
+
+  it.each<[string, () => Response]>([
+    ['not JSON', () => new HttpResponse('{"status":true,')],
+    ['nested deeper than the store holds', nestedReply(MAX_STORE_DEPTH + 1)],
+  ])('never hands it a text that is %s', async (_case, reply) => {
+    record(reply);
+    const error: unknown = await sendCall(client, own, {}).catch((raised: unknown) => raised);
+    expect(error).toBeInstanceOf(ServerException);
+    expect(parsed).toEqual([]);
   });
 });

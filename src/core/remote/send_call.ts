@@ -1,9 +1,9 @@
 import { AppException, ServerException } from '../error/exceptions';
 import { MAX_STORE_DEPTH } from '../store/store_codec';
-import { DecodingError, type JsonObject } from '../util/json_reader';
+import { asJsonObject, DecodingError } from '../util/json_reader';
 import type { BaseResponse } from './base_response';
 import { buildRequest } from './build_request';
-import type { CallArgs, CallDeclaration, ParamList } from './call_declaration';
+import type { CallArgs, CallDeclaration, JsonReply, ParamList } from './call_declaration';
 import type { DioTransport } from './dio_client';
 import { DioException } from './dio_exception';
 import {
@@ -35,13 +35,14 @@ function nestsDeeperThan(value: unknown, limit: number): boolean {
  * server failure: the server's own refusal when its envelope still reads. A reply nesting deeper
  * than the store can hold is one too, before anything of it is read, let alone stored. A reply
  * class that judges the reply itself (a data-layer exception of its own) has the last word.
+ * A call that parses its replies its own way parses only a text that `JSON.parse` accepted.
  */
-function decodeReply<R>(text: string, fromJson: (json: JsonObject) => R): R {
+function decodeReply<R>(text: string, { fromJson, parseJson }: JsonReply<R>): R {
   const json = parseObject(text);
   if (!json) throw new ServerException();
   try {
     if (nestsDeeperThan(json, MAX_STORE_DEPTH)) throw new DecodingError('The reply nests too deep');
-    return fromJson(json);
+    return fromJson(parseJson ? asJsonObject(parseJson(text)) : json);
   } catch (error) {
     if (error instanceof AppException) throw error;
     throw readableRefusal(json) ?? new ServerException();
@@ -61,7 +62,7 @@ async function receive<L extends ParamList, R>(
       return response.data as R;
     }
     const { data } = await transport.send({ ...request, responseType: 'text' });
-    return decodeReply(data, reply.fromJson);
+    return decodeReply(data, reply);
   } catch (error) {
     throw error instanceof DioException ? clientErrorException(error) : error;
   }

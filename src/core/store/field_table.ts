@@ -95,8 +95,10 @@ export const Fields = {
   /** Any stored number, truncated towards zero. */
   optionalInt: (table: FieldTable, field: number): number | undefined =>
     optional(table, field, 'an integer', asInt),
+  requiredNumber: (table: FieldTable, field: number): number => required(table, field, 'a number', asNumber),
   optionalNumber: (table: FieldTable, field: number): number | undefined =>
     optional(table, field, 'a number', asNumber),
+  requiredBool: (table: FieldTable, field: number): boolean => required(table, field, 'a flag', asBool),
   optionalBool: (table: FieldTable, field: number): boolean | undefined =>
     optional(table, field, 'a flag', asBool),
   requiredDateTime: (table: FieldTable, field: number): Date =>

@@ -191,3 +191,58 @@ describe('reading a declared record from the server', () => {
     expect(() => readBox(values)).toThrow(DecodingError);
   });
 });
+
+describe('a declared record with required numbers and flags and a sent list of nested records', () => {
+  const CRATE_TYPE_ID = 203;
+  const crateRecord = declareRecord({
+    weight: field.number(0, 'weight'),
+    sealed: field.flag(1, 'sealed'),
+    parts: field.list<Part, PartDto>(2, PART_TYPE_ID, 'parts'),
+  });
+  class Crate extends ValueRecord(crateRecord.storedFields) {}
+  const crates = new AdapterRegistry();
+  crates.register(new PartAdapter());
+  crates.register(new (crateRecord.adapter(CRATE_TYPE_ID, Crate))());
+  const read = (values: Record<string, unknown>) =>
+    crateRecord.readJson(
+      { weight: 2.5, sealed: false, parts: [{ id: 'p1' }, { id: 'p2' }], ...values },
+      { parts: PartDto.fromJson },
+    );
+
+  it('reads the list in reply order with the reader given for it', () => {
+    const crate = read({});
+    expect(Object.keys(crateRecord.sentFields)).toEqual(['weight', 'sealed', 'parts']);
+    expect(crate.parts.map((each) => [each instanceof PartDto, each.id])).toEqual([
+      [true, 'p1'],
+      [true, 'p2'],
+    ]);
+    expect([crate.weight, crate.sealed]).toEqual([2.5, false]);
+  });
+
+  it.each([
+    ['the list is absent', { parts: undefined }],
+    ['the list is null', { parts: null }],
+    ['an element is not an object', { parts: ['p1'] }],
+    ['an element cannot be read', { parts: [{ id: 'p1', count: 'three' }] }],
+    ['the number is a text', { weight: '2.5' }],
+    ['the number is absent', { weight: undefined }],
+    ['the flag is null', { sealed: null }],
+  ])('fails when %s', (_case, values) => {
+    expect(() => read(values)).toThrow(DecodingError);
+  });
+
+  it('stores the number, the flag and the list, and reads them back', () => {
+    const crate = new Crate({ weight: 7, sealed: true, parts: [part()] });
+    const back = decodeValue(encodeValue(crate, crates), crates) as Crate;
+    expect(back.equals(crate)).toBe(true);
+    expect(back.parts?.[0]).toBeInstanceOf(Part);
+  });
+
+  it.each([
+    ['without its number', { sealed: true }],
+    ['without its flag', { weight: 1 }],
+  ])('a stored record %s cannot be read back', (_case, values) => {
+    const broken = new Crate(values as StoredValues<typeof crateRecord>);
+    expect(() => decodeValue(encodeValue(broken, crates), crates)).toThrow(StoreReadError);
+  });
+});

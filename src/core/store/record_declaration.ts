@@ -5,7 +5,10 @@
  */
 import { readDateTime, readOptionalDateTime } from '../util/date_time';
 import {
+  readBool,
   readInt,
+  readList,
+  readNumber,
   readObject,
   readOptionalBool,
   readOptionalInt,
@@ -48,6 +51,13 @@ export interface NestedField<J, Optional extends boolean> {
   readonly [nestedRecord]?: J;
 }
 
+/** A list of records the server's object must nest under `key`, read like a `NestedField`'s. */
+export interface NestedListField<J> {
+  readonly key: string;
+  readonly list: true;
+  readonly [nestedRecord]?: J;
+}
+
 /** A field number an earlier build wrote: still written, as null, and never read. */
 export interface ReservedField {
   readonly number: number;
@@ -55,7 +65,11 @@ export interface ReservedField {
 }
 
 export type FieldDeclaration =
-  StoredField<unknown> | SentField<unknown> | NestedField<unknown, boolean> | ReservedField;
+  | StoredField<unknown>
+  | SentField<unknown>
+  | NestedField<unknown, boolean>
+  | NestedListField<unknown>
+  | ReservedField;
 
 export type Declaration = Readonly<Record<string, FieldDeclaration>>;
 
@@ -76,19 +90,25 @@ type StoredValue<F> = F extends StoredField<infer S> ? S : never;
 type SentValue<F> =
   F extends SentField<infer J>
     ? J
-    : F extends NestedField<infer J, infer Optional>
-      ? Optional extends true
-        ? J | undefined
-        : J
-      : never;
+    : F extends NestedListField<infer J>
+      ? J[]
+      : F extends NestedField<infer J, infer Optional>
+        ? Optional extends true
+          ? J | undefined
+          : J
+        : never;
 
-type NestedReader<F> = F extends NestedField<infer J, boolean> ? (json: JsonObject) => J : never;
+type AnyNested = NestedField<unknown, boolean> | NestedListField<unknown>;
 
-type AnySent = SentField<unknown> | NestedField<unknown, boolean>;
+type NestedReader<F> = F extends NestedField<infer J, boolean> | NestedListField<infer J>
+  ? (json: JsonObject) => J
+  : never;
+
+type AnySent = SentField<unknown> | AnyNested;
 
 type StoredValuesOf<D> = Values<{ [K in NamesOf<D, StoredField<unknown>>]: StoredValue<D[K]> }>;
 type SentValuesOf<D> = Values<{ [K in NamesOf<D, AnySent>]: SentValue<D[K]> }>;
-type NestedReadersOf<D> = { [K in NamesOf<D, NestedField<unknown, boolean>>]: NestedReader<D[K]> };
+type NestedReadersOf<D> = { [K in NamesOf<D, AnyNested>]: NestedReader<D[K]> };
 
 /** The nested records' readers, or nothing for a record that nests none. */
 type NestedArgument<N> = keyof N extends never ? [] : [nested: N];
@@ -117,7 +137,8 @@ type SentEntry = readonly [name: string, declaration: AnySent];
 type ReservedEntry = readonly [name: string, declaration: ReservedField];
 
 const isStored = (entry: Entry): entry is StoredEntry => 'readStored' in entry[1];
-const isSent = (entry: Entry): entry is SentEntry => 'readSent' in entry[1] || 'optional' in entry[1];
+const isSent = (entry: Entry): entry is SentEntry =>
+  'readSent' in entry[1] || 'optional' in entry[1] || 'list' in entry[1];
 const isReserved = (entry: Entry): entry is ReservedEntry => 'reserved' in entry[1];
 
 const fieldListOf = (entries: readonly Entry[]) => Object.fromEntries(entries.map(([name]) => [name, 0]));
@@ -148,6 +169,8 @@ export function declareRecord<D extends Declaration>(
       for (const [name, field] of sent) {
         if ('readSent' in field) {
           values[name] = field.readSent(json, field.key);
+        } else if ('list' in field) {
+          values[name] = readList(json, field.key, readers[name]);
         } else {
           const object = field.optional ? readOptionalObject(json, field.key) : readObject(json, field.key);
           values[name] = object && readers[name](object);
@@ -202,6 +225,21 @@ function record<T>(number: number, typeId: number, key?: string) {
   return key === undefined ? stored : { ...stored, key, optional: true };
 }
 
+/** A stored list of records of the class the store has under `typeId`, optionally sent under `key`. */
+function list<T>(number: number, typeId: number): StoredField<T[] | undefined>;
+function list<T, J>(
+  number: number,
+  typeId: number,
+  key: string,
+): StoredField<T[] | undefined> & NestedListField<J>;
+function list<T>(number: number, typeId: number, key?: string) {
+  const stored: StoredField<T[] | undefined> = {
+    number,
+    readStored: (table, field, reader) => Fields.optionalList<T>(table, field, typeId, reader),
+  };
+  return key === undefined ? stored : { ...stored, key, list: true };
+}
+
 /** The kinds of field a declaration is made of. */
 export const field = {
   text: kind(Fields.requiredText, readText),
@@ -209,16 +247,15 @@ export const field = {
   /** Any stored number, truncated towards zero; sent as an exact integer. */
   int: kind(Fields.requiredInt, readInt),
   optionalInt: kind(Fields.optionalInt, readOptionalInt),
+  /** Any stored number; sent as a finite number. */
+  number: kind(Fields.requiredNumber, readNumber),
   optionalNumber: kind(Fields.optionalNumber, readOptionalNumber),
+  flag: kind(Fields.requiredBool, readBool),
   optionalFlag: kind(Fields.optionalBool, readOptionalBool),
   /** Sent as the server's date-time text. */
   dateTime: kind(Fields.requiredDateTime, readDateTime),
   optionalDateTime: kind(Fields.optionalDateTime, readOptionalDateTime),
-  /** A stored list of records of the class the store has under `typeId`. */
-  list: <T>(number: number, typeId: number): StoredField<T[] | undefined> => ({
-    number,
-    readStored: (table, field, reader) => Fields.optionalList<T>(table, field, typeId, reader),
-  }),
+  list,
   record,
   /** Sent only, read by `read`. */
   sent: <J>(key: string, read: JsonRead<J>): SentField<J> => ({ key, readSent: read }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fileNameOfUrl, safeFileName } from './safe_file_name';
+import { fileNameOfUrl, safeFileName, safeNamePart } from './safe_file_name';
 
 describe('safeFileName', () => {
   it.each([
@@ -37,5 +37,17 @@ describe('fileNameOfUrl', () => {
     ['https://files.example.com/', ''],
   ])('%s names %j', (url, name) => {
     expect(fileNameOfUrl(url)).toBe(name);
+  });
+});
+
+describe('safeNamePart', () => {
+  it.each([
+    ['INV-2024_07.1', 'INV-2024_07.1'],
+    ['../a/b', '.._a_b'],
+    ['a\\b c?d&e', 'a_b_c_d_e'],
+    ['发票 7', '发票_7'],
+    ['', ''],
+  ])('keeps %j as %j, without a separator', (text, part) => {
+    expect(safeNamePart(text)).toBe(part);
   });
 });

@@ -1,0 +1,21 @@
+import { readFieldTable } from '../core/store/field_table';
+import { decodeValue, encodeValue, StoreReader } from '../core/store/store_codec';
+import { AdapterRegistry, type TypeAdapter } from '../core/store/type_adapter';
+
+/** A registry holding these adapters. */
+export function registryOf(...adapters: TypeAdapter<unknown>[]): AdapterRegistry {
+  const registry = new AdapterRegistry();
+  for (const adapter of adapters) registry.register(adapter);
+  return registry;
+}
+
+/** What the store writes for a record: its type id, its field count and its fields by number. */
+export function storedLayout(record: unknown, adapters: AdapterRegistry) {
+  const bytes = encodeValue(record, adapters);
+  return {
+    typeId: new DataView(bytes.buffer, bytes.byteOffset).getUint32(1, true),
+    fieldCount: bytes[5],
+    fields: readFieldTable(new StoreReader(bytes.subarray(5), adapters)),
+    readBack: () => decodeValue(bytes, adapters),
+  };
+}
