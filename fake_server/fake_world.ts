@@ -1,6 +1,7 @@
 import { createAccountsWorld, type AccountsWorld } from './features/accounts_world';
 import { createNotificationsWorld, type NotificationsWorld } from './features/notifications_world';
 import { createDashboardWorld, type DashboardWorld } from './features/dashboard_world';
+import { createFacilitiesWorld, type FacilitiesWorld } from './features/facilities_world';
 import { createVisitorsWorld, type VisitorsWorld } from './features/visitors_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
@@ -31,6 +32,8 @@ export interface FakeWorld {
   dashboard: DashboardWorld;
   /** The demo houses' visitor contacts, house call contacts, visits and visitor passes. */
   visitors: VisitorsWorld;
+  /** The demo estates' facilities with their types and slots, and the residents' bookings. */
+  facilities: FacilitiesWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -47,5 +50,6 @@ export function createWorld(): FakeWorld {
     notifications: createNotificationsWorld(),
     dashboard: createDashboardWorld(),
     visitors: createVisitorsWorld(),
+    facilities: createFacilitiesWorld(),
   };
 }

@@ -4,6 +4,7 @@ import type { FakeWorld } from '../fake_world';
 import { installAccounts } from './accounts';
 import { installAppSettings } from './app_settings';
 import { installDemoForms } from './demo_forms';
+import { installFacilities } from './facilities';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
@@ -22,4 +23,5 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installNotifications,
   installDashboard,
   installVisitors,
+  installFacilities,
 ];
