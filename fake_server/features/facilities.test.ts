@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { REVERIFICATION_MESSAGE } from '../digest_check';
+import { fakeGet } from '../fake_get';
 import { createFakeServer, type FakeServer } from '../server';
 import { testDigestOf, testFakeConfig as config } from '../test_fake_config';
 import { DEMO_COMMITTEE_MEMBER, DEMO_RESIDENT, DEMO_SUSPENDED } from './accounts_world';
@@ -32,19 +33,8 @@ async function call(
   who: { contactNumber: string } = DEMO_RESIDENT,
   digest = testDigestOf(DEVICE, who.contactNumber),
 ): Promise<Reply> {
-  const handler = fake.api.find('GET', path);
-  if (!handler) throw new Error(`no handler for ${path}`);
   const search = new URLSearchParams({ ...(digest ? { digest_hash: digest } : {}), ...query });
-  const reply = await handler({
-    method: 'GET',
-    path,
-    query: search,
-    rawQuery: search.toString(),
-    headers: {},
-    body: {},
-    files: {},
-  });
-  return reply.json as Reply;
+  return (await fakeGet(fake, path, search)) as Reply;
 }
 
 const now = Date.now();

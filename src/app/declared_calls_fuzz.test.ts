@@ -30,6 +30,12 @@ import {
   visitJson,
   visitorPassJson,
 } from '../feature_visitor/test/visitor_json_fixtures';
+import {
+  bookingJson,
+  bookingSlotJson,
+  facilityJson,
+  facilityTypeJson,
+} from '../feature_facility/test/facility_json_fixtures';
 
 type Key = RemoteDataSourceKey<CallTable>;
 
@@ -150,6 +156,15 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   getVisitorPassQr: () => ({ status: true, encrypted_data: 'b64==' }),
   getMyHouseVisits: (user) => ({ status: true, visits: [visitJson({ user: visitUser(user) })] }),
   hasUserObjection: (user) => ({ status: true, visit: visitJson({ user: visitUser(user) }) }),
+  getFacilities: () => ({ status: true, facilities: [facilityJson()] }),
+  getBookings: () => ({ status: true, facility_bookings: [bookingJson()] }),
+  getFacilityTypes: () => ({ status: true, facility_types: [facilityTypeJson()] }),
+  getAvailableFacilityBookingSlotsByDate: () => ({
+    status: true,
+    facility_booking_slots: [bookingSlotJson()],
+  }),
+  createBooking: () => ({ status: true, facility_booking: bookingJson() }),
+  deleteBooking: () => ({ status: true }),
   settings: () => ({
     status: true,
     brevoly_setting_list: [

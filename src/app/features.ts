@@ -2,6 +2,7 @@ import { authFeature } from '../feature_auth';
 import { dashboardFeature } from '../feature_dashboard';
 import { devRoutes } from '../dev/dev_routes';
 import { epassFeature } from '../feature_epass';
+import { facilityFeature } from '../feature_facility';
 import { formFeature } from '../feature_form';
 import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
@@ -13,7 +14,7 @@ import { veltoFeature } from '../feature_velto';
  * trusted neighbours, notifications, smart access, estate, useful contacts, visitors, vendors,
  * unit defects, vacant-possession portal, house access. A feature joins as it lands.
  */
-export const startUpOrder = [authFeature, notificationFeature, veltoFeature] as const;
+export const startUpOrder = [authFeature, facilityFeature, notificationFeature, veltoFeature] as const;
 
 /**
  * The features' route tables, asked in this order: announcements, accounts, billing,
