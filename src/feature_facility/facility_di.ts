@@ -16,15 +16,9 @@ export async function initFacilityServiceLocator(): Promise<void> {
   await HiveDiHelper.init();
   const store = ObjectStore.get();
   if (!storedTypeIds.some((typeId) => store.isAdapterRegistered(typeId)))
-    store.registerAdapterLoader(storedTypeIds, async () => {
-      const [{ BookingEntityAdapter }, { FacilityEntityAdapter }, { FacilityTypeEntityAdapter }] =
-        await Promise.all([
-          import('./data/local/booking_entity'),
-          import('./data/local/facility_entity'),
-          import('./data/local/facility_type_entity'),
-        ]);
-      return [new BookingEntityAdapter(), new FacilityEntityAdapter(), new FacilityTypeEntityAdapter()];
-    });
+    store.registerAdapterLoader(storedTypeIds, async () =>
+      (await import('./data/local/facility_adapters')).facilityAdapters(),
+    );
   DioDiHelper.registerLazySingleton(sl);
 }
 

@@ -1,18 +1,14 @@
 import { AdapterRegistry } from '../../core/store/type_adapter';
-import { BookingEntityAdapter } from '../data/local/booking_entity';
-import { FacilityEntityAdapter } from '../data/local/facility_entity';
-import { FacilityTypeEntityAdapter } from '../data/local/facility_type_entity';
+import { facilityAdapters } from '../data/local/facility_adapters';
 import { BookingDto } from '../data/remote/booking_dto';
 import { FacilityDto } from '../data/remote/facility_dto';
 import { FacilityTypeDto } from '../data/remote/facility_type_dto';
 import { bookingJson, facilityJson, facilityTypeJson } from './facility_json_fixtures';
 
-/** The store's adapters of the three stored facility records. */
-export function facilityAdapters(): AdapterRegistry {
+/** A registry of the store's adapters of the three stored facility records. */
+export function facilityAdapterRegistry(): AdapterRegistry {
   const registry = new AdapterRegistry();
-  registry.register(new BookingEntityAdapter());
-  registry.register(new FacilityEntityAdapter());
-  registry.register(new FacilityTypeEntityAdapter());
+  for (const adapter of facilityAdapters()) registry.register(adapter);
   return registry;
 }
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { readFieldTable } from '../../../core/store/field_table';
 import { decodeValue, encodeValue, StoreReader } from '../../../core/store/store_codec';
-import { facilityAdapters, bookingEntity, facilityEntity } from '../../test/stored_records';
+import { facilityAdapterRegistry, bookingEntity, facilityEntity } from '../../test/stored_records';
 import { BookingEntity, BookingEntityAdapter } from './booking_entity';
 import { FacilityEntity } from './facility_entity';
 import { FacilityTypeEntity } from './facility_type_entity';
 
-const adapters = facilityAdapters();
+const adapters = facilityAdapterRegistry();
 
 function storedFields(entity: BookingEntity) {
   const bytes = encodeValue(entity, adapters);

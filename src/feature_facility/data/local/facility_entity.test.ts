@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readFieldTable } from '../../../core/store/field_table';
 import { decodeValue, encodeValue, StoreReadError, StoreReader } from '../../../core/store/store_codec';
-import { facilityAdapters, facilityEntity } from '../../test/stored_records';
+import { facilityAdapterRegistry, facilityEntity } from '../../test/stored_records';
 import { FacilityEntity, FacilityEntityAdapter } from './facility_entity';
 import { FacilityTypeEntityAdapter } from './facility_type_entity';
 
-const adapters = facilityAdapters();
+const adapters = facilityAdapterRegistry();
 
 describe('FacilityEntityAdapter', () => {
   it('writes type id 37, the count 13 and the fields numbered 0 to 12, the reserved durations null', () => {

@@ -3,11 +3,11 @@ import type { StoredValues } from '../../../core/store/record_declaration';
 import { readFieldTable } from '../../../core/store/field_table';
 import { decodeValue, encodeValue, StoreReadError, StoreReader } from '../../../core/store/store_codec';
 import { type facilityTypeRecord } from '../../domain/model/facility_type';
-import { facilityAdapters, facilityEntity, facilityTypeEntity } from '../../test/stored_records';
+import { facilityAdapterRegistry, facilityEntity, facilityTypeEntity } from '../../test/stored_records';
 import { FacilityEntity } from './facility_entity';
 import { FacilityTypeEntity, FacilityTypeEntityAdapter } from './facility_type_entity';
 
-const adapters = facilityAdapters();
+const adapters = facilityAdapterRegistry();
 
 type FacilityTypeEntityValues = StoredValues<typeof facilityTypeRecord>;
 

@@ -11,7 +11,7 @@ import {
 import { ValueRecord } from '../../../core/value_record';
 
 /** An integer sent as a JSON number, or as a text of its decimal digits. */
-export function readIntOrDecimalText(json: JsonObject, key: string): number {
+function readIntOrDecimalText(json: JsonObject, key: string): number {
   const value = json[key];
   if (typeof value !== 'string') return readInt(json, key);
   const parsed = parseDecimalInt(value);
