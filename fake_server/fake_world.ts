@@ -2,6 +2,7 @@ import { createAccountsWorld, type AccountsWorld } from './features/accounts_wor
 import { createBillingWorld, type BillingWorld } from './features/billing_world';
 import { createNotificationsWorld, type NotificationsWorld } from './features/notifications_world';
 import { createDashboardWorld, type DashboardWorld } from './features/dashboard_world';
+import { createFacilitiesWorld, type FacilitiesWorld } from './features/facilities_world';
 import { createVisitorsWorld, type VisitorsWorld } from './features/visitors_world';
 import { createUnitDefectsWorld, type UnitDefectsWorld } from './features/unit_defects_world';
 
@@ -37,6 +38,8 @@ export interface FakeWorld {
   visitors: VisitorsWorld;
   /** The work-order platform behind the gateway: the demo unit, its owner and handover record. */
   unitDefects: UnitDefectsWorld;
+  /** The demo estates' facilities with their types and slots, and the residents' bookings. */
+  facilities: FacilitiesWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -55,5 +58,6 @@ export function createWorld(): FakeWorld {
     dashboard: createDashboardWorld(),
     visitors: createVisitorsWorld(),
     unitDefects: createUnitDefectsWorld(),
+    facilities: createFacilitiesWorld(),
   };
 }

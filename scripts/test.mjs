@@ -44,8 +44,8 @@ step(
     TZ: 'Asia/Kuala_Lumpur',
   },
 );
-// Date and time handling once more in a zone with daylight saving: the core and the visitor
-// records and calls, whose times go out in UTC or as the device's wall time.
+// Date and time handling once more in a zone with daylight saving: the core, and the visitor and
+// facility records and calls, whose times go out in UTC or as the device's wall time.
 step(
   'unit tests (daylight-saving zone)',
   'npx',
@@ -54,6 +54,7 @@ step(
     'run',
     'src/core',
     'src/feature_visitor',
+    'src/feature_facility',
     '--reporter=default',
     '--reporter=json',
     '--outputFile.json=reports/unit-dst.json',

@@ -5,6 +5,7 @@ import { installAccounts } from './accounts';
 import { installAppSettings } from './app_settings';
 import { installBilling } from './billing';
 import { installDemoForms } from './demo_forms';
+import { installFacilities } from './facilities';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
@@ -26,4 +27,5 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installDashboard,
   installVisitors,
   installUnitDefects,
+  installFacilities,
 ];

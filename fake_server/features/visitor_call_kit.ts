@@ -23,7 +23,10 @@ export type Form = keyof typeof FORMS;
 export const ESTATE_OFFSET = '+08:00';
 
 /** The first parameter given in a form other than its own, refused as the server refuses it. */
-function misformed(params: Record<string, string>, forms: Record<string, Form>): FakeReply | undefined {
+export function misformed(
+  params: Record<string, string>,
+  forms: Record<string, Form>,
+): FakeReply | undefined {
   for (const [key, form] of Object.entries(forms)) {
     const value = params[key];
     if (value !== undefined && value !== '' && !FORMS[form].test(value))

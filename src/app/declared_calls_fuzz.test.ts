@@ -40,6 +40,12 @@ import {
   workOrderImageJson,
   workOrderJson,
 } from '../feature_unit_defect/test/unit_defect_json_fixtures';
+import {
+  bookingJson,
+  bookingSlotJson,
+  facilityJson,
+  facilityTypeJson,
+} from '../feature_facility/test/facility_json_fixtures';
 
 type Key = RemoteDataSourceKey<CallTable>;
 
@@ -202,6 +208,15 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   editWorkOrderWithImages: () => gatewayJson({ work_order: workOrderJson() }),
   getWorkOrderImages: () => gatewayJson({ work_order_images: [workOrderImageJson()] }),
   deleteWorkOrderImage: () => gatewayJson(),
+  getFacilities: () => ({ status: true, facilities: [facilityJson()] }),
+  getBookings: () => ({ status: true, facility_bookings: [bookingJson()] }),
+  getFacilityTypes: () => ({ status: true, facility_types: [facilityTypeJson()] }),
+  getAvailableFacilityBookingSlotsByDate: () => ({
+    status: true,
+    facility_booking_slots: [bookingSlotJson()],
+  }),
+  createBooking: () => ({ status: true, facility_booking: bookingJson() }),
+  deleteBooking: () => ({ status: true }),
   settings: () => ({
     status: true,
     brevoly_setting_list: [

@@ -3,6 +3,7 @@ import { billingFeature } from '../feature_billing';
 import { dashboardFeature } from '../feature_dashboard';
 import { devRoutes } from '../dev/dev_routes';
 import { epassFeature } from '../feature_epass';
+import { facilityFeature } from '../feature_facility';
 import { formFeature } from '../feature_form';
 import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
@@ -18,6 +19,7 @@ import { veltoFeature } from '../feature_velto';
 export const startUpOrder = [
   authFeature,
   billingFeature,
+  facilityFeature,
   notificationFeature,
   veltoFeature,
   unitDefectFeature,

@@ -26,6 +26,22 @@ describe('record bodies', () => {
     expect(reader.remaining).toBe(0);
   });
 
+  it('write their fields from a later first number when asked', () => {
+    const reader = bodyBytes((writer) => writeFields(writer, ['a', undefined], 1));
+    expect(readFieldTable(reader)).toEqual(
+      new Map<number, unknown>([
+        [1, 'a'],
+        [2, null],
+      ]),
+    );
+  });
+
+  it('refuse a field number past 255', () => {
+    expect(() => bodyBytes((writer) => writeFields(writer, ['a', 'b'], 255))).toThrow(
+      /A field number is at most 255, not 256/,
+    );
+  });
+
   it('write a hole of a sparse list as a null field', () => {
     const values: unknown[] = [];
     values[2] = 'third';
@@ -74,6 +90,8 @@ describe('Fields', () => {
     Fields.optionalList(table(entries), field, TEST_RECORD_TYPE_ID, reader);
   const record = (entries: [number, unknown][], field: number) =>
     Fields.optionalRecord(table(entries), field, TEST_RECORD_TYPE_ID, reader);
+  const requiredRecord = (entries: [number, unknown][], field: number) =>
+    Fields.requiredRecord(table(entries), field, TEST_RECORD_TYPE_ID, reader);
 
   it.each<[string, () => unknown, unknown]>([
     ['a required text', () => Fields.requiredText(table([[0, 'x']]), 0), 'x'],
@@ -87,12 +105,14 @@ describe('Fields', () => {
     ['an absent optional integer', () => Fields.optionalInt(table([]), 0), undefined],
     ['a number', () => Fields.optionalNumber(table([[0, 0.25]]), 0), 0.25],
     ['a flag', () => Fields.optionalBool(table([[0, false]]), 0), false],
+    ['a required flag', () => Fields.requiredBool(table([[0, false]]), 0), false],
     ['a date-time', () => Fields.requiredDateTime(table([[0, when]]), 0), when],
     ['an absent optional date-time', () => Fields.optionalDateTime(table([]), 0), undefined],
     ['a list of records', () => list([[0, [child]]], 0), [child]],
     ['an empty list', () => list([[0, []]], 0), []],
     ['a record', () => record([[0, child]], 0), child],
     ['an absent record', () => record([], 0), undefined],
+    ['a required record', () => requiredRecord([[0, child]], 0), child],
   ])('read %s', (_, read, expected) => {
     expect(read()).toStrictEqual(expected);
   });
@@ -143,6 +163,17 @@ describe('Fields', () => {
       'a flag stored as an integer',
       () => Fields.optionalBool(table([[10, 1]]), 10),
       /Field 10 should be a flag, found a number/,
+    ],
+    ['an absent required flag', () => Fields.requiredBool(table([]), 6), /Field 6 \(a flag\) is absent/],
+    [
+      'a required flag stored as a text',
+      () => Fields.requiredBool(table([[6, 'true']]), 6),
+      /Field 6 should be a flag, found a string/,
+    ],
+    [
+      'a required record stored as null',
+      () => requiredRecord([[7, null]], 7),
+      /Field 7 \(a TestRecord record\) is absent/,
     ],
     [
       'a date-time stored as a text',

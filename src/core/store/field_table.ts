@@ -17,15 +17,20 @@ export function readFieldTable(reader: StoreReader): Map<number, unknown> {
   return table;
 }
 
-/** Writes `values[i]` as field i, every field in order; undefined or a hole is written as null. */
-export function writeFields(writer: StoreWriter, values: readonly unknown[]): void {
+/**
+ * Writes `values[i]` as field `first + i`, every field in order; undefined or a hole is written
+ * as null. Field numbers start at 0 unless a record's layout says otherwise.
+ */
+export function writeFields(writer: StoreWriter, values: readonly unknown[], first = 0): void {
   if (values.length > 0xff)
     throw new StoreWriteError(`A record holds at most 255 fields, not ${values.length}`);
+  const last = first + values.length - 1;
+  if (last > 0xff) throw new StoreWriteError(`A field number is at most 255, not ${last}`);
   writer.writeByte(values.length);
   // An index loop, not forEach: a hole of a sparse array is a field too (written as null).
-  for (let field = 0; field < values.length; field++) {
-    writer.writeByte(field);
-    writer.write(values[field]);
+  for (let i = 0; i < values.length; i++) {
+    writer.writeByte(first + i);
+    writer.write(values[i]);
   }
 }
 
@@ -80,6 +85,10 @@ const asInt = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
 const asBool = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 const asDateTime = (value: unknown): Date | undefined => (value instanceof Date ? value : undefined);
+const asRecordOf =
+  <T>(typeId: number, reader: StoreReader) =>
+  (value: unknown): T | undefined =>
+    reader.isRecordOf(value, typeId) ? (value as T) : undefined;
 
 /**
  * Typed reads of a field table by field number. A field stored as null counts as absent. A
@@ -113,7 +122,7 @@ export const Fields = {
         : undefined,
     ),
   optionalRecord: <T>(table: FieldTable, field: number, typeId: number, reader: StoreReader): T | undefined =>
-    optional(table, field, `a ${reader.recordName(typeId)} record`, (value) =>
-      reader.isRecordOf(value, typeId) ? (value as T) : undefined,
-    ),
+    optional(table, field, `a ${reader.recordName(typeId)} record`, asRecordOf<T>(typeId, reader)),
+  requiredRecord: <T>(table: FieldTable, field: number, typeId: number, reader: StoreReader): T =>
+    required(table, field, `a ${reader.recordName(typeId)} record`, asRecordOf<T>(typeId, reader)),
 } as const;

@@ -8,6 +8,7 @@ import { AdapterRegistry } from './type_adapter';
 
 const PART_TYPE_ID = 201;
 const BOX_TYPE_ID = 202;
+const LID_TYPE_ID = 203;
 
 const partRecord = declareRecord({
   id: field.text(0, 'id', readTextForm),
@@ -40,9 +41,22 @@ const boxRecord = declareRecord({
 class Box extends ValueRecord(boxRecord.storedFields) {}
 class BoxAdapter extends boxRecord.adapter(BOX_TYPE_ID, Box) {}
 
+/** A record first stored with its fields numbered from 1, holding a flag and a part it must have. */
+const lidRecord = declareRecord(
+  {
+    shut: field.flag(1, 'shut'),
+    part: field.requiredRecord<Part, PartDto>(2, PART_TYPE_ID, 'part'),
+  },
+  { firstNumber: 1 },
+);
+
+class Lid extends ValueRecord(lidRecord.storedFields) {}
+class LidAdapter extends lidRecord.adapter(LID_TYPE_ID, Lid) {}
+
 const adapters = new AdapterRegistry();
 adapters.register(new PartAdapter());
 adapters.register(new BoxAdapter());
+adapters.register(new LidAdapter());
 
 const part = (values: Partial<StoredValues<typeof partRecord>> = {}) =>
   new Part({ id: 'p1', position: 0, ...values });
@@ -119,6 +133,23 @@ describe('a declared record', () => {
     expect(() => decodeValue(encodeValue(faulty, faultyBuild), adapters)).toThrow(StoreReadError);
   });
 
+  it('numbers the stored fields from the first number it is given, and reads them back', () => {
+    const lid = new Lid({ shut: false, part: part() });
+    expect([...storedTable(lid)]).toEqual([
+      [1, false],
+      [2, part()],
+    ]);
+    expect(lid.equals(decodeValue(encodeValue(lid, adapters), adapters))).toBe(true);
+  });
+
+  it.each([
+    ['its flag', { part: part() }],
+    ['its part', { shut: true }],
+  ])('fails to read a record stored without %s', (_case, values) => {
+    const faulty = new Lid(values as StoredValues<typeof lidRecord>);
+    expect(() => decodeValue(encodeValue(faulty, adapters), adapters)).toThrow(StoreReadError);
+  });
+
   it('gives one adapter class per declaration line, with its type id', () => {
     expect(new PartAdapter().typeId).toBe(PART_TYPE_ID);
     expect(new PartAdapter().equals(new PartAdapter())).toBe(true);
@@ -180,6 +211,20 @@ describe('reading a declared record from the server', () => {
     ['null', null],
   ])('reads an optional nested object that is %s as none', (_case, main) => {
     expect(readBox({ main }).main).toBeUndefined();
+  });
+
+  it.each([
+    ['a required flag is absent', { shut: undefined }],
+    ['a required flag is a text', { shut: 'true' }],
+    ['a required record is absent', { part: undefined }],
+  ])('fails when %s', (_case, values) => {
+    const lid = { shut: true, part: json(), ...values };
+    expect(() => lidRecord.readJson(lid, { part: PartDto.fromJson })).toThrow(DecodingError);
+  });
+
+  it('reads a required flag and a required record', () => {
+    const lid = lidRecord.readJson({ shut: true, part: json() }, { part: PartDto.fromJson });
+    expect([lid.shut, lid.part.id]).toEqual([true, '12']);
   });
 
   it.each([

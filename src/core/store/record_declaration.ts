@@ -125,6 +125,15 @@ export interface RecordDeclaration<S extends object, J extends object, N> {
   adapter<T extends S>(typeId: number, type: new (values: S) => T): new () => LayoutAdapter<T, S>;
 }
 
+/** How a declared record is laid out beyond its fields. */
+export interface RecordOptions {
+  /**
+   * The number of the stored body's first field, 0 when not given; from it the numbers run
+   * without gaps. A record type first stored with its fields numbered from 1 keeps that for good.
+   */
+  readonly firstNumber?: number;
+}
+
 /** The values of a declaration's stored record. */
 export type StoredValues<R> = R extends RecordDeclaration<infer S, infer _J, infer _N> ? S : never;
 
@@ -146,6 +155,7 @@ const fieldListOf = (entries: readonly Entry[]) => Object.fromEntries(entries.ma
 /*@__NO_SIDE_EFFECTS__*/
 export function declareRecord<D extends Declaration>(
   declaration: D,
+  { firstNumber = 0 }: RecordOptions = {},
 ): RecordDeclaration<StoredValuesOf<D>, SentValuesOf<D>, NestedReadersOf<D>> {
   type S = StoredValuesOf<D>;
   type J = SentValuesOf<D>;
@@ -157,6 +167,7 @@ export function declareRecord<D extends Declaration>(
   const layout = new RecordLayout<S>(
     layoutFields as FieldLayout<S>,
     entries.filter(isReserved).map(([, { number }]) => number),
+    firstNumber,
   );
 
   return {
@@ -240,6 +251,20 @@ function list<T>(number: number, typeId: number, key?: string) {
   return key === undefined ? stored : { ...stored, key, list: true };
 }
 
+/** A stored record of the class the store has under `typeId`, which the server's object must nest under `key`. */
+function requiredRecord<T, J>(
+  number: number,
+  typeId: number,
+  key: string,
+): StoredField<T> & NestedField<J, false> {
+  return {
+    number,
+    readStored: (table, field, reader) => Fields.requiredRecord<T>(table, field, typeId, reader),
+    key,
+    optional: false,
+  };
+}
+
 /** The kinds of field a declaration is made of. */
 export const field = {
   text: kind(Fields.requiredText, readText),
@@ -257,6 +282,7 @@ export const field = {
   optionalDateTime: kind(Fields.optionalDateTime, readOptionalDateTime),
   list,
   record,
+  requiredRecord,
   /** Sent only, read by `read`. */
   sent: <J>(key: string, read: JsonRead<J>): SentField<J> => ({ key, readSent: read }),
   /** A record the server's object must nest under `key`. */

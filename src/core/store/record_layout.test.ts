@@ -38,6 +38,28 @@ describe('RecordLayout', () => {
     expect(layout.read(new StoreReader(bytes, adapters))).toEqual({ title: 'a', pages: 3 });
   });
 
+  it('numbers the fields from the first number it is given, and reads them back', () => {
+    const fromOne = new RecordLayout<Note>(
+      { title: [1, Fields.requiredText], pages: [2, Fields.optionalInt] },
+      [],
+      1,
+    );
+    const bytes = written(fromOne, { title: 'a', pages: 3 });
+    expect([...readFieldTable(new StoreReader(bytes, adapters))]).toEqual([
+      [1, 'a'],
+      [2, 3],
+    ]);
+    expect(fromOne.fieldCount).toBe(2);
+    expect(fromOne.read(new StoreReader(bytes, adapters))).toEqual({ title: 'a', pages: 3 });
+  });
+
+  it('refuses a field below the first number it is given', () => {
+    expect(
+      () =>
+        new RecordLayout<Note>({ title: [0, Fields.requiredText], pages: [1, Fields.optionalInt] }, [], 1),
+    ).toThrow(/must run from 1 without gaps or repeats/);
+  });
+
   it.each([
     ['a gap', { title: [0, Fields.requiredText], pages: [2, Fields.optionalInt] }, []],
     ['a repeated number', { title: [0, Fields.requiredText], pages: [0, Fields.optionalInt] }, []],

@@ -14,9 +14,10 @@ export type FieldLayout<T> = {
 };
 
 /**
- * The stored body of one record type: every field number from 0 to the highest is written, in
- * order, each one the record does not hold (a reserved number) as null. Reading builds every
- * field from the table; numbers the layout does not know are ignored.
+ * The stored body of one record type: every field number from the first (0, unless the layout
+ * gives another) to the highest is written, in order, each one the record does not hold (a
+ * reserved number) as null. Reading builds every field from the table; numbers the layout does
+ * not know are ignored.
  */
 export class RecordLayout<T extends object> {
   readonly fieldCount: number;
@@ -25,14 +26,15 @@ export class RecordLayout<T extends object> {
   constructor(
     readonly fields: FieldLayout<T>,
     readonly reserved: readonly number[] = [],
+    readonly first = 0,
   ) {
     this.entries = (Object.keys(fields) as (keyof T)[]).map((name) => {
       const [field, read] = fields[name];
       return [name, field, read as FieldRead<unknown>] as const;
     });
     const numbers = [...this.entries.map(([, field]) => field), ...reserved].sort((a, b) => a - b);
-    if (numbers.some((field, i) => field !== i))
-      throw new Error(`Field numbers must run from 0 without gaps or repeats: ${numbers.join(', ')}`);
+    if (numbers.some((field, i) => field !== first + i))
+      throw new Error(`Field numbers must run from ${first} without gaps or repeats: ${numbers.join(', ')}`);
     this.fieldCount = numbers.length;
   }
 
@@ -46,8 +48,8 @@ export class RecordLayout<T extends object> {
   write(writer: StoreWriter, record: T): void {
     // Dense: writeFields skips the holes of a sparse array.
     const values: unknown[] = Array.from({ length: this.fieldCount }, () => null);
-    for (const [name, field] of this.entries) values[field] = record[name];
-    writeFields(writer, values);
+    for (const [name, field] of this.entries) values[field - this.first] = record[name];
+    writeFields(writer, values, this.first);
   }
 }
 
