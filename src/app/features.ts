@@ -6,6 +6,7 @@ import { formFeature } from '../feature_form';
 import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
 import { veltoFeature } from '../feature_velto';
+import { visitorFeature } from '../feature_visitor';
 
 /**
  * Each feature's start-up registration, awaited one after the other in this order: accounts,
@@ -13,7 +14,7 @@ import { veltoFeature } from '../feature_velto';
  * trusted neighbours, notifications, smart access, estate, useful contacts, visitors, vendors,
  * unit defects, vacant-possession portal, house access. A feature joins as it lands.
  */
-export const startUpOrder = [authFeature, notificationFeature, veltoFeature] as const;
+export const startUpOrder = [authFeature, notificationFeature, veltoFeature, visitorFeature] as const;
 
 /**
  * The features' route tables, asked in this order: announcements, accounts, billing,
@@ -27,6 +28,7 @@ export const routeLookUpOrder = [
   epassFeature,
   formFeature,
   notificationFeature,
+  visitorFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
 ] as const;
@@ -45,6 +47,8 @@ export const pushDispatchOrder = [
   dashboardFeature,
   // 6. facilities, 7. feedback
   notificationFeature,
-  // 9. trusted neighbours, 10. visitors, 11. estate
+  // 9. trusted neighbours
+  visitorFeature,
+  // 11. estate
   raruVccFeature,
 ] as const;

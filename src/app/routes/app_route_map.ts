@@ -24,7 +24,6 @@ export interface MenuTargetRouteMap {
   '/issue_report_list': undefined;
   '/facilities': undefined;
   'billing/invoice_list': AuthUser;
-  '/visitors': undefined;
   '/useful-contacts': number | undefined;
   'smart-access': AuthUser;
   '/deals': undefined;
@@ -36,7 +35,6 @@ export interface MenuTargetRouteMap {
   '/velto_settings': Velto | undefined;
   '/velto_residents': Velto;
   '/velto_committees': undefined;
-  '/velto_visits': undefined;
   /** The house's access records, which the profile opens. */
   '/veltoHouseAccessList': undefined;
   /** The post whose comments open. */
