@@ -4,8 +4,8 @@ import { QRCodeSVG } from 'qrcode.react';
 /** The QR code of `value`, centred in a square of `size` pixels; `label` names it to assistive technology. */
 export function QrCodeView({ value, size, label }: { value: string; size: number; label: string }) {
   return (
-    <Box role="img" aria-label={label} sx={{ width: size, height: size, mx: 'auto' }}>
-      <QRCodeSVG value={value} size={size} />
+    <Box sx={{ width: size, height: size, mx: 'auto' }}>
+      <QRCodeSVG value={value} size={size} title={label} />
     </Box>
   );
 }
