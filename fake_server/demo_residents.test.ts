@@ -23,6 +23,7 @@ describe('the demo residents that npm start lists', () => {
       has: 'Taman Damai Heights: No. 5, Jalan Damai 3/1; account suspended',
     },
     { who: 'Nur Aina', number: '+60 128889999', has: 'Orvanta Gardens: No. 16, Jalan Orvanta 1/2' },
+    { who: 'Kavitha Nair', number: '+60 126667777', has: 'Orvanta Gardens: No. 12, Jalan Orvanta 1/2' },
     { who: 'a new number', number: '+60 198765432', has: 'no account yet' },
   ])('$who', (row) => {
     expect(demoResidentRows(world())).toContainEqual(row);

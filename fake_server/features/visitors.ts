@@ -4,8 +4,25 @@ import { installVisitorContacts } from './visitor_contacts';
 import { installVisitorPasses } from './visitor_passes';
 import { installVisits } from './visits';
 
+/** A resident of the demo house with visits and passes, kept for the visitor journeys. */
+export const DEMO_VISITORS_RESIDENT = { countryCode: '60', contactNumber: '126667777' } as const;
+
 /** The visitor calls: the contact book, the house call contacts, visits and visitor passes. */
 export function installVisitors(context: FakeFeatureContext): void {
+  context.world.accounts.accounts.push({
+    id: 22,
+    name: 'Kavitha Nair',
+    ...DEMO_VISITORS_RESIDENT,
+    email: 'kavitha@example.com',
+    address: 'No. 12, Jalan Orvanta 1/2',
+    role: 'user',
+    committeeRoles: {},
+    isSuspend: false,
+    houseIds: [101],
+    houseId: 101,
+    veltoId: 1,
+    archived: false,
+  });
   const kit = visitorCallKit(context);
   installVisitorContacts(kit);
   installVisits(kit);

@@ -82,6 +82,7 @@ describe('handlePushNotificationMessage with the app’s handlers', () => {
       message({ type: 'vcc_callback', data: JSON.stringify([CARD]) }),
       { name: '/notifications' },
     ],
+    ['a visitor at the gate', message({ type: 'visitor' }, 'Ali is at the gate'), { name: '/visitors' }],
     ['a known type in capitals', message({ type: 'VELTO_REQUEST_APPROVED' }), { name: '/notifications' }],
     ['an unknown type', message({ type: 'estate_news' }, 'Pool closed'), { name: '/notifications' }],
     ['no type', message({}), { name: '/notifications' }],

@@ -9,6 +9,7 @@ import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
 import { unitDefectFeature } from '../feature_unit_defect';
 import { veltoFeature } from '../feature_velto';
+import { visitorFeature } from '../feature_visitor';
 
 /**
  * Each feature's start-up registration, awaited one after the other in this order: accounts,
@@ -22,6 +23,7 @@ export const startUpOrder = [
   facilityFeature,
   notificationFeature,
   veltoFeature,
+  visitorFeature,
   unitDefectFeature,
 ] as const;
 
@@ -38,6 +40,7 @@ export const routeLookUpOrder = [
   formFeature,
   notificationFeature,
   unitDefectFeature,
+  visitorFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
 ] as const;
@@ -56,6 +59,8 @@ export const pushDispatchOrder = [
   dashboardFeature,
   // 6. facilities, 7. feedback
   notificationFeature,
-  // 9. trusted neighbours, 10. visitors, 11. estate
+  // 9. trusted neighbours
+  visitorFeature,
+  // 11. estate
   raruVccFeature,
 ] as const;

@@ -1,28 +1,21 @@
-// What the rest of the app may use of the visitor feature: so far its records, their stored
-// forms and its server calls.
-export { Contact, type ContactValues } from './domain/model/contact';
-export { HouseCallContact, type HouseCallContactValues } from './domain/model/house_call_contact';
-export { User as VisitorUser, type UserValues as VisitorUserValues } from './domain/model/user';
-export { Visit, type VisitValues } from './domain/model/visit';
-export { VisitorPass, type VisitorPassValues } from './domain/model/visitor_pass';
-export {
-  CreateContactParams,
-  CreateHouseCallContactParams,
-  DeleteHouseCallContactParams,
-  EditContactParams,
-  EditHouseCallContactParams,
-  GetHouseCallContactsParams,
-} from './domain/repository/contact_params';
-export { ContactEntity, ContactEntityAdapter } from './data/local/contact_entity';
-export {
-  HouseCallContactEntity,
-  HouseCallContactEntityAdapter,
-} from './data/local/house_call_contact_entity';
-export { VisitEntity, VisitEntityAdapter } from './data/local/visit_entity';
-export { VisitorPassEntity } from './data/local/visitor_pass_entity';
-export { ContactDto } from './data/remote/contact_dto';
-export { HouseCallContactDto } from './data/remote/house_call_contact_dto';
-export { UserDto as VisitorUserDto } from './data/remote/user_dto';
-export { VisitDto } from './data/remote/visit_dto';
-export { VisitorPassDto } from './data/remote/visitor_pass_dto';
-export { VisitorRemoteDataSource, _VisitorRemoteDataSource } from './data/remote/visitor_remote_data_source';
+// What the rest of the app may use of the visitor feature.
+import type { FeatureFace } from '../core/feature_face';
+import { initVisitorServiceLocator, loadVisitorServices } from './visitor_di';
+import { VisitorPushNotification } from './visitor_push_notification';
+import type { VisitorRouteMap } from './visitor_route_map';
+import { visitorRoutes } from './visitor_routes';
+
+export const visitorFeature = {
+  initServiceLocator: initVisitorServiceLocator,
+  loadServices: loadVisitorServices,
+  routes: visitorRoutes,
+  onMessageClicked: VisitorPushNotification.onMessageClicked,
+} satisfies FeatureFace<VisitorRouteMap>;
+
+export type { VisitorRouteMap } from './visitor_route_map';
+// Types only: a value exported here would come with the start's code, which imports this face.
+export type { Contact, ContactValues } from './domain/model/contact';
+export type { HouseCallContact, HouseCallContactValues } from './domain/model/house_call_contact';
+export type { User as VisitorUser, UserValues as VisitorUserValues } from './domain/model/user';
+export type { Visit, VisitValues } from './domain/model/visit';
+export type { VisitorPass, VisitorPassValues } from './domain/model/visitor_pass';

@@ -23,7 +23,6 @@ export interface MenuTargetRouteMap {
   '/issue_report_list': undefined;
   '/facilities': undefined;
   'billing/invoice_list': AuthUser;
-  '/visitors': undefined;
   '/useful-contacts': number | undefined;
   'smart-access': AuthUser;
   '/deals': undefined;
@@ -35,7 +34,6 @@ export interface MenuTargetRouteMap {
   '/velto_settings': Velto | undefined;
   '/velto_residents': Velto;
   '/velto_committees': undefined;
-  '/velto_visits': undefined;
   /** The house's access records, which the profile opens. */
   '/veltoHouseAccessList': undefined;
   /** The post whose comments open. */

@@ -66,5 +66,10 @@ export function defaultPlatform(): PlatformServices {
     raruVcc: lazyService(() =>
       import('./raru_vcc_channel').then((module) => new module.CapacitorRaruVccChannel()),
     ),
+    shareSheet: lazyService(() =>
+      import('./share_sheet').then((module) =>
+        native ? new module.CapacitorShareSheet() : new module.BrowserShareSheet(),
+      ),
+    ),
   };
 }

@@ -17,6 +17,7 @@ import {
   type StartVccApplicationArguments,
   type StartVccFromPushArguments,
 } from './raru_vcc_channel';
+import { ShareSheet, type ShareOutcome, type SharedFile } from './share_sheet';
 import type { RemoteMessage } from '../push/remote_message';
 import type { PlatformServices } from './platform_services';
 import { FramedWebViewHost } from './web_view_host';
@@ -222,6 +223,19 @@ export class FakeRaruVccChannel extends RaruVccChannel {
   }
 }
 
+export class FakeShareSheet extends ShareSheet {
+  /** What each share was handed, in order. */
+  readonly shared: { files: SharedFile[]; text: string }[] = [];
+  /** What every share answers. */
+  outcome: ShareOutcome = { kind: 'shared' };
+  /** Raised by every share when set. */
+  error: Error | undefined;
+  share(files: readonly SharedFile[], text: string): Promise<ShareOutcome> {
+    this.shared.push({ files: [...files], text });
+    return this.error ? Promise.reject(this.error) : Promise.resolve(this.outcome);
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
   crashReporter: FakeCrashReporter;
   appInfo: FakeAppInfo;
@@ -237,6 +251,7 @@ export interface FakePlatform extends PlatformServices {
   pushMessaging: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
   raruVcc: FakeRaruVccChannel;
+  shareSheet: FakeShareSheet;
 }
 
 /** In-memory platform for tests. */
@@ -258,6 +273,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     raruVcc: new FakeRaruVccChannel(),
+    shareSheet: new FakeShareSheet(),
     ...overrides,
   };
 }

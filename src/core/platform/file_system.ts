@@ -1,3 +1,5 @@
+import { downloadBlob } from './download_blob';
+
 /** Where the app keeps files of its own on the phone. */
 export type AppDirectory = 'documents' | 'temporary';
 
@@ -169,16 +171,7 @@ export class BrowserFileSystem extends FileSystem {
   openFile(file: SavedFile): Promise<void> {
     const blob = this.files.get(file.path);
     if (!blob) return Promise.reject(new Error(`No file at ${file.path}`));
-    const url = URL.createObjectURL(blob);
-    const anchor = document.createElement('a');
-    anchor.href = url;
-    anchor.download = file.name;
-    anchor.hidden = true;
-    document.body.append(anchor);
-    anchor.click();
-    anchor.remove();
-    // The browser has taken the file over once the click is handled.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    downloadBlob(blob, file.name);
     return Promise.resolve();
   }
 

@@ -14,6 +14,7 @@ import type { PreferencesStore } from './preferences_store';
 import type { WebViewHost } from './web_view_host';
 import type { PushMessaging } from './push_messaging';
 import type { RaruVccChannel } from './raru_vcc_channel';
+import type { ShareSheet } from './share_sheet';
 
 /** The platform facilities the app uses; the start-up installs one set for the process. */
 export interface PlatformServices {
@@ -33,6 +34,7 @@ export interface PlatformServices {
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
   raruVcc: RaruVccChannel;
+  shareSheet: ShareSheet;
 }
 
 let installed: PlatformServices | undefined;

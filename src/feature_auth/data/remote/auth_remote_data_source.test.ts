@@ -451,7 +451,7 @@ describe('signing in against the fake server', () => {
     const users = valueOf(
       await repository.getHouseUsersList(new GetHouseUsersListParams({ houseId: '101' })),
     );
-    expect(users.map((user) => user.name)).toEqual(['Aisyah Rahman', 'Tan Wei Ming']);
+    expect(users.map((user) => user.name)).toEqual(['Aisyah Rahman', 'Tan Wei Ming', 'Kavitha Nair']);
   });
 
   it('deletes the account: signed out on the device, and the number has no account any more', async () => {

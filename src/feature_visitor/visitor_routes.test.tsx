@@ -1,0 +1,87 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Either } from '../core/either';
+import { sl } from '../core/di/service_locator';
+import { noShellRoutes } from '../test/no_shell_routes';
+import { renderAppRoutes } from '../test/render_app_routes';
+import { GetVisitsParams } from './domain/repository/visit_params';
+import { GetVisitorPassesUseCase, GetVisitsUseCase } from './domain/use_case/visitor_use_cases';
+import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
+import { answering, makeVisit, makeVisitorPass } from './test/visitor_model_fixtures';
+import { visitorRoutes } from './visitor_routes';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('visitorRoutes', () => {
+  it.each([
+    ['/visitors', true],
+    ['/velto_visits', true],
+    ['/contacts/visitor_pass_editor', true],
+    ['/Visitors', false],
+    ['/visitors/', false],
+    ['/house_call_contacts/', false],
+    ['visitors', false],
+  ])('answers %s: %s', (name, answered) => {
+    expect(visitorRoutes.getRoute({ name, arguments: undefined }, noShellRoutes) !== undefined).toBe(
+      answered,
+    );
+  });
+
+  // Every name that the menus, the home screen or this feature's screens open has its screen.
+  it.each<[string, unknown, string, string]>([
+    ['/visitors/editor', [true], 'visit-editor-screen', 'New Visitor'],
+    ['/visitors/editor', [false, makeVisit()], 'visit-editor-screen', 'Edit Visitor'],
+    ['/house_call_contacts', undefined, 'house-call-contacts-screen', 'House Contacts'],
+    ['/contacts', undefined, 'contact-list-screen', 'Select Contact'],
+    ['/contacts', true, 'contact-list-screen', 'Select Contact'],
+    ['/contacts/editor', [true], 'contact-editor-screen', 'Contact Editor'],
+    ['/visitors/view', [makeVisit(), true], 'visitor-view-screen', 'Visit details'],
+    ['/visitors/pass/editor', undefined, 'visitor-pass-editor-screen', 'Create visitor pass'],
+    ['/visitors/pass/editor', makeVisitorPass(), 'visitor-pass-editor-screen', 'Edit visitor pass'],
+    ['/velto_visits', undefined, 'velto-visit-list-screen', 'Velto Visits'],
+    ['/contacts/visitor_pass_editor', undefined, 'visitor-pass-contact-editor-screen', 'Contact Editor'],
+  ])('%s with %o opens its screen', async (name, args, testId, heading) => {
+    renderAppRoutes(name, { arguments: args, over: '/home' });
+    const shown = await screen.findByTestId(testId, {}, { timeout: 5000 });
+    expect(shown).toHaveTextContent(heading);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it.each<[string, Date, GetVisitsParams]>([
+    [
+      '29 February',
+      new Date(2024, 1, 29, 9, 30),
+      new GetVisitsParams({ startDate: new Date(2023, 2, 1), endDate: new Date(2025, 2, 2) }),
+    ],
+    [
+      '31 December',
+      new Date(2024, 11, 31, 22, 0),
+      new GetVisitsParams({ startDate: new Date(2023, 11, 31), endDate: new Date(2026, 0, 1) }),
+    ],
+  ])('"/visitors" opened on %s first asks for the visits of its range', async (_day, now, range) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    const asked: GetVisitsParams[] = [];
+    renderAppRoutes('/visitors', {
+      over: '/home',
+      register: () =>
+        sl.registerFactory(
+          VisitListScreenCubit,
+          () =>
+            new VisitListScreenCubit(
+              answering(GetVisitsUseCase, (params) => {
+                asked.push(params);
+                return Promise.resolve(
+                  Either.right([makeVisit({ visitor_name: 'Ahmad Zaki', contact: null })]),
+                );
+              }),
+              answering(GetVisitorPassesUseCase, () => Promise.resolve(Either.right([]))),
+            ),
+        ),
+    });
+    expect(await screen.findByText('Ahmad Zaki', {}, { timeout: 5000 })).toBeVisible();
+    expect(asked).toEqual([range]);
+  });
+});
