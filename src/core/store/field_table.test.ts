@@ -87,6 +87,7 @@ describe('Fields', () => {
     ['an absent optional integer', () => Fields.optionalInt(table([]), 0), undefined],
     ['a number', () => Fields.optionalNumber(table([[0, 0.25]]), 0), 0.25],
     ['a flag', () => Fields.optionalBool(table([[0, false]]), 0), false],
+    ['a required flag', () => Fields.requiredBool(table([[0, false]]), 0), false],
     ['a date-time', () => Fields.requiredDateTime(table([[0, when]]), 0), when],
     ['an absent optional date-time', () => Fields.optionalDateTime(table([]), 0), undefined],
     ['a list of records', () => list([[0, [child]]], 0), [child]],
@@ -103,6 +104,11 @@ describe('Fields', () => {
       'a required integer stored as null',
       () => Fields.requiredInt(table([[17, null]]), 17),
       /Field 17 \(an integer\) is absent/,
+    ],
+    [
+      'a required flag stored as null',
+      () => Fields.requiredBool(table([[23, null]]), 23),
+      /Field 23 \(a flag\) is absent/,
     ],
     [
       'an absent required date-time',

@@ -97,6 +97,7 @@ export const Fields = {
     optional(table, field, 'an integer', asInt),
   optionalNumber: (table: FieldTable, field: number): number | undefined =>
     optional(table, field, 'a number', asNumber),
+  requiredBool: (table: FieldTable, field: number): boolean => required(table, field, 'a flag', asBool),
   optionalBool: (table: FieldTable, field: number): boolean | undefined =>
     optional(table, field, 'a flag', asBool),
   requiredDateTime: (table: FieldTable, field: number): Date =>
