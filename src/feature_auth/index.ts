@@ -26,3 +26,5 @@ export { HouseDto } from './data/remote/house_dto';
 export { HouseEntity } from './data/local/house_entity';
 export { VeltoDto as AuthVeltoDto } from './data/remote/velto_dto';
 export { VeltoEntity as AuthVeltoEntity } from './data/local/velto_entity';
+export { GetRequestListResponse } from './data/remote/auth_remote_data_source';
+export { VeltoRequest, VeltoRequestStatus } from './domain/model/velto_request';
