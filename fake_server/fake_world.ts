@@ -2,6 +2,7 @@ import { createAccountsWorld, type AccountsWorld } from './features/accounts_wor
 import { createNotificationsWorld, type NotificationsWorld } from './features/notifications_world';
 import { createDashboardWorld, type DashboardWorld } from './features/dashboard_world';
 import { createVisitorsWorld, type VisitorsWorld } from './features/visitors_world';
+import { createVeltoWorld, type VeltoWorld } from './features/velto_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
@@ -31,9 +32,12 @@ export interface FakeWorld {
   dashboard: DashboardWorld;
   /** The demo houses' visitor contacts, house call contacts, visits and visitor passes. */
   visitors: VisitorsWorld;
+  /** The demo estates' committees and the residents' details that the committee tools see. */
+  velto: VeltoWorld;
 }
 
 export function createWorld(): FakeWorld {
+  const accounts = createAccountsWorld();
   return {
     settings: {
       androidMajorVersion: '1.0.0',
@@ -42,10 +46,11 @@ export function createWorld(): FakeWorld {
       menuArrangmentGeneral: 'VSPS:Passes',
     },
     devices: [],
-    accounts: createAccountsWorld(),
+    accounts,
     publicOrigin: 'http://127.0.0.1:4810',
     notifications: createNotificationsWorld(),
     dashboard: createDashboardWorld(),
     visitors: createVisitorsWorld(),
+    velto: createVeltoWorld(accounts),
   };
 }
