@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { readFieldTable } from '../../../core/store/field_table';
-import {
-  decodeValue,
-  encodeValue,
-  StoreReadError,
-  StoreReader,
-  StoreWriter,
-} from '../../../core/store/store_codec';
+import { decodeValue, encodeValue, StoreReadError } from '../../../core/store/store_codec';
 import { AdapterRegistry } from '../../../core/store/type_adapter';
+import {
+  BODY_OFFSET,
+  handWrittenRecord,
+  RECORD_TYPE_BYTE,
+  storedFieldTable,
+} from '../../../test/stored_bytes';
 import { fullVeltoUserJson } from '../../test/velto_fixtures';
 import { UserDto } from '../remote/user_dto';
 import { UserEntity, UserEntityAdapter } from './user_entity';
@@ -15,15 +14,13 @@ import { UserEntity, UserEntityAdapter } from './user_entity';
 const adapters = new AdapterRegistry();
 adapters.register(new UserEntityAdapter());
 
-const RECORD_TYPE_BYTE = 0x09;
-/** The type byte and the four bytes of the type id come before a record's body. */
-const BODY_OFFSET = 5;
 const CREATED_AT = new Date('2024-01-31T02:30:00.000Z');
 
 const read = (bytes: Uint8Array) => decodeValue(bytes, adapters) as UserEntity;
 const fullEntity = () => UserDto.fromJson(fullVeltoUserJson()).toUserEntity();
-const storedTable = (entity: UserEntity) =>
-  readFieldTable(new StoreReader(encodeValue(entity, adapters).subarray(BODY_OFFSET), adapters));
+const storedTable = (entity: UserEntity) => storedFieldTable(adapters, entity);
+const handWritten = (fields: readonly (readonly [number, unknown])[]) =>
+  handWrittenRecord(adapters, 12, fields);
 
 /** The values every stored user holds, by field number. */
 const requiredFields: readonly (readonly [number, unknown])[] = [
@@ -42,19 +39,6 @@ const requiredFields: readonly (readonly [number, unknown])[] = [
   [23, true],
   [24, 0],
 ];
-
-/** A stored user written by hand: exactly the given field pairs. */
-function handWritten(fields: readonly (readonly [number, unknown])[]): Uint8Array {
-  const writer = new StoreWriter(adapters);
-  writer.writeByte(RECORD_TYPE_BYTE);
-  for (let i = 0; i < 4; i++) writer.writeByte((12 >>> (8 * i)) & 0xff);
-  writer.writeByte(fields.length);
-  for (const [field, value] of fields) {
-    writer.writeByte(field);
-    writer.write(value);
-  }
-  return writer.toBytes();
-}
 
 describe('UserEntityAdapter', () => {
   it('writes type id 12 and 28 fields, numbered 0 to 27 in order', () => {

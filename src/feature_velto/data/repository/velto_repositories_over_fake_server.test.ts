@@ -1,13 +1,10 @@
 // @vitest-environment node
 // The estate repositories against the fake server over real HTTP: the server checks the digest,
 // the signature and every parameter as the app server does, and each case pins what arrived.
-import type { AddressInfo } from 'node:net';
-import { http, passthrough } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeRequest } from '../../../../fake_server/fake_api';
 import { DEMO_RESIDENT } from '../../../../fake_server/features/accounts_world';
-import { createFakeServer, type FakeServer } from '../../../../fake_server/server';
-import { testDigestOf, testFakeConfig } from '../../../../fake_server/test_fake_config';
+import { testDigestOf } from '../../../../fake_server/test_fake_config';
 import { sl } from '../../../core/di/service_locator';
 import { ExceptionFailure, NoDataFailure } from '../../../core/error/failures';
 import { FakeDeviceDetails, fakePlatform } from '../../../core/platform/fake_platform';
@@ -17,7 +14,7 @@ import { ObjectStore } from '../../../core/store/object_store';
 import { UserSession } from '../../../core/util/user_session';
 import { GetRequestListResponse, VeltoRequestStatus } from '../../../feature_auth';
 import { makeAuthUser } from '../../../feature_auth/test/auth_model_fixtures';
-import { mswServer } from '../../../test/msw_server';
+import { listenFakeServer, type ListeningFakeServer } from '../../../test/fake_server_over_http';
 import { CommitteeRole } from '../../domain/model/committee';
 import {
   CreateCommitteeParams,
@@ -45,30 +42,16 @@ const DEVICE_ID = 'committee-device';
 const DIGEST = testDigestOf(DEVICE_ID, DEMO_RESIDENT.contactNumber);
 const flags = { executeRemoteDataSource: true, skipNoNetworkException: false };
 
-let fake: FakeServer;
+let server: ListeningFakeServer;
 let arrived: FakeRequest[];
 let veltos: VeltoRepositoryImpl;
 let users: UserRepositoryImpl;
 
 beforeEach(async () => {
-  arrived = [];
-  fake = createFakeServer({ config: testFakeConfig });
-  fake.world.devices.push({ deviceId: DEVICE_ID, contactNumber: DEMO_RESIDENT.contactNumber });
-  const find = fake.api.find.bind(fake.api);
-  fake.api.find = (method, path) => {
-    const handler = find(method, path);
-    return (
-      handler &&
-      ((request) => {
-        arrived.push(request);
-        return handler(request);
-      })
-    );
-  };
-  await new Promise<void>((resolve) => fake.server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(fake.server.address() as AddressInfo).port}`;
-  mswServer.use(http.all(`${origin}/*`, () => passthrough()));
-  const client = DioClient.create({ baseUrl: `${origin}/api/` });
+  server = await listenFakeServer();
+  arrived = server.arrived;
+  server.fake.world.devices.push({ deviceId: DEVICE_ID, contactNumber: DEMO_RESIDENT.contactNumber });
+  const client = DioClient.create({ baseUrl: server.apiRoot });
   installPlatform(fakePlatform({ deviceDetails: new FakeDeviceDetails(DEVICE_ID) }));
   UserSession.getInstance().update(makeAuthUser({ contactNumber: DEMO_RESIDENT.contactNumber }));
   sl.registerLazySingleton(VeltoRequestListReader, () => GetRequestListResponse);
@@ -79,11 +62,9 @@ beforeEach(async () => {
   users = new UserRepositoryImpl(new _UserRemoteDataSource(client));
 });
 
-afterEach(async () => {
-  await new Promise((resolve) => fake.server.close(resolve));
-});
+afterEach(() => server.close());
 
-const orvanta = () => fake.world.accounts.estates.find((estate) => estate.id === 1)!;
+const orvanta = () => server.fake.world.accounts.estates.find((estate) => estate.id === 1)!;
 const lastArrived = () => arrived.at(-1)!;
 
 describe('the estate update at the fake server', () => {
