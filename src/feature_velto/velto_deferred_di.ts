@@ -14,6 +14,7 @@ import { VeltoRepositoryImpl } from './data/repository/velto_repository_impl';
 import { UserRepository } from './domain/repository/user_repository';
 import { VeltoRepository } from './domain/repository/velto_repository';
 import * as userUseCases from './domain/use_case/user_use_cases';
+import * as veltoCommitteeUseCases from './domain/use_case/velto_committee_use_cases';
 import * as veltoUseCases from './domain/use_case/velto_use_cases';
 
 /** The estate registrations that wait for the code of a screen that uses them. */
@@ -29,6 +30,9 @@ export function register(): void {
     () => new VeltoRepositoryImpl(sl.get(VeltoRemoteDataSource), sl.get(VeltoLocalDataSource)),
   );
   sl.registerLazySingleton(UserRepository, () => new UserRepositoryImpl(sl.get(UserRemoteDataSource)));
-  registerUseCases(sl, VeltoRepository, Object.values(veltoUseCases));
+  registerUseCases(sl, VeltoRepository, [
+    ...Object.values(veltoUseCases),
+    ...Object.values(veltoCommitteeUseCases),
+  ]);
   registerUseCases(sl, UserRepository, Object.values(userUseCases));
 }

@@ -24,6 +24,7 @@ import { VeltoRepositoryImpl } from './data/repository/velto_repository_impl';
 import { UserRepository } from './domain/repository/user_repository';
 import { GetVeltoRequestListParams, VeltoRepository } from './domain/repository/velto_repository';
 import * as userUseCases from './domain/use_case/user_use_cases';
+import * as veltoCommitteeUseCases from './domain/use_case/velto_committee_use_cases';
 import * as veltoUseCases from './domain/use_case/velto_use_cases';
 import { fullVeltoUserJson } from './test/velto_fixtures';
 import { initVeltoServiceLocator, loadVeltoServices } from './velto_di';
@@ -83,7 +84,7 @@ describe('initVeltoServiceLocator', () => {
   });
 
   const useCaseRows: UseCaseRow[] = [
-    ...Object.values(veltoUseCases).map((type): UseCaseRow => [
+    ...[...Object.values(veltoUseCases), ...Object.values(veltoCommitteeUseCases)].map((type): UseCaseRow => [
       type.name,
       type,
       VeltoRepository,

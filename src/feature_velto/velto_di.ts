@@ -14,16 +14,11 @@ import { StoreTypeId } from '../core/store/store_type_ids';
 export async function initVeltoServiceLocator(): Promise<void> {
   await HiveDiHelper.init();
   const store = ObjectStore.get();
-  if (!store.isAdapterRegistered(StoreTypeId.VeltoEntity))
-    store.registerAdapterLoader([StoreTypeId.VeltoEntity], async () => {
-      const { VeltoEntityAdapter } = await import('./data/local/velto_entity');
-      return [new VeltoEntityAdapter()];
-    });
-  if (!store.isAdapterRegistered(StoreTypeId.VeltoUserEntity))
-    store.registerAdapterLoader([StoreTypeId.VeltoUserEntity], async () => {
-      const { UserEntityAdapter } = await import('./data/local/user_entity');
-      return [new UserEntityAdapter()];
-    });
+  const typeIds = [StoreTypeId.VeltoEntity, StoreTypeId.VeltoUserEntity];
+  if (!typeIds.some((typeId) => store.isAdapterRegistered(typeId)))
+    store.registerAdapterLoader(typeIds, async () =>
+      (await import('./data/local/velto_entity_adapters')).veltoEntityAdapters(),
+    );
   DioDiHelper.registerLazySingleton(sl);
 }
 

@@ -1,10 +1,7 @@
 import { forwardTo } from '../../../core/use_case/forward_to';
 import { VeltoRepository } from '../repository/velto_repository';
 
+// What the start and the other features take of the estate: the committee tools' own use cases
+// load with their screens (velto_committee_use_cases.ts), out of the start's code.
 export class GetMyVeltoUseCase extends forwardTo(VeltoRepository, 'getMyVelto') {}
 export class GetVeltoListUseCase extends forwardTo(VeltoRepository, 'getVeltoList') {}
-export class UpdateVeltoUseCase extends forwardTo(VeltoRepository, 'update') {}
-export class GetVeltoRequestListUseCase extends forwardTo(VeltoRepository, 'getVeltoRequestList') {}
-export class ApproveVeltoRequestUseCase extends forwardTo(VeltoRepository, 'approveVeltoRequest') {}
-export class TestAlarmUseCase extends forwardTo(VeltoRepository, 'testAlarm') {}
-export class OffAllAlarmUseCase extends forwardTo(VeltoRepository, 'offAllAlarm') {}
