@@ -3,14 +3,13 @@ import { NoDataFailure, type Failure } from '../../core/error/failures';
 import type { BaseResponse } from '../../core/remote/base_response';
 import type { VeltoRequest } from '../../feature_auth';
 import type { Velto } from '../domain/model/velto';
+import { VeltoRepository, type GetVeltoListParams } from '../domain/repository/velto_repository';
 import {
-  VeltoRepository,
   type ApproveVeltoRequestParams,
-  type GetVeltoListParams,
   type GetVeltoRequestListParams,
   type TestAlarmParams,
   type UpdateVeltoParams,
-} from '../domain/repository/velto_repository';
+} from '../domain/repository/velto_committee_params';
 
 const nothing = <T>(): Promise<Either<Failure, T>> => Promise.resolve(left(new NoDataFailure()));
 

@@ -22,13 +22,13 @@ import {
   RemoveUserParams,
   SuspendUserParams,
 } from '../../domain/repository/user_repository';
+import { GetVeltoListParams } from '../../domain/repository/velto_repository';
 import {
   ApproveVeltoRequestParams,
-  GetVeltoListParams,
   GetVeltoRequestListParams,
   TestAlarmParams,
   UpdateVeltoParams,
-} from '../../domain/repository/velto_repository';
+} from '../../domain/repository/velto_committee_params';
 import { VeltoEntityAdapter } from '../local/velto_entity';
 import { myVeltoKey, veltoBoxName, VeltoLocalDataSourceImpl } from '../local/velto_local_data_source_impl';
 import { _UserRemoteDataSource } from '../remote/user_remote_data_source';

@@ -8,14 +8,13 @@ import { UserSession } from '../../../core/util/user_session';
 import type { VeltoRequest } from '../../../feature_auth';
 import type { Velto } from '../../domain/model/velto';
 import { negated } from '../../domain/model/velto_common_record';
+import { VeltoRepository, type GetVeltoListParams } from '../../domain/repository/velto_repository';
 import {
-  VeltoRepository,
   type ApproveVeltoRequestParams,
-  type GetVeltoListParams,
   type GetVeltoRequestListParams,
   type TestAlarmParams,
   type UpdateVeltoParams,
-} from '../../domain/repository/velto_repository';
+} from '../../domain/repository/velto_committee_params';
 import type { VeltoLocalDataSource } from '../local/velto_local_data_source';
 import type { VeltoRemoteDataSource } from '../remote/velto_remote_data_source';
 

@@ -19,7 +19,7 @@ import {
   TestAlarmParams,
   UpdateVeltoParams,
   type UpdateVeltoValues,
-} from '../../domain/repository/velto_repository';
+} from '../../domain/repository/velto_committee_params';
 import { fullVeltoJson } from '../../test/velto_fixtures';
 import type { VeltoEntity } from '../local/velto_entity';
 import { VeltoLocalDataSource } from '../local/velto_local_data_source';
