@@ -10,6 +10,7 @@ import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
 import { installUnitDefects } from './unit_defects';
+import { installVelto } from './velto';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -28,4 +29,5 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installVisitors,
   installUnitDefects,
   installFacilities,
+  installVelto,
 ];
