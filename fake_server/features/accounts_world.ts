@@ -290,7 +290,7 @@ export function createAccountsWorld(): AccountsWorld {
       },
       {
         id: 2,
-        accountId: 12,
+        accountId: 13,
         veltoId: 3,
         address: 'No. 7, Jalan Damai 3/1',
         status: 'rejected',
@@ -298,7 +298,7 @@ export function createAccountsWorld(): AccountsWorld {
       },
       {
         id: 3,
-        accountId: 11,
+        accountId: 12,
         veltoId: 1,
         address: 'No. 16, Jalan Orvanta 1/2',
         status: 'pending',
@@ -306,7 +306,7 @@ export function createAccountsWorld(): AccountsWorld {
       },
       {
         id: 4,
-        accountId: 12,
+        accountId: 13,
         veltoId: 1,
         address: 'No. 12, Jalan Orvanta 1/2',
         status: 'rejected',
@@ -314,7 +314,7 @@ export function createAccountsWorld(): AccountsWorld {
       },
       {
         id: 5,
-        accountId: 12,
+        accountId: 13,
         veltoId: 1,
         address: 'No. 14, Jalan Orvanta 1/2',
         status: 'pending',

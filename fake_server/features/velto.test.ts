@@ -210,6 +210,7 @@ describe('the fake residents and committee', () => {
       'Hafiz Ismail',
       'Amir Hamzah',
       'Nur Aina',
+      'Kavitha Nair',
     ]);
     expect(users[0]).toMatchObject({
       id: 1,
