@@ -35,6 +35,7 @@ export const startUpOrder = [
  */
 export const routeLookUpOrder = [
   authFeature,
+  billingFeature,
   dashboardFeature,
   epassFeature,
   formFeature,
@@ -55,7 +56,8 @@ export const routeLookUpOrder = [
 export const pushDispatchOrder = [
   // 1. announcements
   authFeature,
-  // 3. common-area defects, 4. billing
+  // 3. common-area defects
+  billingFeature,
   dashboardFeature,
   // 6. facilities, 7. feedback
   notificationFeature,
