@@ -1,5 +1,5 @@
 import { readFieldTable } from '../core/store/field_table';
-import { decodeValue, encodeValue, StoreReader } from '../core/store/store_codec';
+import { decodeValue, encodeValue, StoreReader, StoreWriter } from '../core/store/store_codec';
 import { AdapterRegistry, type TypeAdapter } from '../core/store/type_adapter';
 
 /** A registry holding these adapters. */
@@ -18,4 +18,23 @@ export function storedLayout(record: unknown, adapters: AdapterRegistry) {
     fields: readFieldTable(new StoreReader(bytes.subarray(5), adapters)),
     readBack: () => decodeValue(bytes, adapters),
   };
+}
+
+const RECORD_TYPE_BYTE = 0x09;
+
+/** A stored record written by hand: its type id, then exactly the given field pairs. */
+export function handWrittenRecord(
+  typeId: number,
+  fields: readonly (readonly [number, unknown])[],
+  adapters: AdapterRegistry,
+): Uint8Array {
+  const writer = new StoreWriter(adapters);
+  writer.writeByte(RECORD_TYPE_BYTE);
+  for (let i = 0; i < 4; i++) writer.writeByte((typeId >>> (8 * i)) & 0xff);
+  writer.writeByte(fields.length);
+  for (const [field, value] of fields) {
+    writer.writeByte(field);
+    writer.write(value);
+  }
+  return writer.toBytes();
 }

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { readFieldTable } from '../../../core/store/field_table';
 import { ObjectStore } from '../../../core/store/object_store';
-import {
-  decodeValue,
-  encodeValue,
-  StoreReadError,
-  StoreReader,
-  StoreWriter,
-} from '../../../core/store/store_codec';
+import { decodeValue, encodeValue, StoreReadError, StoreReader } from '../../../core/store/store_codec';
 import { AdapterRegistrationError, AdapterRegistry } from '../../../core/store/type_adapter';
 import { UserEntity, UserEntityAdapter } from '../../../feature_announcement';
+import { handWrittenRecord } from '../../../test/stored_bytes';
 import {
   makeAuthUserEntity,
   makeFullAuthUserEntity,
@@ -40,18 +35,8 @@ const RECORD_TYPE_BYTE = 0x09;
 /** The type byte and the four bytes of the type id come before a record's body. */
 const BODY_OFFSET = 5;
 
-/** A stored record written by hand: its type id, then exactly the given field pairs. */
-function handWritten(typeId: number, fields: readonly (readonly [number, unknown])[]): Uint8Array {
-  const writer = new StoreWriter(adapters);
-  writer.writeByte(RECORD_TYPE_BYTE);
-  for (let i = 0; i < 4; i++) writer.writeByte((typeId >>> (8 * i)) & 0xff);
-  writer.writeByte(fields.length);
-  for (const [field, value] of fields) {
-    writer.writeByte(field);
-    writer.write(value);
-  }
-  return writer.toBytes();
-}
+const handWritten = (typeId: number, fields: readonly (readonly [number, unknown])[]) =>
+  handWrittenRecord(typeId, fields, adapters);
 
 /** The field table of a record as its adapter writes it. */
 function storedFields(record: object): Map<number, unknown> {
