@@ -2,6 +2,7 @@ import { createAccountsWorld, type AccountsWorld } from './features/accounts_wor
 import { createNotificationsWorld, type NotificationsWorld } from './features/notifications_world';
 import { createDashboardWorld, type DashboardWorld } from './features/dashboard_world';
 import { createVisitorsWorld, type VisitorsWorld } from './features/visitors_world';
+import { createHouseAccessesWorld, type HouseAccessesWorld } from './features/house_accesses_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
@@ -31,6 +32,8 @@ export interface FakeWorld {
   dashboard: DashboardWorld;
   /** The demo houses' visitor contacts, house call contacts, visits and visitor passes. */
   visitors: VisitorsWorld;
+  /** The access records the estates keep for the demo houses. */
+  houseAccesses: HouseAccessesWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -47,5 +50,6 @@ export function createWorld(): FakeWorld {
     notifications: createNotificationsWorld(),
     dashboard: createDashboardWorld(),
     visitors: createVisitorsWorld(),
+    houseAccesses: createHouseAccessesWorld(),
   };
 }

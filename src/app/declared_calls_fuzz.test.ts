@@ -30,6 +30,10 @@ import {
   visitJson,
   visitorPassJson,
 } from '../feature_visitor/test/visitor_json_fixtures';
+import {
+  houseUserJson,
+  veltoHouseAccessJson,
+} from '../feature_velto_house_access/test/velto_house_access_fixtures';
 
 type Key = RemoteDataSourceKey<CallTable>;
 
@@ -150,6 +154,11 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   getVisitorPassQr: () => ({ status: true, encrypted_data: 'b64==' }),
   getMyHouseVisits: (user) => ({ status: true, visits: [visitJson({ user: visitUser(user) })] }),
   hasUserObjection: (user) => ({ status: true, visit: visitJson({ user: visitUser(user) }) }),
+  veltoHouseAccessAccessTypeArray: () => ({ status: true, access_type_array: ['Vehicle', 'Sticker'] }),
+  veltoHouseAccessList: () => ({ status: true, velto_house_accesses: [veltoHouseAccessJson()] }),
+  createVeltoHouseAccess: () => ({ status: true, velto_house_access: veltoHouseAccessJson() }),
+  editVeltoHouseAccess: () => ({ status: true, velto_house_access: veltoHouseAccessJson() }),
+  houseUsersList: () => ({ status: true, users: [houseUserJson()] }),
   settings: () => ({
     status: true,
     brevoly_setting_list: [
