@@ -6,6 +6,7 @@ import { formFeature } from '../feature_form';
 import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
 import { veltoFeature } from '../feature_velto';
+import { veltoHouseAccessFeature } from '../feature_velto_house_access';
 
 /**
  * Each feature's start-up registration, awaited one after the other in this order: accounts,
@@ -13,7 +14,12 @@ import { veltoFeature } from '../feature_velto';
  * trusted neighbours, notifications, smart access, estate, useful contacts, visitors, vendors,
  * unit defects, vacant-possession portal, house access. A feature joins as it lands.
  */
-export const startUpOrder = [authFeature, notificationFeature, veltoFeature] as const;
+export const startUpOrder = [
+  authFeature,
+  notificationFeature,
+  veltoFeature,
+  veltoHouseAccessFeature,
+] as const;
 
 /**
  * The features' route tables, asked in this order: announcements, accounts, billing,
@@ -29,6 +35,7 @@ export const routeLookUpOrder = [
   notificationFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
+  veltoHouseAccessFeature,
 ] as const;
 
 /**
