@@ -70,9 +70,26 @@ function recordValues(
 
 const isReply = (value: RecordValues | FakeReply): value is FakeReply => 'json' in value;
 
+/** Lives in the demo resident's two houses; only the house-access journey signs her in. */
+export const DEMO_HOUSE_ACCESS_RESIDENT = { countryCode: '60', contactNumber: '133334444' } as const;
+
 /** The house-access calls, over the demo residents' houses. */
 export function installHouseAccesses(context: FakeFeatureContext): void {
   const { api, world } = context;
+  world.accounts.accounts.push({
+    id: 61,
+    name: 'Kavitha Raman',
+    ...DEMO_HOUSE_ACCESS_RESIDENT,
+    email: 'kavitha@example.com',
+    address: 'No. 12, Jalan Orvanta 1/2',
+    role: 'user',
+    committeeRoles: {},
+    isSuspend: false,
+    houseIds: [101, 201],
+    houseId: 101,
+    veltoId: 1,
+    archived: false,
+  });
   const signedIn = signedInCall(context);
   const ownHouse = (user: FakeAccount, id: string) =>
     housesOf(world.accounts, user).find((house) => String(house.id) === id);

@@ -1,6 +1,6 @@
 /**
- * The access records the estates keep for the demo houses: the demo resident's vehicle and
- * card in her Orvanta Gardens house, and a sticker of her Seri Harmoni house that takes that
+ * The access records the estates keep for the demo houses: a vehicle and a card of the demo
+ * resident's Orvanta Gardens house, and a sticker of her Seri Harmoni house that takes that
  * house's status, which is Blocked.
  */
 export interface FakeHouseAccess {

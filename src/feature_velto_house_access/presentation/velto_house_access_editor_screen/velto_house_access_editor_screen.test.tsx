@@ -14,6 +14,7 @@ import type { VeltoHouseAccess } from '../../domain/model/velto_house_access';
 import { makeHouseUser, makeVeltoHouseAccess } from '../../test/velto_house_access_fixtures';
 import {
   editorCubitOver,
+  registerListCubit,
   VeltoHouseAccessRepositoryStub,
   type StubAnswers,
 } from '../../test/velto_house_access_repository_stub';
@@ -24,7 +25,13 @@ const farid = makeHouseUser({ id: '4', name: 'Farid Hassan' });
 const inHouse = makeAuthUser({ houseId: '101', houses: [makeHouse({ id: '101', status: 'Ok' })] });
 
 function renderEditor(
-  options: { access?: VeltoHouseAccess; answers?: Partial<StubAnswers>; user?: AuthUser; zh?: boolean } = {},
+  options: {
+    access?: VeltoHouseAccess;
+    answers?: Partial<StubAnswers>;
+    user?: AuthUser;
+    zh?: boolean;
+    first?: boolean;
+  } = {},
 ) {
   UserSession.getInstance().update(options.user ?? inHouse);
   const repository = new VeltoHouseAccessRepositoryStub({
@@ -33,9 +40,12 @@ function renderEditor(
   });
   const shown = renderAppRoutes('/veltoHouseAccessEditor', {
     arguments: options.access,
-    over: 'opener',
+    over: options.first ? undefined : 'opener',
     localizations: options.zh ? new AppLocalizationsZh() : undefined,
-    register: () => sl.registerFactory(VeltoHouseAccessEditorScreenCubit, () => editorCubitOver(repository)),
+    register: () => {
+      sl.registerFactory(VeltoHouseAccessEditorScreenCubit, () => editorCubitOver(repository));
+      registerListCubit(repository);
+    },
   });
   const editor = shown.navigator.routes.at(-1)!;
   return { ...shown, repository, closedWith: editor.popped };
@@ -127,6 +137,21 @@ describe('VeltoHouseAccessEditorScreen', () => {
       statusInheritFromHouse: undefined,
       ...expected,
     });
+  });
+
+  it('opened as the app’s first screen, gives way to the list once saved', async () => {
+    const saved = makeVeltoHouseAccess({ accessTypeReferenceNo: 'VBA 7788' });
+    const { routeNames } = renderEditor({
+      first: true,
+      answers: { save: () => Either.right(saved), list: () => Either.right([saved]) },
+    });
+    await formReady();
+    await choose('Access Type', 'Vehicle');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Reference No' }), 'VBA 7788');
+    await choose('Status', 'Ok');
+    await save();
+    expect(await screen.findByText('VBA 7788')).toBeVisible();
+    expect(routeNames()).toEqual(['/veltoHouseAccessList']);
   });
 
   it('checks the fields only when Save is pressed, and sends nothing while one fails', async () => {

@@ -75,6 +75,17 @@ class EditorValues {
   }
 }
 
+/**
+ * Closes with true. An editor opened by its route name as the app's first screen has none below
+ * to return to: it gives way to the list, where the saved record shows.
+ */
+function closeSaved(): void {
+  const navigation = NavigationService.get();
+  const routes = navigation.navigatorKey.currentState?.routes.length ?? 0;
+  if (routes > 1) navigation.pop(true);
+  else void navigation.navigateTo('/veltoHouseAccessList', { popAndPush: true });
+}
+
 interface Lists {
   accessTypes: readonly string[];
   users: readonly User[];
@@ -92,7 +103,7 @@ function VeltoHouseAccessEditor({ access }: { access?: VeltoHouseAccess }) {
     if (next instanceof VeltoHouseAccessEditorScreenInitDone)
       setLists({ accessTypes: next.accessTypes, users: next.users });
     else if (next instanceof VeltoHouseAccessEditorScreenMessage) new SimpleSnackBar(next.message);
-    else if (next instanceof VeltoHouseAccessEditorScreenDone) NavigationService.get().pop(true);
+    else if (next instanceof VeltoHouseAccessEditorScreenDone) closeSaved();
   });
 
   const save = () => {
