@@ -1,13 +1,15 @@
-import { MenuItem, TextField } from '@mui/material';
+import { Box, MenuItem, TextField } from '@mui/material';
+import { useId } from 'react';
 import { useFormField, type FieldValidator } from '../../../core/component/app_form';
 import { AppColors } from '../../../core/theme/app_theme';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { valueEquals } from '../../../core/value_record';
 import type { ValueNotifier } from '../../../core/util/value_notifier';
+import { FieldLabel } from './field_label';
 
 interface ChoiceFieldProps<T> {
-  /** The id of the label above the field, which names it. */
-  labelId: string;
+  /** Above the field, naming it. */
+  label: string;
   hint: string;
   items: readonly T[];
   holder: ValueNotifier<T | undefined>;
@@ -21,11 +23,12 @@ interface ChoiceFieldProps<T> {
 const noCheck = () => undefined;
 
 /**
- * A drop-down of a form whose choice goes into `holder`. The held value shows as chosen when it
+ * A labelled drop-down of a form whose choice goes into `holder`. The held value shows as chosen when it
  * equals one of the items by value, so a record's own choice is found among freshly loaded ones.
  */
 export function ChoiceField<T>(props: ChoiceFieldProps<T>) {
-  const { labelId, hint, items, holder, labelOf, validator = noCheck, disabled = false, shown } = props;
+  const { label, hint, items, holder, labelOf, validator = noCheck, disabled = false, shown } = props;
+  const labelId = useId();
   const current = useValueListenable(holder);
   const message = useFormField(validator, holder);
   const selected = items.findIndex((item) => valueEquals(item, current));
@@ -33,32 +36,35 @@ export function ChoiceField<T>(props: ChoiceFieldProps<T>) {
   const unlisted = current === undefined ? undefined : labelOf(current);
   const shownText = shown ?? unlisted;
   return (
-    <TextField
-      select
-      fullWidth
-      variant="standard"
-      disabled={disabled}
-      value={selected < 0 ? '' : selected}
-      onChange={(event) => {
-        const index = Number(event.target.value);
-        if (index >= 0 && index < items.length) holder.setValue(items[index]);
-      }}
-      error={message !== undefined}
-      helperText={message}
-      slotProps={{
-        select: {
-          labelId,
-          displayEmpty: true,
-          renderValue: (index) => (typeof index === 'number' ? labelOf(items[index]) : (shownText ?? hint)),
-        },
-        input: { sx: { color: selected < 0 && shownText === undefined ? AppColors.grey : AppColors.navy } },
-      }}
-    >
-      {items.map((item, index) => (
-        <MenuItem key={index} value={index}>
-          {labelOf(item)}
-        </MenuItem>
-      ))}
-    </TextField>
+    <Box>
+      <FieldLabel id={labelId} text={label} />
+      <TextField
+        select
+        fullWidth
+        variant="standard"
+        disabled={disabled}
+        value={selected < 0 ? '' : selected}
+        onChange={(event) => {
+          const index = Number(event.target.value);
+          if (index >= 0 && index < items.length) holder.setValue(items[index]);
+        }}
+        error={message !== undefined}
+        helperText={message}
+        slotProps={{
+          select: {
+            labelId,
+            displayEmpty: true,
+            renderValue: (index) => (typeof index === 'number' ? labelOf(items[index]) : (shownText ?? hint)),
+          },
+          input: { sx: { color: selected < 0 && shownText === undefined ? AppColors.grey : AppColors.navy } },
+        }}
+      >
+        {items.map((item, index) => (
+          <MenuItem key={index} value={index}>
+            {labelOf(item)}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
   );
 }

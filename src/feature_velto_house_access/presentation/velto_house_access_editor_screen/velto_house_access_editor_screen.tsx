@@ -1,5 +1,5 @@
-import { Box, Button, Checkbox, FormControlLabel, TextField, Typography } from '@mui/material';
-import { useId, useState, type ReactNode } from 'react';
+import { Box, Button, Checkbox, FormControlLabel, TextField } from '@mui/material';
+import { useId, useState } from 'react';
 import { AppForm, FormController, useFormField } from '../../../core/component/app_form';
 import { Loading } from '../../../core/component/loading';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
@@ -7,7 +7,6 @@ import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
 import { TextController } from '../../../core/util/text_controller';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../../core/util/value_notifier';
@@ -22,6 +21,7 @@ import {
 } from '../../domain/repository/velto_house_access_repository';
 import { veltoHouseAccessTexts } from '../../l10n';
 import { ChoiceField } from './choice_field';
+import { FieldLabel } from './field_label';
 import {
   VeltoHouseAccessEditorScreenCubit,
   VeltoHouseAccessEditorScreenDone,
@@ -145,53 +145,37 @@ function EditorForm(props: { values: EditorValues; lists: Lists; houseStatus?: s
   const required = (value: string | undefined) => (value ? undefined : texts.required);
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, overflowY: 'auto' }}>
-      <Group label={texts.accessType}>
-        {(labelId) => (
-          <ChoiceField
-            labelId={labelId}
-            hint={texts.selectAccessType}
-            items={lists.accessTypes}
-            holder={values.accessType}
-            labelOf={(type) => type}
-            validator={required}
-          />
-        )}
-      </Group>
-      <Group label={texts.referenceNo}>
-        {(labelId) => (
-          <ReferenceNoField
-            labelId={labelId}
-            hint={texts.enterReferenceNo}
-            controller={values.referenceNo}
-            validator={required}
-          />
-        )}
-      </Group>
-      <Group label={texts.primaryUser}>
-        {(labelId) => (
-          <ChoiceField
-            labelId={labelId}
-            hint={texts.selectPrimaryUser}
-            items={lists.users}
-            holder={values.primaryUser}
-            labelOf={(user) => user.name}
-          />
-        )}
-      </Group>
-      <Group label={texts.status}>
-        {(labelId) => (
-          <ChoiceField
-            labelId={labelId}
-            hint={texts.selectStatus}
-            items={inheritStatus ? [] : STATUSES}
-            holder={values.status}
-            labelOf={(status) => status}
-            disabled={inheritStatus}
-            shown={inheritStatus ? (houseStatus ?? '-') : undefined}
-            validator={(status) => (values.inheritStatus.value === true ? undefined : required(status))}
-          />
-        )}
-      </Group>
+      <ChoiceField
+        label={texts.accessType}
+        hint={texts.selectAccessType}
+        items={lists.accessTypes}
+        holder={values.accessType}
+        labelOf={(type) => type}
+        validator={required}
+      />
+      <ReferenceNoField
+        label={texts.referenceNo}
+        hint={texts.enterReferenceNo}
+        controller={values.referenceNo}
+        validator={required}
+      />
+      <ChoiceField
+        label={texts.primaryUser}
+        hint={texts.selectPrimaryUser}
+        items={lists.users}
+        holder={values.primaryUser}
+        labelOf={(user) => user.name}
+      />
+      <ChoiceField
+        label={texts.status}
+        hint={texts.selectStatus}
+        items={inheritStatus ? [] : STATUSES}
+        holder={values.status}
+        labelOf={(status) => status}
+        disabled={inheritStatus}
+        shown={inheritStatus ? (houseStatus ?? '-') : undefined}
+        validator={(status) => (values.inheritStatus.value === true ? undefined : required(status))}
+      />
       <FormControlLabel
         control={
           <Checkbox
@@ -211,38 +195,29 @@ function EditorForm(props: { values: EditorValues; lists: Lists; houseStatus?: s
   );
 }
 
-/** A small label above its field, which it names. */
-function Group({ label, children }: { label: string; children: (labelId: string) => ReactNode }) {
-  const labelId = useId();
-  return (
-    <Box>
-      <Typography id={labelId} sx={{ fontSize: 14, color: AppColors.darkGrey }}>
-        {label}
-      </Typography>
-      {children(labelId)}
-    </Box>
-  );
-}
-
 function ReferenceNoField(props: {
-  labelId: string;
+  label: string;
   hint: string;
   controller: TextController;
   validator: (value: string) => string | undefined;
 }) {
-  const { labelId, hint, controller, validator } = props;
+  const { label, hint, controller, validator } = props;
+  const labelId = useId();
   const text = useValueListenable(controller);
   const message = useFormField(validator, controller);
   return (
-    <TextField
-      fullWidth
-      variant="standard"
-      value={text}
-      onChange={(event) => controller.setValue(event.target.value)}
-      placeholder={hint}
-      error={message !== undefined}
-      helperText={message}
-      slotProps={{ htmlInput: { 'aria-labelledby': labelId } }}
-    />
+    <Box>
+      <FieldLabel id={labelId} text={label} />
+      <TextField
+        fullWidth
+        variant="standard"
+        value={text}
+        onChange={(event) => controller.setValue(event.target.value)}
+        placeholder={hint}
+        error={message !== undefined}
+        helperText={message}
+        slotProps={{ htmlInput: { 'aria-labelledby': labelId } }}
+      />
+    </Box>
   );
 }
