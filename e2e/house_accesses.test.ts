@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './demo_sign_in';
 
-// Only this journey signs her in. She shares the demo resident's two houses and their records:
-// a vehicle and a blocked card of her Orvanta Gardens house, and a sticker of her Seri Harmoni
-// house that takes that house's status, Blocked.
+// Only this journey signs her in. Her Orvanta Gardens house, the one she is in, has a vehicle;
+// her Seri Harmoni house, which is blocked, has a sticker that takes the house's status.
 const RESIDENT = { countryCode: '60', contactNumber: '133334444', name: 'Kavitha Raman' };
 
 const GREEN = 'rgb(0, 128, 0)';
@@ -35,12 +34,11 @@ test('a resident adds a vehicle record and sees it in the list with its status',
 }) => {
   await signIn(page, request, RESIDENT);
   await openHouseAccesses(page);
-  await expect(statusOf(page, 'WPK 1234')).toHaveText('Ok');
-  await expect(statusOf(page, 'WPK 1234')).toHaveCSS('background-color', GREEN);
-  await expect(statusOf(page, 'AC-0101-02')).toHaveText('Blocked');
+  await expect(statusOf(page, 'WKR 5678')).toHaveText('Ok');
+  await expect(statusOf(page, 'WKR 5678')).toHaveCSS('background-color', GREEN);
   // Its house's status, though the house she is in now is Ok.
-  await expect(statusOf(page, 'SH-B-0703')).toHaveText('Blocked');
-  await expect(statusOf(page, 'SH-B-0703')).toHaveCSS('background-color', RED);
+  await expect(statusOf(page, 'SH-B-0801')).toHaveText('Blocked');
+  await expect(statusOf(page, 'SH-B-0801')).toHaveCSS('background-color', RED);
 
   // No screen opens the editor: it is reached by its route name, here the address it starts at.
   const plate = `VKR ${1000 + test.info().retry}`;

@@ -70,26 +70,43 @@ function recordValues(
 
 const isReply = (value: RecordValues | FakeReply): value is FakeReply => 'json' in value;
 
-/** Lives in the demo resident's two houses; only the house-access journey signs her in. */
+/** Only the house-access journey signs her in; her Seri Harmoni house is blocked. */
 export const DEMO_HOUSE_ACCESS_RESIDENT = { countryCode: '60', contactNumber: '133334444' } as const;
 
-/** The house-access calls, over the demo residents' houses. */
-export function installHouseAccesses(context: FakeFeatureContext): void {
-  const { api, world } = context;
+/** The resident above and her two houses, which no other resident shares. */
+function addResident(world: FakeWorld): void {
+  const createdAt = '2023-11-01T08:00:00.000Z';
+  world.accounts.houses.push(
+    { id: 104, veltoId: 1, address: 'No. 18, Jalan Orvanta 1/2', unitType: 'Semi-D', createdAt },
+    {
+      id: 203,
+      veltoId: 2,
+      address: 'B-08-01, Seri Harmoni Tower B',
+      unitType: 'Condominium',
+      createdAt,
+      status: 'Blocked',
+    },
+  );
   world.accounts.accounts.push({
     id: 61,
     name: 'Kavitha Raman',
     ...DEMO_HOUSE_ACCESS_RESIDENT,
     email: 'kavitha@example.com',
-    address: 'No. 12, Jalan Orvanta 1/2',
+    address: 'No. 18, Jalan Orvanta 1/2',
     role: 'user',
     committeeRoles: {},
     isSuspend: false,
-    houseIds: [101, 201],
-    houseId: 101,
+    houseIds: [104, 203],
+    houseId: 104,
     veltoId: 1,
     archived: false,
   });
+}
+
+/** The house-access calls, over the demo residents' houses. */
+export function installHouseAccesses(context: FakeFeatureContext): void {
+  const { api, world } = context;
+  addResident(world);
   const signedIn = signedInCall(context);
   const ownHouse = (user: FakeAccount, id: string) =>
     housesOf(world.accounts, user).find((house) => String(house.id) === id);

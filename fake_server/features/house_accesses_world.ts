@@ -1,7 +1,7 @@
 /**
- * The access records the estates keep for the demo houses: a vehicle and a card of the demo
- * resident's Orvanta Gardens house, and a sticker of her Seri Harmoni house that takes that
- * house's status, which is Blocked.
+ * The access records the estates keep for the demo houses. Each of two residents has a vehicle
+ * in her Orvanta Gardens house and a sticker of her Seri Harmoni house that takes that house's
+ * status, which is Blocked; the demo resident also has a blocked card.
  */
 export interface FakeHouseAccess {
   id: number;
@@ -61,6 +61,27 @@ export function createHouseAccessesWorld(): HouseAccessesWorld {
         status: 'Ok',
         statusInheritFromHouse: true,
         createdById: 1,
+        createdAt,
+      },
+      {
+        id: 4,
+        houseId: 104,
+        accessType: 'Vehicle',
+        referenceNo: 'WKR 5678',
+        primaryUserId: 61,
+        status: 'Ok',
+        statusInheritFromHouse: false,
+        createdById: 61,
+        createdAt,
+      },
+      {
+        id: 5,
+        houseId: 203,
+        accessType: 'Sticker',
+        referenceNo: 'SH-B-0801',
+        status: 'Ok',
+        statusInheritFromHouse: true,
+        createdById: 61,
         createdAt,
       },
     ],
