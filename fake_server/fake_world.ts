@@ -6,6 +6,7 @@ import { createFacilitiesWorld, type FacilitiesWorld } from './features/faciliti
 import { createVisitorsWorld, type VisitorsWorld } from './features/visitors_world';
 import { createUnitDefectsWorld, type UnitDefectsWorld } from './features/unit_defects_world';
 import { createVeltoWorld, type VeltoWorld } from './features/velto_world';
+import { createHouseAccessesWorld, type HouseAccessesWorld } from './features/house_accesses_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
@@ -43,6 +44,8 @@ export interface FakeWorld {
   facilities: FacilitiesWorld;
   /** The demo estates' committees and the residents' details that the committee tools see. */
   velto: VeltoWorld;
+  /** The access records the estates keep for the demo houses. */
+  houseAccesses: HouseAccessesWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -64,5 +67,6 @@ export function createWorld(): FakeWorld {
     unitDefects: createUnitDefectsWorld(),
     facilities: createFacilitiesWorld(),
     velto: createVeltoWorld(accounts),
+    houseAccesses: createHouseAccessesWorld(),
   };
 }

@@ -23,6 +23,8 @@ export interface FakeHouse {
   carParkNumber?: string;
   primaryPayeeId?: number;
   createdAt: string;
+  /** "Ok" when not given. */
+  status?: string;
 }
 
 export interface FakeAccount {
@@ -187,7 +189,11 @@ export function createAccountsWorld(): AccountsWorld {
       }),
       house(102, 1, 'No. 14, Jalan Orvanta 1/2', { builtUpSize: '2200', unitType: 'Semi-D' }),
       house(103, 1, 'No. 16, Jalan Orvanta 1/2', { builtUpSize: '2200', unitType: 'Semi-D' }),
-      house(201, 2, 'B-07-03, Seri Harmoni Tower B', { builtUpSize: '1050', unitType: 'Condominium' }),
+      house(201, 2, 'B-07-03, Seri Harmoni Tower B', {
+        builtUpSize: '1050',
+        unitType: 'Condominium',
+        status: 'Blocked',
+      }),
       house(202, 2, 'B-07-05, Seri Harmoni Tower B', { builtUpSize: '1050', unitType: 'Condominium' }),
       house(301, 3, 'No. 5, Jalan Damai 3/1', { unitType: 'Terrace' }),
       house(302, 3, 'No. 7, Jalan Damai 3/1', { unitType: 'Terrace' }),
@@ -417,7 +423,7 @@ export function houseJson(each: FakeHouse): Record<string, unknown> {
     unit_type: each.unitType ?? null,
     car_park_number: each.carParkNumber ?? null,
     tessaro_vp_unit_id: null,
-    status: 'Ok',
+    status: each.status ?? 'Ok',
     created_at: each.createdAt,
     updated_at: each.createdAt,
   };

@@ -11,6 +11,7 @@ import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
 import { installUnitDefects } from './unit_defects';
 import { installVelto } from './velto';
+import { installHouseAccesses } from './house_accesses';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -30,4 +31,5 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installUnitDefects,
   installFacilities,
   installVelto,
+  installHouseAccesses,
 ];

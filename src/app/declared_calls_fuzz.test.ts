@@ -50,6 +50,10 @@ import {
   facilityJson,
   facilityTypeJson,
 } from '../feature_facility/test/facility_json_fixtures';
+import {
+  houseUserJson,
+  veltoHouseAccessJson,
+} from '../feature_velto_house_access/test/velto_house_access_fixtures';
 
 type Key = RemoteDataSourceKey<CallTable>;
 
@@ -235,6 +239,11 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   }),
   createBooking: () => ({ status: true, facility_booking: bookingJson() }),
   deleteBooking: () => ({ status: true }),
+  veltoHouseAccessAccessTypeArray: () => ({ status: true, access_type_array: ['Vehicle', 'Sticker'] }),
+  veltoHouseAccessList: () => ({ status: true, velto_house_accesses: [veltoHouseAccessJson()] }),
+  createVeltoHouseAccess: () => ({ status: true, velto_house_access: veltoHouseAccessJson() }),
+  editVeltoHouseAccess: () => ({ status: true, velto_house_access: veltoHouseAccessJson() }),
+  houseUsersList: () => ({ status: true, users: [houseUserJson()] }),
   settings: () => ({
     status: true,
     brevoly_setting_list: [

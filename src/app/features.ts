@@ -10,6 +10,7 @@ import { raruVccFeature } from '../feature_raru_vcc';
 import { unitDefectFeature } from '../feature_unit_defect';
 import { veltoFeature } from '../feature_velto';
 import { visitorFeature } from '../feature_visitor';
+import { veltoHouseAccessFeature } from '../feature_velto_house_access';
 
 /**
  * Each feature's start-up registration, awaited one after the other in this order: accounts,
@@ -25,6 +26,7 @@ export const startUpOrder = [
   veltoFeature,
   visitorFeature,
   unitDefectFeature,
+  veltoHouseAccessFeature,
 ] as const;
 
 /**
@@ -44,6 +46,7 @@ export const routeLookUpOrder = [
   visitorFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
+  veltoHouseAccessFeature,
 ] as const;
 
 /**

@@ -33,8 +33,6 @@ export interface MenuTargetRouteMap {
   '/velto_settings': Velto | undefined;
   '/velto_residents': Velto;
   '/velto_committees': undefined;
-  /** The house's access records, which the profile opens. */
-  '/veltoHouseAccessList': undefined;
   /** The post whose comments open. */
   '/announcement/replies': string;
   /** No new post, and the post to edit; the editor closes with the message to announce. */
