@@ -209,8 +209,10 @@ describe('the fake residents and committee', () => {
       'Nurul Huda',
       'Hafiz Ismail',
       'Amir Hamzah',
+      'Daniel Lee',
       'Nur Aina',
       'Kavitha Nair',
+      'Kavitha Raman',
     ]);
     expect(users[0]).toMatchObject({
       id: 1,
