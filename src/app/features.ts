@@ -1,3 +1,4 @@
+import { announcementFeature } from '../feature_announcement';
 import { authFeature } from '../feature_auth';
 import { dashboardFeature } from '../feature_dashboard';
 import { devRoutes } from '../dev/dev_routes';
@@ -13,7 +14,7 @@ import { veltoFeature } from '../feature_velto';
  * trusted neighbours, notifications, smart access, estate, useful contacts, visitors, vendors,
  * unit defects, vacant-possession portal, house access. A feature joins as it lands.
  */
-export const startUpOrder = [authFeature, notificationFeature, veltoFeature] as const;
+export const startUpOrder = [authFeature, announcementFeature, notificationFeature, veltoFeature] as const;
 
 /**
  * The features' route tables, asked in this order: announcements, accounts, billing,

@@ -1,14 +1,22 @@
 // What the rest of the app may use of the announcements feature.
 import type { FeatureFace } from '../core/feature_face';
-import { loadAnnouncementServices } from './announcement_di';
+import { initAnnouncementServiceLocator, loadAnnouncementServices } from './announcement_di';
 
-export const announcementFeature = { loadServices: loadAnnouncementServices } satisfies FeatureFace;
+export const announcementFeature = {
+  initServiceLocator: initAnnouncementServiceLocator,
+  loadServices: loadAnnouncementServices,
+} satisfies FeatureFace;
 
 export { UserEntity, type UserEntityValues } from './data/local/user_entity';
 export { UserEntityAdapter } from './data/local/user_entity_adapter';
 export { UserDto, type UserDtoValues } from './data/remote/user_dto';
 export { User, type UserValues } from './domain/model/user';
+export { AnnouncementEntity, AnnouncementEntityAdapter } from './data/local/announcement_entity';
 export { AnnouncementDto, type AnnouncementDtoValues } from './data/remote/announcement_dto';
+export { Announcement, type AnnouncementValues } from './domain/model/announcement';
+export { ReplyEntity } from './data/local/reply_entity';
+export { ReplyDto } from './data/remote/reply_dto';
+export { Reply, type ReplyValues } from './domain/model/reply';
 export {
   DeleteAnnouncementParams,
   RemoveAnnouncementImageParams,
