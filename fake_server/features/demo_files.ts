@@ -1,7 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 
 /** A PNG of `width` by `height` pixels painted by `colour(x, y)` (RGB). */
-function png(
+export function png(
   width: number,
   height: number,
   colour: (x: number, y: number) => [number, number, number],

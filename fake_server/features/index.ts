@@ -7,6 +7,7 @@ import { installDemoForms } from './demo_forms';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
+import { installMaps } from './maps';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -22,4 +23,5 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installNotifications,
   installDashboard,
   installVisitors,
+  installMaps,
 ];

@@ -7,3 +7,5 @@ export { UserDto as VendorUserDto } from './data/remote/user_dto';
 export { VendorDto } from './data/remote/vendor_dto';
 export { VendorEventDto } from './data/remote/vendor_event_dto';
 export { VendorRatingDto } from './data/remote/vendor_rating_dto';
+export { VendorContactScreen } from './vendor_routes';
+export type { VendorContactScreenProps } from './presentation/vendor_contact_screen/vendor_contact_screen';

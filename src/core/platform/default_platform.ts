@@ -66,5 +66,11 @@ export function defaultPlatform(): PlatformServices {
     raruVcc: lazyService(() =>
       import('./raru_vcc_channel').then((module) => new module.CapacitorRaruVccChannel()),
     ),
+    // Only the vendor contact page shows a map: the map library loads with its first call.
+    maps: lazyService(() =>
+      native
+        ? import('./google_map_service').then((module) => new module.GoogleMapService())
+        : import('./leaflet_map_service').then((module) => new module.LeafletMapService()),
+    ),
   };
 }
