@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { FakeApi, type FakeRequest } from '../fake_api';
+import { FakeApi } from '../fake_api';
 import { createWorld } from '../fake_world';
+import { testFakeConfig, testFakeRequest } from '../test_fake_config';
 import { GEOCODER_PATH, installMaps, MAP_TILE_PATH } from './maps';
 
 const api = new FakeApi();
-installMaps({ api, world: createWorld(), config: { aesKey: '', aesIv: '', digestSalt: '' } });
+installMaps({ api, world: createWorld(), config: testFakeConfig });
 
-function get(path: string, query: Record<string, string> = {}) {
-  const search = new URLSearchParams(query);
-  const request: FakeRequest = {
-    method: 'GET',
-    path,
-    query: search,
-    rawQuery: search.toString(),
-    headers: {},
-    body: {},
-    files: {},
-  };
-  return api.find('GET', path)!(request);
-}
+const get = (path: string, query: Record<string, string> = {}) =>
+  api.find('GET', path)!(testFakeRequest('GET', path, query));
 
 describe('the fake map services', () => {
   it.each<[string, string[]]>([

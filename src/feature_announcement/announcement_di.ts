@@ -14,15 +14,14 @@ import { StoreTypeId } from '../core/store/store_type_ids';
 export async function initAnnouncementServiceLocator(): Promise<void> {
   await HiveDiHelper.init();
   const store = ObjectStore.get();
-  if (!store.isAdapterRegistered(StoreTypeId.AnnouncementUserEntity))
-    store.registerAdapterLoader([StoreTypeId.AnnouncementUserEntity], async () => {
-      const { UserEntityAdapter } = await import('./data/local/user_entity_adapter');
-      return [new UserEntityAdapter()];
-    });
-  if (!store.isAdapterRegistered(StoreTypeId.AnnouncementEntity))
-    store.registerAdapterLoader([StoreTypeId.AnnouncementEntity], async () => {
-      const { AnnouncementEntityAdapter } = await import('./data/local/announcement_entity');
-      return [new AnnouncementEntityAdapter()];
+  const typeIds = [StoreTypeId.AnnouncementUserEntity, StoreTypeId.AnnouncementEntity];
+  if (!typeIds.some((typeId) => store.isAdapterRegistered(typeId)))
+    store.registerAdapterLoader(typeIds, async () => {
+      const [{ UserEntityAdapter }, { AnnouncementEntityAdapter }] = await Promise.all([
+        import('./data/local/user_entity_adapter'),
+        import('./data/local/announcement_entity'),
+      ]);
+      return [new UserEntityAdapter(), new AnnouncementEntityAdapter()];
     });
   DioDiHelper.registerLazySingleton(sl);
 }

@@ -4,6 +4,7 @@ import { Announcement } from '../../domain/model/announcement';
 import { User } from '../../domain/model/user';
 import { announcementJson, compactUserJson } from '../../test/announcement_json_fixtures';
 import { AnnouncementDto } from './announcement_dto';
+import { UserDto } from './user_dto';
 
 const toAnnouncement = (values: Record<string, unknown> = {}) =>
   AnnouncementDto.fromJson(announcementJson(values)).toAnnouncementEntity().toAnnouncement();
@@ -19,14 +20,7 @@ describe('AnnouncementDto', () => {
       'announcement',
       'https://img.example/a1.png',
       'https://img.example/a1_t.png',
-      new User({
-        id: '9',
-        email: 'ah.kow@example.com',
-        name: 'Ah Kow',
-        imageThumbUrl: 'https://img.example/9_t.png',
-        countryCode: '60',
-        contactNumber: '198765432',
-      }),
+      UserDto.fromJson(compactUserJson()).toUserEntity().toUser(),
       new Date('2026-12-20T08:30:00.000Z'),
       new Date('2026-12-21T08:30:00.000Z'),
       3,
