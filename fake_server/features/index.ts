@@ -12,6 +12,7 @@ import { installVisitors } from './visitors';
 import { installUnitDefects } from './unit_defects';
 import { installVelto } from './velto';
 import { installHouseAccesses } from './house_accesses';
+import { installMaps } from './maps';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -32,4 +33,5 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installFacilities,
   installVelto,
   installHouseAccesses,
+  installMaps,
 ];

@@ -1,3 +1,4 @@
+import { announcementFeature } from '../feature_announcement';
 import { authFeature } from '../feature_auth';
 import { billingFeature } from '../feature_billing';
 import { dashboardFeature } from '../feature_dashboard';
@@ -20,6 +21,7 @@ import { veltoHouseAccessFeature } from '../feature_velto_house_access';
  */
 export const startUpOrder = [
   authFeature,
+  announcementFeature,
   billingFeature,
   facilityFeature,
   notificationFeature,
