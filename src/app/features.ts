@@ -37,6 +37,7 @@ export const routeLookUpOrder = [
   authFeature,
   dashboardFeature,
   epassFeature,
+  facilityFeature,
   formFeature,
   notificationFeature,
   unitDefectFeature,
@@ -57,7 +58,8 @@ export const pushDispatchOrder = [
   authFeature,
   // 3. common-area defects, 4. billing
   dashboardFeature,
-  // 6. facilities, 7. feedback
+  facilityFeature,
+  // 7. feedback
   notificationFeature,
   // 9. trusted neighbours
   visitorFeature,
