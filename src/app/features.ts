@@ -42,6 +42,7 @@ export const routeLookUpOrder = [
   billingFeature,
   dashboardFeature,
   epassFeature,
+  facilityFeature,
   formFeature,
   notificationFeature,
   unitDefectFeature,
@@ -64,7 +65,8 @@ export const pushDispatchOrder = [
   // 3. common-area defects
   billingFeature,
   dashboardFeature,
-  // 6. facilities, 7. feedback
+  facilityFeature,
+  // 7. feedback
   notificationFeature,
   // 9. trusted neighbours
   visitorFeature,

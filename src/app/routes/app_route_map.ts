@@ -21,7 +21,6 @@ export interface MenuTargetRouteMap {
   vp: undefined;
   '/common_area_defect_list': undefined;
   '/issue_report_list': undefined;
-  '/facilities': undefined;
   '/useful-contacts': number | undefined;
   'smart-access': AuthUser;
   '/deals': undefined;
