@@ -7,6 +7,7 @@ import { facilityFeature } from '../feature_facility';
 import { formFeature } from '../feature_form';
 import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
+import { smartAccessFeature } from '../feature_smart_access';
 import { unitDefectFeature } from '../feature_unit_defect';
 import { veltoFeature } from '../feature_velto';
 import { visitorFeature } from '../feature_visitor';
@@ -22,6 +23,7 @@ export const startUpOrder = [
   billingFeature,
   facilityFeature,
   notificationFeature,
+  smartAccessFeature,
   veltoFeature,
   visitorFeature,
   unitDefectFeature,
@@ -39,6 +41,7 @@ export const routeLookUpOrder = [
   epassFeature,
   formFeature,
   notificationFeature,
+  smartAccessFeature,
   unitDefectFeature,
   visitorFeature,
   // The gallery of shared views, in development and test builds only.

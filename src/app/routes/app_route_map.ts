@@ -24,7 +24,6 @@ export interface MenuTargetRouteMap {
   '/facilities': undefined;
   'billing/invoice_list': AuthUser;
   '/useful-contacts': number | undefined;
-  'smart-access': AuthUser;
   '/deals': undefined;
   '/neighbour': number | undefined;
   '/feedback/user/replies': AuthUser;
