@@ -21,6 +21,7 @@ import { visitorFeature } from '../feature_visitor';
 export const startUpOrder = [
   authFeature,
   billingFeature,
+  epassFeature,
   facilityFeature,
   notificationFeature,
   smartAccessFeature,
