@@ -7,7 +7,7 @@ import { signedInCall } from './signed_in_call';
 import { holderOf, visitorPassJson } from './visitors_json';
 
 /** A resident of the door-access estate, and the holder of the demo e-passes. */
-export const DEMO_DOOR_RESIDENT = { countryCode: '60', contactNumber: '128889999' } as const;
+export const DEMO_DOOR_RESIDENT = { countryCode: '60', contactNumber: '175553333' } as const;
 
 const DOOR_ESTATE_ID = 5;
 
@@ -36,7 +36,7 @@ function addDoorAccessWorld({ world }: FakeFeatureContext): void {
   ] as const)
     accounts.houses.push({ id, veltoId: DOOR_ESTATE_ID, address, createdAt: '2024-02-01T08:00:00.000Z' });
   accounts.accounts.push({
-    id: 23,
+    id: 53,
     name: 'Daniel Ong',
     ...DEMO_DOOR_RESIDENT,
     email: 'daniel@example.com',
