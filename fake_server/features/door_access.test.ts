@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeServer, type FakeServer } from '../server';
 import { testDigestOf, testFakeConfig as config } from '../test_fake_config';
 import { DEMO_RESIDENT } from './accounts_world';
-import { DEMO_DOOR_RESIDENT } from './door_access';
+import { DEMO_DOOR_RESIDENT, DEMO_PASS_HOLDER } from './door_access';
 
 const DEVICE = 'device-1';
 
 let fake: FakeServer;
 beforeEach(() => {
   fake = createFakeServer({ config });
-  for (const { contactNumber } of [DEMO_RESIDENT, DEMO_DOOR_RESIDENT])
+  for (const { contactNumber } of [DEMO_RESIDENT, DEMO_DOOR_RESIDENT, DEMO_PASS_HOLDER])
     fake.world.devices.push({ deviceId: DEVICE, contactNumber });
 });
 afterEach(async () => {
@@ -42,11 +42,11 @@ const SEARCH = 'q[velto_name_or_house_address_cont]';
 
 describe('the e-pass call', () => {
   it.each<[string, Record<string, string>, { contactNumber: string }, string[]]>([
-    ['every pass issued to the user', {}, DEMO_DOOR_RESIDENT, ['vp-501', 'vp-502']],
-    ['an empty search as no filter', { [SEARCH]: '' }, DEMO_DOOR_RESIDENT, ['vp-501', 'vp-502']],
-    ['passes of an estate name, in any case', { [SEARCH]: 'cahaya smart' }, DEMO_DOOR_RESIDENT, ['vp-502']],
-    ['passes of a house address', { [SEARCH]: 'No. 14' }, DEMO_DOOR_RESIDENT, ['vp-501']],
-    ['none to a user who holds no pass', {}, DEMO_RESIDENT, []],
+    ['every pass issued to the user', {}, DEMO_PASS_HOLDER, ['vp-501', 'vp-502']],
+    ['an empty search as no filter', { [SEARCH]: '' }, DEMO_PASS_HOLDER, ['vp-501', 'vp-502']],
+    ['passes of an estate name, in any case', { [SEARCH]: 'cahaya smart' }, DEMO_PASS_HOLDER, ['vp-502']],
+    ['passes of a house address', { [SEARCH]: 'No. 14' }, DEMO_PASS_HOLDER, ['vp-501']],
+    ['none to a user who holds no pass', {}, DEMO_DOOR_RESIDENT, []],
   ])('lists %s', async (_case, query, who, ids) => {
     const reply = await call('v2_api/visitor_passes_assigned', query, who);
     expect(reply.status).toBe(true);
@@ -54,7 +54,7 @@ describe('the e-pass call', () => {
   });
 
   it('refuses an unknown parameter', async () => {
-    const reply = await call('v2_api/visitor_passes_assigned', { q: 'x' }, DEMO_DOOR_RESIDENT);
+    const reply = await call('v2_api/visitor_passes_assigned', { q: 'x' }, DEMO_PASS_HOLDER);
     expect(reply).toMatchObject({ status: false, error_message: ['Unexpected parameter q'] });
   });
 });

@@ -6,8 +6,10 @@ import { estatesOf, type FakeAccount } from './accounts_world';
 import { signedInCall } from './signed_in_call';
 import { holderOf, visitorPassJson } from './visitors_json';
 
-/** A resident of the door-access estate, and the holder of the demo e-passes. */
+/** A resident of the door-access estate. */
 export const DEMO_DOOR_RESIDENT = { countryCode: '60', contactNumber: '175553333' } as const;
+/** A resident of the door-access estate who holds the demo e-passes. */
+export const DEMO_PASS_HOLDER = { countryCode: '60', contactNumber: '175554444' } as const;
 
 const DOOR_ESTATE_ID = 5;
 
@@ -25,9 +27,11 @@ function addDoorAccessWorld({ world }: FakeFeatureContext): void {
       velto_type: 'strata',
       billplz_collection_id: 'cahaya-smart',
       enable_smart_door_access: true,
-      // Door access by QR, which visitors may use too.
+      // Door access by QR, for residents and visitors alike.
       door_access_management_type: '01',
-      door_access_accessible_user_types: '02',
+      door_access_accessible_user_types: '00',
+      // The door QR takes the place of the facilities on the home screen's residents row.
+      menu_arrangment_residents_space: 'SMDR:Smart Access,BILL:e-Payments,VIST:Visitor,USEF:Useful Contact',
     },
   });
   for (const [id, address] of [
@@ -35,24 +39,33 @@ function addDoorAccessWorld({ world }: FakeFeatureContext): void {
     [502, 'A-05-02, Cahaya Smart Tower A'],
   ] as const)
     accounts.houses.push({ id, veltoId: DOOR_ESTATE_ID, address, createdAt: '2024-02-01T08:00:00.000Z' });
-  accounts.accounts.push({
-    id: 53,
-    name: 'Daniel Ong',
-    ...DEMO_DOOR_RESIDENT,
-    email: 'daniel@example.com',
-    address: 'A-03-01, Cahaya Smart Tower A',
+  const resident = (
+    id: number,
+    name: string,
+    number: { countryCode: string; contactNumber: string },
+    houseId: number,
+  ): FakeAccount => ({
+    id,
+    name,
+    ...number,
+    email: `${name.split(' ')[0].toLowerCase()}@example.com`,
+    address: accounts.houses.find((each) => each.id === houseId)?.address ?? '-',
     role: 'user',
     committeeRoles: {},
     isSuspend: false,
-    houseIds: [501],
-    houseId: 501,
+    houseIds: [houseId],
+    houseId,
     veltoId: DOOR_ESTATE_ID,
     archived: false,
   });
+  accounts.accounts.push(
+    resident(53, 'Daniel Ong', DEMO_DOOR_RESIDENT, 501),
+    resident(54, 'Nadia Lee', DEMO_PASS_HOLDER, 502),
+  );
   const hoursFrom = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
   const issued = {
-    ...DEMO_DOOR_RESIDENT,
-    visitorName: 'Daniel Ong',
+    ...DEMO_PASS_HOLDER,
+    visitorName: 'Nadia Lee',
     visitsCount: 0,
     createdAt: hoursFrom(-2),
   };
@@ -75,10 +88,9 @@ function addDoorAccessWorld({ world }: FakeFeatureContext): void {
     {
       ...issued,
       id: 'vp-502',
-      houseId: 502,
+      houseId: 501,
       veltoId: DOOR_ESTATE_ID,
-      createdById: 3,
-      approvedById: 4,
+      createdById: 53,
       validityStart: hoursFrom(-1),
       validityType: 'One Time',
       passType: 'Contractor',
