@@ -17,8 +17,9 @@ test('a shared pass link lands on its e-pass once the holder is signed in, and t
 
   await page.goto(LINK);
   const screen = page.getByTestId('e-pass-screen');
-  await expect(screen.getByRole('heading', { name: 'Your Visitor Passes' })).toBeVisible();
-  // Its estate runs no door access: the registration QR opens at once over the pass's menu.
+  // Its estate runs no door access: the registration QR opens at once over the pass's menu,
+  // which lies over the list.
+  await expect(screen).toContainText('Your Visitor Passes');
   const dialog = page.getByRole('dialog').filter({ has: page.getByRole('img', { name: 'Registration QR' }) });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByTestId('qr-detail')).toHaveText([
