@@ -5,6 +5,7 @@ import { installAccounts } from './accounts';
 import { installAppSettings } from './app_settings';
 import { installBilling } from './billing';
 import { installDemoForms } from './demo_forms';
+import { installDoorAccess } from './door_access';
 import { installFacilities } from './facilities';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
@@ -29,6 +30,7 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installNotifications,
   installDashboard,
   installVisitors,
+  installDoorAccess,
   installUnitDefects,
   installFacilities,
   installVelto,

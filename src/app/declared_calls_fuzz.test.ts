@@ -185,6 +185,21 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   getVisitorPassTypes: () => ({ status: true, pass_type_arrays: ['Family', 'Contractor'] }),
   getContactList: () => ({ status: true, contacts: [contactJson()] }),
   getMyHouseVisitorPasses: () => ({ status: true, visitor_passes: [visitorPassJson()] }),
+  getVisitorPassesAssigned: () => ({ status: true, visitor_passes_assigned: [visitorPassJson()] }),
+  getSmartCodes: () => ({
+    status: true,
+    temp_user_smart_codes: [
+      {
+        id: 1,
+        velto_id: 1,
+        user_id: 42,
+        qr_direct_link: 'https://door.example/1',
+        effective_start_datetime: '2024-03-01T02:00:00.000Z',
+        effective_end_datetime: '2024-03-01T02:01:00.000Z',
+        card_code: null,
+      },
+    ],
+  }),
   createContact: () => ({ status: true, contact: contactJson() }),
   createHouseCallContact: () => ({ status: true, house_call_contact: houseCallContactJson() }),
   createVisit: (user) => ({ status: true, visit: visitJson({ user: visitUser(user) }) }),

@@ -8,6 +8,7 @@ import { facilityFeature } from '../feature_facility';
 import { formFeature } from '../feature_form';
 import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
+import { smartAccessFeature } from '../feature_smart_access';
 import { unitDefectFeature } from '../feature_unit_defect';
 import { veltoFeature } from '../feature_velto';
 import { visitorFeature } from '../feature_visitor';
@@ -23,8 +24,10 @@ export const startUpOrder = [
   authFeature,
   announcementFeature,
   billingFeature,
+  epassFeature,
   facilityFeature,
   notificationFeature,
+  smartAccessFeature,
   veltoFeature,
   visitorFeature,
   unitDefectFeature,
@@ -45,6 +48,7 @@ export const routeLookUpOrder = [
   facilityFeature,
   formFeature,
   notificationFeature,
+  smartAccessFeature,
   unitDefectFeature,
   visitorFeature,
   // The gallery of shared views, in development and test builds only.

@@ -5,11 +5,13 @@ import { _VisitorRemoteDataSource, VisitorRemoteDataSource } from './data/remote
 import { VisitorRepositoryImpl } from './data/repository/visitor_repository_impl';
 import { VisitorRepository } from './domain/repository/visitor_repository';
 import {
+  GenerateDynamicVisitorDoorAccessQrUseCase,
   GetVisitorPassesUseCase,
   GetVisitorPassRegistrationQrUseCase,
   GetVisitsUseCase,
 } from './domain/use_case/visitor_use_cases';
 import * as visitorUseCases from './domain/use_case/visitor_use_cases';
+import { VisitorPassQrCubit } from './presentation/dialog/cubit/visitor_pass_qr_cubit';
 import { VisitorPassQrDialogCubit } from './presentation/dialog/cubit/visitor_pass_qr_dialog_cubit';
 import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
 
@@ -28,5 +30,13 @@ export function register(): void {
   sl.registerFactory(
     VisitorPassQrDialogCubit,
     () => new VisitorPassQrDialogCubit(sl.get(GetVisitorPassRegistrationQrUseCase)),
+  );
+  sl.registerFactory(
+    VisitorPassQrCubit,
+    () =>
+      new VisitorPassQrCubit(
+        sl.get(GetVisitorPassRegistrationQrUseCase),
+        sl.get(GenerateDynamicVisitorDoorAccessQrUseCase),
+      ),
   );
 }

@@ -22,7 +22,6 @@ export interface MenuTargetRouteMap {
   '/common_area_defect_list': undefined;
   '/issue_report_list': undefined;
   '/useful-contacts': number | undefined;
-  'smart-access': AuthUser;
   '/deals': undefined;
   '/neighbour': number | undefined;
   '/feedback/user/replies': AuthUser;
