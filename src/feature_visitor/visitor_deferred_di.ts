@@ -5,6 +5,8 @@ import { _VisitorRemoteDataSource, VisitorRemoteDataSource } from './data/remote
 import { VisitorRepositoryImpl } from './data/repository/visitor_repository_impl';
 import { VisitorRepository } from './domain/repository/visitor_repository';
 import {
+  DeleteVisitorPassUseCase,
+  DeleteVisitUseCase,
   GetVisitorPassesUseCase,
   GetVisitorPassRegistrationQrUseCase,
   GetVisitsUseCase,
@@ -23,7 +25,13 @@ export function register(): void {
   registerUseCases(sl, VisitorRepository, Object.values(visitorUseCases));
   sl.registerFactory(
     VisitListScreenCubit,
-    () => new VisitListScreenCubit(sl.get(GetVisitsUseCase), sl.get(GetVisitorPassesUseCase)),
+    () =>
+      new VisitListScreenCubit(
+        sl.get(GetVisitsUseCase),
+        sl.get(GetVisitorPassesUseCase),
+        sl.get(DeleteVisitUseCase),
+        sl.get(DeleteVisitorPassUseCase),
+      ),
   );
   sl.registerFactory(
     VisitorPassQrDialogCubit,

@@ -4,8 +4,14 @@ import { Either } from '../core/either';
 import { sl } from '../core/di/service_locator';
 import { noShellRoutes } from '../test/no_shell_routes';
 import { renderAppRoutes } from '../test/render_app_routes';
+import { throwing } from '../test/thrown_use_case';
 import { GetVisitsParams } from './domain/repository/visit_params';
-import { GetVisitorPassesUseCase, GetVisitsUseCase } from './domain/use_case/visitor_use_cases';
+import {
+  DeleteVisitorPassUseCase,
+  DeleteVisitUseCase,
+  GetVisitorPassesUseCase,
+  GetVisitsUseCase,
+} from './domain/use_case/visitor_use_cases';
 import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
 import { answering, makeVisit, makeVisitorPass } from './test/visitor_model_fixtures';
 import { visitorRoutes } from './visitor_routes';
@@ -78,6 +84,8 @@ describe('visitorRoutes', () => {
                 );
               }),
               answering(GetVisitorPassesUseCase, () => Promise.resolve(Either.right([]))),
+              throwing(DeleteVisitUseCase),
+              throwing(DeleteVisitorPassUseCase),
             ),
         ),
     });
