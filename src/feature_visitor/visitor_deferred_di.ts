@@ -5,6 +5,11 @@ import { _VisitorRemoteDataSource, VisitorRemoteDataSource } from './data/remote
 import { VisitorRepositoryImpl } from './data/repository/visitor_repository_impl';
 import { VisitorRepository } from './domain/repository/visitor_repository';
 import {
+  CreateHouseCallContactUseCase,
+  DeleteHouseCallContactUseCase,
+  EditHouseCallContactUseCase,
+  GetHouseCallContactsUseCase,
+  GetMyVeltoVisitsUseCase,
   DeleteVisitorPassUseCase,
   DeleteVisitUseCase,
   GetVisitorPassesUseCase,
@@ -13,6 +18,8 @@ import {
 } from './domain/use_case/visitor_use_cases';
 import * as visitorUseCases from './domain/use_case/visitor_use_cases';
 import { VisitorPassQrDialogCubit } from './presentation/dialog/cubit/visitor_pass_qr_dialog_cubit';
+import { HouseCallContactListScreenCubit } from './presentation/house_call_contact_list_screen/cubit/house_call_contact_list_screen_cubit';
+import { VeltoVisitListScreenCubit } from './presentation/velto_visit_list_screen/cubit/velto_visit_list_screen_cubit';
 import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
 
 /** The visitor registrations that wait for the code of a screen that uses them. */
@@ -36,5 +43,19 @@ export function register(): void {
   sl.registerFactory(
     VisitorPassQrDialogCubit,
     () => new VisitorPassQrDialogCubit(sl.get(GetVisitorPassRegistrationQrUseCase)),
+  );
+  sl.registerFactory(
+    HouseCallContactListScreenCubit,
+    () =>
+      new HouseCallContactListScreenCubit(
+        sl.get(GetHouseCallContactsUseCase),
+        sl.get(EditHouseCallContactUseCase),
+        sl.get(DeleteHouseCallContactUseCase),
+        sl.get(CreateHouseCallContactUseCase),
+      ),
+  );
+  sl.registerFactory(
+    VeltoVisitListScreenCubit,
+    () => new VeltoVisitListScreenCubit(sl.get(GetMyVeltoVisitsUseCase)),
   );
 }
