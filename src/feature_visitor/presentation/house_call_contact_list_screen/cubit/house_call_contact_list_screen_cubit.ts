@@ -1,6 +1,5 @@
 import { Cubit } from '../../../../core/cubit/cubit';
 import type { Either } from '../../../../core/either';
-import { UnauthenticatedException } from '../../../../core/error/exceptions';
 import { ExceptionFailure, NoDataFailure, type Failure } from '../../../../core/error/failures';
 import { UserSession } from '../../../../core/util/user_session';
 import { ValueRecord } from '../../../../core/value_record';
@@ -32,11 +31,9 @@ export type HouseCallContactListScreenState =
 export const NOT_IN_A_VALID_HOUSE = 'User is not in a valid house';
 const SLOTS = 3;
 
-function signedInUser() {
-  const user = UserSession.getInstance().authUser;
-  if (!user) throw new UnauthenticatedException();
-  return user;
-}
+// Without a signed-in user the holder emits nothing and the spinner stays: the session ends
+// through the screens that sign in again, not here.
+const signedInUser = () => UserSession.getInstance().authUser;
 
 /** The three numbers the guard house calls for the user's house. */
 export class HouseCallContactListScreenCubit extends Cubit<HouseCallContactListScreenState> {
@@ -50,7 +47,9 @@ export class HouseCallContactListScreenCubit extends Cubit<HouseCallContactListS
   }
 
   async getHouseCallContactList({ errMessage }: { errMessage?: string } = {}): Promise<void> {
-    const params = new GetHouseCallContactsParams({ houseAddress: signedInUser().address });
+    const user = signedInUser();
+    if (!user) return;
+    const params = new GetHouseCallContactsParams({ houseAddress: user.address });
     const result = await this.run(() => this.getHouseCallContactsUseCase.call(params));
     const failure = result.leftOrUndefined;
     if (failure instanceof ExceptionFailure)
@@ -73,7 +72,9 @@ export class HouseCallContactListScreenCubit extends Cubit<HouseCallContactListS
     numbers: readonly string[],
   ): Promise<void> {
     this.emit(new HouseCallContactListScreenLoading());
-    const house = signedInUser().currentHouse;
+    const user = signedInUser();
+    if (!user) return;
+    const house = user.currentHouse;
     if (!house) return this.emit(new HouseCallContactListScreenError({ message: NOT_IN_A_VALID_HOUSE }));
     const errors: string[] = [];
     for (const step of houseCallContactSavePlan({ loaded, names, numbers, houseId: house.id })) {
