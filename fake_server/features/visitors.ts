@@ -7,6 +7,9 @@ import { installVisits } from './visits';
 /** A resident of the demo house with visits and passes, kept for the visitor journeys. */
 export const DEMO_VISITORS_RESIDENT = { countryCode: '60', contactNumber: '126667777' } as const;
 
+/** A resident of an estate without visitor passes, with a visit expected tomorrow. */
+export const DEMO_PASSLESS_VISITORS_RESIDENT = { countryCode: '60', contactNumber: '126668888' } as const;
+
 /** The visitor calls: the contact book, the house call contacts, visits and visitor passes. */
 export function installVisitors(context: FakeFeatureContext): void {
   context.world.accounts.accounts.push({
@@ -22,6 +25,33 @@ export function installVisitors(context: FakeFeatureContext): void {
     houseId: 101,
     veltoId: 1,
     archived: false,
+  });
+  context.world.accounts.accounts.push({
+    id: 23,
+    name: 'Farid Hassan',
+    ...DEMO_PASSLESS_VISITORS_RESIDENT,
+    email: 'farid@example.com',
+    address: 'No. 7, Jalan Damai 3/1',
+    role: 'user',
+    committeeRoles: {},
+    isSuspend: false,
+    houseIds: [302],
+    houseId: 302,
+    veltoId: 3,
+    archived: false,
+  });
+  const hour = 3_600_000;
+  const tomorrow = new Date(Math.floor(Date.now() / hour) * hour + 26 * hour).toISOString();
+  context.world.visitors.visits.push({
+    id: 90,
+    accountId: 23,
+    houseId: 302,
+    contactId: 1,
+    description: 'Family dinner',
+    arrivalTimeExpected: tomorrow,
+    visitStatus: 'expected',
+    createdAt: tomorrow,
+    visitorVehiclePaxCount: 2,
   });
   const kit = visitorCallKit(context);
   installVisitorContacts(kit);
