@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signIn } from './demo_sign_in';
 
-// The fake server's resident of the demo house with visits and passes (fake_server/features/visitors.ts).
-const RESIDENT = { countryCode: '60', contactNumber: '126667777' };
+// Residents of the demo house with visits and passes (fake_server/features/visitors.ts), one per
+// journey: two sign-ins of one number at once would each wait for the other's code.
+const HUB_RESIDENT = { countryCode: '60', contactNumber: '126669999' };
+const HOUSE_CONTACTS_RESIDENT = { countryCode: '60', contactNumber: '126660000' };
 // Aisyah Rahman, the demo estate's treasurer.
 const COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '123456789' };
 
@@ -18,7 +20,7 @@ async function swipe(page: Page, row: Locator) {
 }
 
 test('the hub lists the demo visits and passes, and a swiped visit is deleted', async ({ page, request }) => {
-  await signIn(page, request, RESIDENT);
+  await signIn(page, request, HUB_RESIDENT);
   await page.getByTestId('home-screen').getByRole('button', { name: 'Visitor', exact: true }).click();
   const hub = page.getByTestId('visit-list-screen');
   await expect(hub.getByRole('tab', { name: 'Visitor Passes' })).toHaveAttribute('aria-selected', 'true');
@@ -47,7 +49,7 @@ test('the hub lists the demo visits and passes, and a swiped visit is deleted', 
 });
 
 test('the house call contacts are reordered and saved', async ({ page, request }) => {
-  await signIn(page, request, RESIDENT);
+  await signIn(page, request, HOUSE_CONTACTS_RESIDENT);
   await page.getByTestId('home-screen').getByRole('button', { name: 'Visitor', exact: true }).click();
   await page.getByTestId('visit-list-screen').getByText('House Contacts').click();
   const contacts = page.getByTestId('house-call-contacts-screen');
@@ -69,9 +71,7 @@ test('the house call contacts are reordered and saved', async ({ page, request }
 
   // What the server now holds, in priority order.
   await expect(contacts.getByRole('button', { name: 'Edit' })).toBeVisible();
-  await page.reload();
-  await page.goto('/');
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Visitor', exact: true }).click();
+  await contacts.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('visit-list-screen').getByText('House Contacts').click();
   await expect(name(1)).toHaveValue('Tan Wei Ming');
   await expect(name(2)).toHaveValue('Aisyah (mobile)');

@@ -33,7 +33,7 @@ test("a visit's QR dialog shares its image as a download with the text copied", 
   await expect(dialog.getByRole('heading', { name: 'Visitor QR' })).toBeVisible();
   await expect(dialog.getByRole('img', { name: 'Visitor QR' })).toBeVisible();
   await expect(details(page)).toHaveText([
-    'Owner Name: Farid Hassan',
+    'Owner Name: Hana Yusof',
     'Address: No. 7, Jalan Damai 3/1',
     'Purpose of visit: Family dinner',
     /^ETA: \d\d [A-Z][a-z]{2} \d{4} \d\d:\d\d [AP]M$/,

@@ -10,6 +10,10 @@ export const DEMO_VISITORS_RESIDENT = { countryCode: '60', contactNumber: '12666
 /** A resident of an estate without visitor passes, with a visit expected tomorrow. */
 export const DEMO_PASSLESS_VISITORS_RESIDENT = { countryCode: '60', contactNumber: '126668888' } as const;
 
+/** Two more residents of the demo house, so that each visitor journey signs in its own number. */
+export const DEMO_HUB_RESIDENT = { countryCode: '60', contactNumber: '126669999' } as const;
+export const DEMO_HOUSE_CONTACTS_RESIDENT = { countryCode: '60', contactNumber: '126660000' } as const;
+
 /** The visitor calls: the contact book, the house call contacts, visits and visitor passes. */
 export function installVisitors(context: FakeFeatureContext): void {
   context.world.accounts.accounts.push({
@@ -28,9 +32,9 @@ export function installVisitors(context: FakeFeatureContext): void {
   });
   context.world.accounts.accounts.push({
     id: 23,
-    name: 'Farid Hassan',
+    name: 'Hana Yusof',
     ...DEMO_PASSLESS_VISITORS_RESIDENT,
-    email: 'farid@example.com',
+    email: 'hana@example.com',
     address: 'No. 7, Jalan Damai 3/1',
     role: 'user',
     committeeRoles: {},
@@ -40,6 +44,24 @@ export function installVisitors(context: FakeFeatureContext): void {
     veltoId: 3,
     archived: false,
   });
+  for (const [id, name, number] of [
+    [24, 'Arjun Nair', DEMO_HUB_RESIDENT],
+    [25, 'Meera Nair', DEMO_HOUSE_CONTACTS_RESIDENT],
+  ] as const)
+    context.world.accounts.accounts.push({
+      id,
+      name,
+      ...number,
+      email: `${name.split(' ')[0].toLowerCase()}@example.com`,
+      address: 'No. 12, Jalan Orvanta 1/2',
+      role: 'user',
+      committeeRoles: {},
+      isSuspend: false,
+      houseIds: [101],
+      houseId: 101,
+      veltoId: 1,
+      archived: false,
+    });
   const hour = 3_600_000;
   const tomorrow = new Date(Math.floor(Date.now() / hour) * hour + 26 * hour).toISOString();
   context.world.visitors.visits.push({
