@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signIn } from './demo_sign_in';
 
-// Residents of the demo house with visits and passes (fake_server/features/visitors.ts), one per
-// journey: two sign-ins of one number at once would each wait for the other's code.
+// Residents of a house with visits and call contacts in an estate without visitor passes
+// (fake_server/features/visitors.ts), one per journey: two sign-ins of one number at once would
+// each wait for the other's code.
 const HUB_RESIDENT = { countryCode: '60', contactNumber: '126669999' };
 const HOUSE_CONTACTS_RESIDENT = { countryCode: '60', contactNumber: '126660000' };
 // Aisyah Rahman, the demo estate's treasurer.
@@ -19,24 +20,20 @@ async function swipe(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
-test('the hub lists the demo visits and passes, and a swiped visit is deleted', async ({ page, request }) => {
+test('the hub lists the demo visits, and a swiped visit is deleted', async ({ page, request }) => {
   await signIn(page, request, HUB_RESIDENT);
   await page.getByTestId('home-screen').getByRole('button', { name: 'Visitor', exact: true }).click();
   const hub = page.getByTestId('visit-list-screen');
-  await expect(hub.getByRole('tab', { name: 'Visitor Passes' })).toHaveAttribute('aria-selected', 'true');
-  await expect(hub.getByTestId('visitor-pass-row')).toHaveCount(2);
-  await expect(hub.getByTestId('visitor-pass-row').filter({ hasText: 'Lim Mei Ling' })).toContainText(
-    'Approved',
-  );
-  await expect(hub.getByRole('button', { name: 'Create visitor pass' })).toBeVisible();
-
-  await hub.getByRole('tab', { name: 'Visit Log' }).click();
+  // The estate issues no passes: no tabs, and the visits carry their QR codes.
+  await expect(hub.getByRole('tab')).toHaveCount(0);
+  await expect(hub.getByRole('button', { name: 'Add a new visitor' })).toBeVisible();
   const visits = hub.getByTestId('visit-row');
   await expect(visits).toHaveCount(2);
-  await expect(hub.getByRole('button', { name: 'Create visitor pass' })).toHaveCount(0);
+  await expect(visits.filter({ hasText: 'Ahmad Zaki' })).toContainText('TAP TO SHOW QR CODE');
 
   const arrived = visits.filter({ hasText: 'Chong Li Wei' });
   await expect(arrived).toContainText('Arrived at');
+  await expect(arrived).toContainText('Delivered the tiles');
   // "Cancel" keeps the row.
   await swipe(page, arrived);
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
@@ -54,14 +51,14 @@ test('the house call contacts are reordered and saved', async ({ page, request }
   await page.getByTestId('visit-list-screen').getByText('House Contacts').click();
   const contacts = page.getByTestId('house-call-contacts-screen');
   const name = (slot: number) => contacts.getByLabel(`Contact ${slot} Name`);
-  await expect(name(1)).toHaveValue('Aisyah (mobile)');
-  await expect(name(2)).toHaveValue('Tan Wei Ming');
+  await expect(name(1)).toHaveValue('Hana (mobile)');
+  await expect(name(2)).toHaveValue('Yusof Ali');
   await expect(name(3)).toHaveValue('');
 
   await contacts.getByRole('button', { name: 'Edit' }).click();
   await contacts.getByLabel('Move contact 2').dragTo(contacts.getByTestId('house-call-contact-slot').first());
-  await expect(name(1)).toHaveValue('Tan Wei Ming');
-  await expect(name(2)).toHaveValue('Aisyah (mobile)');
+  await expect(name(1)).toHaveValue('Yusof Ali');
+  await expect(name(2)).toHaveValue('Hana (mobile)');
   await name(3).fill('Guard post');
   await contacts.getByLabel('Contact 3 Number').fill('031234');
   await contacts.getByRole('button', { name: 'Save' }).click();
@@ -73,8 +70,8 @@ test('the house call contacts are reordered and saved', async ({ page, request }
   await expect(contacts.getByRole('button', { name: 'Edit' })).toBeVisible();
   await contacts.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('visit-list-screen').getByText('House Contacts').click();
-  await expect(name(1)).toHaveValue('Tan Wei Ming');
-  await expect(name(2)).toHaveValue('Aisyah (mobile)');
+  await expect(name(1)).toHaveValue('Yusof Ali');
+  await expect(name(2)).toHaveValue('Hana (mobile)');
   await expect(name(3)).toHaveValue('Guard post');
   await expect(contacts.getByLabel('Contact 3 Number')).toHaveValue('0312345678');
 });

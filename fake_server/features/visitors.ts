@@ -10,7 +10,7 @@ export const DEMO_VISITORS_RESIDENT = { countryCode: '60', contactNumber: '12666
 /** A resident of an estate without visitor passes, with a visit expected tomorrow. */
 export const DEMO_PASSLESS_VISITORS_RESIDENT = { countryCode: '60', contactNumber: '126668888' } as const;
 
-/** Two more residents of the demo house, so that each visitor journey signs in its own number. */
+/** Two more residents of that house, so that each visitor journey signs in its own number. */
 export const DEMO_HUB_RESIDENT = { countryCode: '60', contactNumber: '126669999' } as const;
 export const DEMO_HOUSE_CONTACTS_RESIDENT = { countryCode: '60', contactNumber: '126660000' } as const;
 
@@ -53,13 +53,13 @@ export function installVisitors(context: FakeFeatureContext): void {
       name,
       ...number,
       email: `${name.split(' ')[0].toLowerCase()}@example.com`,
-      address: 'No. 12, Jalan Orvanta 1/2',
+      address: 'No. 7, Jalan Damai 3/1',
       role: 'user',
       committeeRoles: {},
       isSuspend: false,
-      houseIds: [101],
-      houseId: 101,
-      veltoId: 1,
+      houseIds: [302],
+      houseId: 302,
+      veltoId: 3,
       archived: false,
     });
   const hour = 3_600_000;
@@ -75,6 +75,31 @@ export function installVisitors(context: FakeFeatureContext): void {
     createdAt: tomorrow,
     visitorVehiclePaxCount: 2,
   });
+  const yesterday = new Date(Math.floor(Date.now() / hour) * hour - 20 * hour).toISOString();
+  context.world.visitors.visits.push({
+    id: 91,
+    accountId: 23,
+    houseId: 302,
+    contactId: 2,
+    remarks: 'Delivered the tiles',
+    arrivalTimeExpected: yesterday,
+    arrivalTimeActual: yesterday,
+    visitStatus: 'arrived',
+    createdAt: yesterday,
+  });
+  for (const [id, name, number, callPriority] of [
+    [91, 'Hana (mobile)', '0123334444', 1],
+    [92, 'Yusof Ali', '0125556666', 2],
+  ] as const)
+    context.world.visitors.houseCallContacts.push({
+      id,
+      houseId: 302,
+      name,
+      number,
+      callPriority,
+      createdAt: yesterday,
+      updatedAt: yesterday,
+    });
   const kit = visitorCallKit(context);
   installVisitorContacts(kit);
   installVisits(kit);
