@@ -5,7 +5,7 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 
 /** The view a list without layout (tests) is drawn for: a phone's. */
 const PHONE_VIEW: Rect = { width: 412, height: 915 };
@@ -35,12 +35,15 @@ interface VisitorVirtualListProps {
  */
 export function VisitorVirtualList({ testId, keys, renderRow, estimatedRowHeight }: VisitorVirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  // Kept the same while the list is: new ones make the list work out every row's place anew.
+  const getItemKey = useCallback((index: number) => keys[index], [keys]);
+  const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
   // eslint-disable-next-line react-hooks/incompatible-library -- nothing here memoizes the virtualizer's functions: the list draws anew with each of its updates
   const virtualizer = useVirtualizer({
     count: keys.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => keys[index],
+    estimateSize,
+    getItemKey,
     overscan: 4,
     initialRect: PHONE_VIEW,
     observeElementRect: observeRect,

@@ -1,6 +1,6 @@
 import FilterListIcon from '@mui/icons-material/FilterList';
 import { Box, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
@@ -30,6 +30,10 @@ function VeltoVisitLog({ openedAt }: { openedAt: Date }) {
   const cubit = useCubit(VeltoVisitListScreenCubit);
   const state = useCubitState(cubit);
   const [query, setQuery] = useState<VeltoVisitQuery>({ day: openedAt });
+  const keys = useMemo(
+    () => (state instanceof VeltoVisitListScreenInitial ? state.visits.map((visit) => visit.id) : []),
+    [state],
+  );
   useCubitListener(cubit, (next) => {
     if (next instanceof VeltoVisitListScreenError)
       ErrorDialog.errorDialog(new L10n().replaceError(localizations, next.message), {
@@ -68,7 +72,7 @@ function VeltoVisitLog({ openedAt }: { openedAt: Date }) {
           </Box>
           <VisitorVirtualList
             testId="velto-visit-rows"
-            keys={state.visits.map((visit) => visit.id)}
+            keys={keys}
             estimatedRowHeight={170}
             renderRow={(index) => {
               const visit = state.visits[index];

@@ -1,6 +1,6 @@
 import PhoneIcon from '@mui/icons-material/Phone';
 import { Box, Button, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
@@ -108,7 +108,19 @@ function VisitRows({ tab, passesEnabled, opener, reloadAndDisplay }: VisitRowsPr
   const cubit = useCubit(VisitListScreenCubit);
   const state = useCubitState(cubit);
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
-  if (!(state instanceof VisitListScreenInitial)) return <Loading />;
+  // Worked out once per answer or deletion, not on every scroll step of thousands of rows.
+  const shown = useMemo(() => {
+    if (!(state instanceof VisitListScreenInitial)) return undefined;
+    const passes = state.visitorPasses.filter((pass) => !removed.has(`pass:${pass.id}`));
+    const visits = state.visits.filter((visit) => !removed.has(`visit:${visit.id}`));
+    return {
+      passes,
+      passKeys: passes.map((pass) => `pass:${pass.id}`),
+      visits,
+      visitKeys: visits.map((visit) => `visit:${visit.id}`),
+    };
+  }, [state, removed]);
+  if (!shown) return <Loading />;
 
   const remove = async (key: string, deletion: () => Promise<string | undefined>) => {
     setRemoved((now) => new Set(now).add(key));
@@ -124,11 +136,11 @@ function VisitRows({ tab, passesEnabled, opener, reloadAndDisplay }: VisitRowsPr
   };
 
   if (tab === PASSES_TAB) {
-    const passes = state.visitorPasses.filter((pass) => !removed.has(`pass:${pass.id}`));
+    const { passes } = shown;
     return (
       <VisitorVirtualList
         testId="visit-list-rows"
-        keys={passes.map((pass) => `pass:${pass.id}`)}
+        keys={shown.passKeys}
         estimatedRowHeight={ROW_HEIGHT}
         renderRow={(index) => {
           const pass = passes[index];
@@ -174,12 +186,12 @@ function VisitRows({ tab, passesEnabled, opener, reloadAndDisplay }: VisitRowsPr
       .navigateTo('/visitors/view', { arguments: [visit, showQr] })
       .then(() => reloadAndDisplay(undefined));
   };
-  const visits = state.visits.filter((visit) => !removed.has(`visit:${visit.id}`));
+  const { visits } = shown;
   const withQr = !passesEnabled && hasCurrentEstate();
   return (
     <VisitorVirtualList
       testId="visit-list-rows"
-      keys={visits.map((visit) => `visit:${visit.id}`)}
+      keys={shown.visitKeys}
       estimatedRowHeight={ROW_HEIGHT}
       renderRow={(index) => {
         const visit = visits[index];
