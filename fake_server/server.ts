@@ -125,6 +125,10 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
       world.dashboard.padding = Number(url.searchParams.get('count') ?? 0);
       return send(res, { json: { padding: world.dashboard.padding } });
     }
+    if (url.pathname === `${CONTROL_PREFIX}visit_padding` && req.method === 'POST') {
+      world.visitors.padding = Number(url.searchParams.get('count') ?? 0);
+      return send(res, { json: { padding: world.visitors.padding } });
+    }
     send(res, { status: 404, body: 'unknown control call', contentType: 'text/plain' });
   }
 

@@ -162,7 +162,14 @@ export function createAccountsWorld(): AccountsWorld {
         id: 3,
         name: 'Taman Damai Heights',
         address: 'Jalan Damai 3, 56000 Kuala Lumpur',
-        extra: { ...estateFlags, time_zone: 'Asia/Kuala_Lumpur', users_count: 0, velto_type: 'landed' },
+        extra: {
+          ...estateFlags,
+          time_zone: 'Asia/Kuala_Lumpur',
+          users_count: 0,
+          velto_type: 'landed',
+          // Its residents register visits without passes: the visit rows carry their QR codes.
+          enable_visitor_pass: false,
+        },
       },
       {
         id: 4,

@@ -6,6 +6,13 @@ import { VisitorRepositoryImpl } from './data/repository/visitor_repository_impl
 import { VisitorRepository } from './domain/repository/visitor_repository';
 import {
   GenerateDynamicVisitorDoorAccessQrUseCase,
+  CreateHouseCallContactUseCase,
+  DeleteHouseCallContactUseCase,
+  EditHouseCallContactUseCase,
+  GetHouseCallContactsUseCase,
+  GetMyVeltoVisitsUseCase,
+  DeleteVisitorPassUseCase,
+  DeleteVisitUseCase,
   GetVisitorPassesUseCase,
   GetVisitorPassRegistrationQrUseCase,
   GetVisitsUseCase,
@@ -13,6 +20,8 @@ import {
 import * as visitorUseCases from './domain/use_case/visitor_use_cases';
 import { VisitorPassQrCubit } from './presentation/dialog/cubit/visitor_pass_qr_cubit';
 import { VisitorPassQrDialogCubit } from './presentation/dialog/cubit/visitor_pass_qr_dialog_cubit';
+import { HouseCallContactListScreenCubit } from './presentation/house_call_contact_list_screen/cubit/house_call_contact_list_screen_cubit';
+import { VeltoVisitListScreenCubit } from './presentation/velto_visit_list_screen/cubit/velto_visit_list_screen_cubit';
 import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
 
 /** The visitor registrations that wait for the code of a screen that uses them. */
@@ -25,7 +34,13 @@ export function register(): void {
   registerUseCases(sl, VisitorRepository, Object.values(visitorUseCases));
   sl.registerFactory(
     VisitListScreenCubit,
-    () => new VisitListScreenCubit(sl.get(GetVisitsUseCase), sl.get(GetVisitorPassesUseCase)),
+    () =>
+      new VisitListScreenCubit(
+        sl.get(GetVisitsUseCase),
+        sl.get(GetVisitorPassesUseCase),
+        sl.get(DeleteVisitUseCase),
+        sl.get(DeleteVisitorPassUseCase),
+      ),
   );
   sl.registerFactory(
     VisitorPassQrDialogCubit,
@@ -38,5 +53,19 @@ export function register(): void {
         sl.get(GetVisitorPassRegistrationQrUseCase),
         sl.get(GenerateDynamicVisitorDoorAccessQrUseCase),
       ),
+  );
+  sl.registerFactory(
+    HouseCallContactListScreenCubit,
+    () =>
+      new HouseCallContactListScreenCubit(
+        sl.get(GetHouseCallContactsUseCase),
+        sl.get(EditHouseCallContactUseCase),
+        sl.get(DeleteHouseCallContactUseCase),
+        sl.get(CreateHouseCallContactUseCase),
+      ),
+  );
+  sl.registerFactory(
+    VeltoVisitListScreenCubit,
+    () => new VeltoVisitListScreenCubit(sl.get(GetMyVeltoVisitsUseCase)),
   );
 }
