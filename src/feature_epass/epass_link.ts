@@ -1,3 +1,5 @@
+import type { RouteLink } from '../core/routes/define_routes';
+
 /** What the path of a shared pass link holds before the pass id. */
 export const PASS_LINK_MARK = '/xol_users/visitor_passes/';
 
@@ -5,3 +7,11 @@ export const PASS_LINK_MARK = '/xol_users/visitor_passes/';
 export function passIdOfLink(name: string): string | undefined {
   return name.includes(PASS_LINK_MARK) ? name.slice(name.lastIndexOf('/') + 1) : undefined;
 }
+
+/** A shared pass link opens the app through the splash routing, then the pass list. */
+export const passLink: RouteLink = (name, shell) => {
+  const passId = passIdOfLink(name);
+  return passId === undefined
+    ? undefined
+    : shell.splashRoute({ redirectRoute: '/e-pass', redirectArgs: [passId] });
+};

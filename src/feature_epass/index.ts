@@ -1,13 +1,18 @@
 // What the rest of the app may use of the e-pass feature.
 import type { FeatureFace } from '../core/feature_face';
+import { lazyRoutes } from '../core/routes/lazy_routes';
+import { passLink } from './epass_link';
 import { initEPassServiceLocator, loadEPassServices } from './epass_di';
 import type { EPassRouteMap } from './epass_route_map';
-import { epassRoutes } from './epass_routes';
 
 export const epassFeature = {
   initServiceLocator: initEPassServiceLocator,
   loadServices: loadEPassServices,
-  routes: epassRoutes,
+  routes: lazyRoutes<EPassRouteMap>(
+    { '/e-pass': true },
+    () => import('./epass_routes').then((module) => module.epassRoutes),
+    passLink,
+  ),
 } satisfies FeatureFace<EPassRouteMap>;
 
 export type { EPassRouteMap } from './epass_route_map';

@@ -1,13 +1,22 @@
 // What the rest of the app may use of the unit-defect feature.
 import type { FeatureFace } from '../core/feature_face';
+import { lazyRoutes } from '../core/routes/lazy_routes';
 import { initUnitDefectServiceLocator, loadUnitDefectServices } from './unit_defect_di';
 import type { UnitDefectRouteMap } from './unit_defect_route_map';
-import { unitDefectRoutes } from './unit_defect_routes';
 
 export const unitDefectFeature = {
   initServiceLocator: initUnitDefectServiceLocator,
   loadServices: loadUnitDefectServices,
-  routes: unitDefectRoutes,
+  routes: lazyRoutes<UnitDefectRouteMap>(
+    {
+      '/unit_defect_list': true,
+      '/unit_defect': true,
+      '/unit_defect_sign_off': true,
+      '/unit_defect_case_editor': true,
+      '/defect_case_change_log': true,
+    },
+    () => import('./unit_defect_routes').then((module) => module.unitDefectRoutes),
+  ),
 } satisfies FeatureFace<UnitDefectRouteMap>;
 
 export type { UnitDefectRouteMap } from './unit_defect_route_map';

@@ -1,14 +1,27 @@
 // What the rest of the app may use of the visitor feature.
 import type { FeatureFace } from '../core/feature_face';
+import { lazyRoutes } from '../core/routes/lazy_routes';
 import { initVisitorServiceLocator, loadVisitorServices } from './visitor_di';
 import { VisitorPushNotification } from './visitor_push_notification';
 import type { VisitorRouteMap } from './visitor_route_map';
-import { visitorRoutes } from './visitor_routes';
 
 export const visitorFeature = {
   initServiceLocator: initVisitorServiceLocator,
   loadServices: loadVisitorServices,
-  routes: visitorRoutes,
+  routes: lazyRoutes<VisitorRouteMap>(
+    {
+      '/visitors': true,
+      '/visitors/editor': true,
+      '/house_call_contacts': true,
+      '/contacts': true,
+      '/contacts/editor': true,
+      '/visitors/view': true,
+      '/visitors/pass/editor': true,
+      '/velto_visits': true,
+      '/contacts/visitor_pass_editor': true,
+    },
+    () => import('./visitor_routes').then((module) => module.visitorRoutes),
+  ),
   onMessageClicked: VisitorPushNotification.onMessageClicked,
 } satisfies FeatureFace<VisitorRouteMap>;
 

@@ -1,8 +1,11 @@
+import { deferredRegistration } from '../../core/di/deferred_registration';
+import { afterFirstScreen } from '../../core/routes/after_first_screen';
 import { PageRoute, type AppRouteEntry, type RouteSettings } from '../../core/routes/route';
 import { defineRoutes, type FeatureRoutes } from '../../core/routes/define_routes';
 import { preloadableScreen } from '../../core/routes/preloadable_screen';
 import { screenRoute } from '../../core/routes/screen_route';
 import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
+import { whenIdle } from '../../core/util/when_idle';
 import { StoredUserHint } from '../../core/util/stored_user_hint';
 import { authFeature } from '../../feature_auth';
 import { dashboardFeature } from '../../feature_dashboard';
@@ -24,15 +27,30 @@ export function preloadStartScreens(): void {
   if (StoredUserHint.present()) preloadHomeScreen();
 }
 
+/**
+ * Loads the features' route tables once the first screen has shown, so that a screen opened
+ * later waits for its own code only.
+ */
+export function preloadRouteTables(): void {
+  afterFirstScreen(() =>
+    whenIdle(() => {
+      for (const feature of routeLookUpOrder) feature.routes.preload().catch(() => undefined);
+    }),
+  );
+}
+
 function preloadHomeScreen(): void {
   dashboardFeature.routes.preload('/home').catch(() => undefined);
 }
 // The menus' state holders take use cases that register with their features' code.
+const loadMenuHolders = deferredRegistration(() => import('../menu_deferred_di'));
+const menuServices = (feature: { loadServices: () => Promise<void> }) => () =>
+  feature.loadServices().then(loadMenuHolders);
 const MenuScreen = preloadableScreen(() => import('../menu_screen/menu_screen'), {
-  services: authFeature.loadServices,
+  services: menuServices(authFeature),
 });
 const RaMenuScreen = preloadableScreen(() => import('../ra_menu_screen/ra_menu_screen'), {
-  services: veltoFeature.loadServices,
+  services: menuServices(veltoFeature),
 });
 
 // "/" is the splash route, which also answers every name that no table knows.
