@@ -1,5 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './demo_sign_in';
+
+async function openChat(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('menu-screen').getByRole('button', { name: /talk/i }).click();
+}
 
 const RESIDENT = { countryCode: '60', contactNumber: '122223333' };
 const PIXEL = Buffer.from(
@@ -12,7 +17,7 @@ test('a resident writes to the committee with a picture and finds the message in
   request,
 }) => {
   await signIn(page, request, RESIDENT);
-  await page.getByRole('button', { name: "Let's talk" }).click();
+  await openChat(page);
   const chat = page.getByTestId('user-feedback-screen');
   await expect(chat.getByRole('heading', { name: 'Talk to Committee' })).toBeVisible();
   await expect(chat.getByRole('button', { name: 'Send' })).toHaveCount(0);
@@ -35,7 +40,7 @@ test('a resident writes to the committee with a picture and finds the message in
 
   // The thread is the server's: the chat opened again shows the message.
   await chat.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: "Let's talk" }).click();
+  await page.getByTestId('menu-screen').getByRole('button', { name: /talk/i }).click();
   await expect(
     page.getByTestId('user-feedback-screen').getByTestId('chat-bubble').filter({ hasText: text }),
   ).toBeVisible();
