@@ -7,6 +7,7 @@ import { installBilling } from './billing';
 import { installDemoForms } from './demo_forms';
 import { installDoorAccess } from './door_access';
 import { installFacilities } from './facilities';
+import { installFeedback } from './feedback';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
@@ -33,6 +34,7 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installDoorAccess,
   installUnitDefects,
   installFacilities,
+  installFeedback,
   installVelto,
   installHouseAccesses,
   installMaps,

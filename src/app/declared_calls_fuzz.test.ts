@@ -50,6 +50,7 @@ import {
   facilityJson,
   facilityTypeJson,
 } from '../feature_facility/test/facility_json_fixtures';
+import { feedbackReplyJson } from '../feature_feedback/test/feedback_json_fixtures';
 import {
   houseUserJson,
   veltoHouseAccessJson,
@@ -254,6 +255,18 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   }),
   createBooking: () => ({ status: true, facility_booking: bookingJson() }),
   deleteBooking: () => ({ status: true }),
+  createFeedbackReply: () => ({ status: true }),
+  getFeedBackId: () => ({ status: true, feedback: 5 }),
+  getFeedbackRepliesWithFeedbackId: () => ({
+    status: true,
+    feedback: 5,
+    feedback_replies: [feedbackReplyJson()],
+  }),
+  getFeedbackReplies: () => ({ status: true, feedback: 5, feedback_replies: [feedbackReplyJson()] }),
+  myVeltoFeedbacks: () => ({
+    status: true,
+    feedbacks_list: [{ id: '5', user: feedbackReplyJson().user, latest_feedbacK_reply: feedbackReplyJson() }],
+  }),
   veltoHouseAccessAccessTypeArray: () => ({ status: true, access_type_array: ['Vehicle', 'Sticker'] }),
   veltoHouseAccessList: () => ({ status: true, velto_house_accesses: [veltoHouseAccessJson()] }),
   createVeltoHouseAccess: () => ({ status: true, velto_house_access: veltoHouseAccessJson() }),

@@ -5,6 +5,7 @@ import { dashboardFeature } from '../feature_dashboard';
 import { devRoutes } from '../dev/dev_routes';
 import { epassFeature } from '../feature_epass';
 import { facilityFeature } from '../feature_facility';
+import { feedbackFeature } from '../feature_feedback';
 import { formFeature } from '../feature_form';
 import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
@@ -26,6 +27,7 @@ export const startUpOrder = [
   billingFeature,
   epassFeature,
   facilityFeature,
+  feedbackFeature,
   notificationFeature,
   smartAccessFeature,
   veltoFeature,
@@ -46,6 +48,7 @@ export const routeLookUpOrder = [
   dashboardFeature,
   epassFeature,
   facilityFeature,
+  feedbackFeature,
   formFeature,
   notificationFeature,
   smartAccessFeature,

@@ -15,6 +15,6 @@ export { VeltoRequestListReader } from './data/remote/velto_request_list_reader'
 // The full user record of the app, which the guards, feedback and trusted neighbours carry too.
 // Its types only: a record class exported here would be built by the start's code.
 export type { User } from './domain/model/user';
-export type { UserDto } from './data/remote/user_dto';
+export { UserDto } from './data/remote/user_dto';
 export type { UserEntity } from './data/local/user_entity';
 export { GetVeltoUserListUseCase } from './domain/use_case/user_use_cases';

@@ -1,5 +1,4 @@
 import type { FacesRouteMap } from '../../core/feature_face';
-import type { AuthUser } from '../../feature_auth';
 import type { AnnouncementDto } from '../../feature_dashboard';
 import type { Velto } from '../../feature_velto';
 import type { routeLookUpOrder } from '../features';
@@ -24,7 +23,6 @@ export interface MenuTargetRouteMap {
   '/useful-contacts': number | undefined;
   '/deals': undefined;
   '/neighbour': number | undefined;
-  '/feedback/user/replies': AuthUser;
   '/feedback/velto': undefined;
   '/velto_request_list': undefined;
   '/update_velto': Velto;
