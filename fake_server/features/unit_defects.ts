@@ -5,7 +5,9 @@ import { pdf, png } from './demo_files';
 import { signedInCall } from './signed_in_call';
 import {
   APP_INTEGRATION,
+  FAILING_FILES,
   FLOOR_PLAN_FILE,
+  REPORT_FILE,
   type PlatformJson,
   type UnitDefectsWorld,
 } from './unit_defects_world';
@@ -15,7 +17,6 @@ export const GATEWAY_PATH = 'tessaro_work_connect';
 
 const FILES_PATH = 'unit_defect_files';
 const PHOTO_FILE = 'defect_photo.png';
-const REPORT_FILE = 'handover_report.pdf';
 
 const OPEN = 3000;
 const SIGNED_OFF = 3010;
@@ -120,6 +121,18 @@ export function installUnitDefects({ api, world, config }: FakeFeatureContext): 
   };
   for (const [name, file] of Object.entries(files))
     api.on('GET', `${FILES_PATH}/${name}`, () => ({ body: file.body, contentType: file.contentType }));
+  for (const name of FAILING_FILES)
+    api.on('GET', `${FILES_PATH}/${name}`, () => ({
+      status: 503,
+      body: '<html><body>Service Unavailable</body></html>',
+      contentType: 'text/html',
+    }));
+}
+
+/** The file name the world gives an owner's floor-plan image, served from the request's origin. */
+function floorPlanFileOf(owner: PlatformJson): string {
+  const image = (owner.floor_plan as PlatformJson | undefined)?.image as PlatformJson | undefined;
+  return typeof image?.url === 'string' ? image.url : FLOOR_PLAN_FILE;
 }
 
 /** A plan of a unit: walls on a light floor, 640 by 480 pixels. */
@@ -193,7 +206,7 @@ function gatewayOperations(platform: UnitDefectsWorld): Record<string, GatewayOp
             ...owner,
             floor_plan: {
               ...(owner.floor_plan as PlatformJson),
-              image: { url: fileUrl(request, FLOOR_PLAN_FILE) },
+              image: { url: fileUrl(request, floorPlanFileOf(owner)) },
             },
           })),
       }),
@@ -281,7 +294,7 @@ function gatewayOperations(platform: UnitDefectsWorld): Record<string, GatewayOp
         if (record.workflow !== SIGNED_OFF) return { status: OK, vacant_possession: record };
         const file = {
           id: `file-${String(record.id)}`,
-          file: { url: fileUrl(request, REPORT_FILE) },
+          file: { url: fileUrl(request, platform.reportFiles.get(String(record.id)) ?? REPORT_FILE) },
           status: 'Ready',
         };
         return { status: OK, vacant_possession: record, organization_file: file };

@@ -36,6 +36,8 @@ export interface UnitDefectsWorld {
   categories: { ones: PlatformJson[]; twos: PlatformJson[]; threes: PlatformJson[]; fours: PlatformJson[] };
   defectWorkflowMappings: PlatformJson[];
   workOrderWorkflowMappings: PlatformJson[];
+  /** The report file of each signed-off handover record, by record id; others have the demo report. */
+  reportFiles: Map<string, string>;
   nextId: number;
 }
 
@@ -59,6 +61,19 @@ const CREATED = '2024-04-01T02:00:00.000Z';
 
 /** The demo unit's floor plan, among the files the gateway serves. */
 export const FLOOR_PLAN_FILE = 'floor_plan_type_a.png';
+
+/** The demo report of a signed-off handover record. */
+export const REPORT_FILE = 'handover_report.pdf';
+
+/** Files the gateway names but whose file server fails, answering an error page instead. */
+export const FAILING_FILES = ['floor_plan_type_b.png', 'handover_report_813.pdf'] as const;
+
+/**
+ * A second unit of the project, already handed over and signed off, whose floor plan and report
+ * the file server fails to deliver.
+ */
+export const SIGNED_OFF_UNIT = 'B-03-01, Permai Lakeside Tower B';
+export const SIGNED_OFF_RECORD_ID = 813;
 
 function category(level: 1 | 2 | 3 | 4, id: string, parentId: string | number, name: string): PlatformJson {
   const parentKey = ['project_id', 'category_one_id', 'category_two_id', 'category_three_id'][level - 1];
@@ -103,8 +118,49 @@ export function createUnitDefectsWorld(): UnitDefectsWorld {
         created_at: CREATED,
         updated_at: CREATED,
       },
+      {
+        id: '32',
+        project_id: DEMO_TESSARO_PROJECT.id,
+        project: {
+          id: String(DEMO_TESSARO_PROJECT.id),
+          name: DEMO_TESSARO_PROJECT.name,
+          defect_cases_submission_limit: 50,
+        },
+        floor_plan_id: 6,
+        floor_plan: {
+          id: '6',
+          organization: 3,
+          project_id: DEMO_TESSARO_PROJECT.id,
+          name: 'Type B, 2 bedrooms',
+          image: { url: FAILING_FILES[0] },
+          updated_at: CREATED,
+        },
+        unit_number: SIGNED_OFF_UNIT,
+        defects_liability_start_date: '2024-03-01T00:00:00.000Z',
+        defects_liability_end_date: '2026-02-28T00:00:00.000Z',
+        owner_name: 'Lim Mei Ling',
+        owner_address: SIGNED_OFF_UNIT,
+        created_by: PLATFORM_ADMIN,
+        created_at: CREATED,
+        updated_at: CREATED,
+      },
     ],
     vacantPossessions: [
+      {
+        id: SIGNED_OFF_RECORD_ID,
+        organization: 3,
+        project_id: DEMO_TESSARO_PROJECT.id,
+        unit_owner_id: 32,
+        calculate_vp_id: 'VP-0813',
+        image: null,
+        status: 'Submitted',
+        workflow: 3010,
+        stage: 3000,
+        cases_count: 2,
+        created_by: PLATFORM_ADMIN,
+        created_at: '2024-03-10T02:00:00.000Z',
+        updated_at: '2024-03-20T02:00:00.000Z',
+      },
       {
         id: 812,
         organization: 3,
@@ -121,6 +177,7 @@ export function createUnitDefectsWorld(): UnitDefectsWorld {
         updated_at: '2024-04-15T02:00:00.000Z',
       },
     ],
+    reportFiles: new Map([[String(SIGNED_OFF_RECORD_ID), FAILING_FILES[1]]]),
     workOrders: [],
     histories: new Map(),
     images: [],

@@ -1,5 +1,9 @@
 import { sl } from '../core/di/service_locator';
 import { DioClient } from '../core/remote/dio_client';
+import { UnitDefectLocalDataSource } from './data/local/unit_defect_local_data_source';
+import { UnitDefectLocalDataSourceImpl } from './data/local/unit_defect_local_data_source_impl';
+import { UnitOwnerLocalDataSource } from './data/local/unit_owner_local_data_source';
+import { UnitOwnerLocalDataSourceImpl } from './data/local/unit_owner_local_data_source_impl';
 import {
   _FloorPlanRemoteDataSource,
   FloorPlanRemoteDataSource,
@@ -32,6 +36,12 @@ import {
   _WorkOrderRemoteDataSource,
   WorkOrderRemoteDataSource,
 } from './data/remote/work_order_remote_data_source';
+import { OrganizationFileRepositoryImpl } from './data/repository/organization_file_repository_impl';
+import { UnitDefectRepositoryImpl } from './data/repository/unit_defect_repository_impl';
+import { UnitOwnerRepositoryImpl } from './data/repository/unit_owner_repository_impl';
+import { OrganizationFileRepository } from './domain/repository/organization_file_repository';
+import { UnitDefectRepository } from './domain/repository/unit_defect_repository';
+import { UnitOwnerRepository } from './domain/repository/unit_owner_repository';
 
 /** The unit-defect registrations that load with the feature's screens. */
 export function register(): void {
@@ -57,4 +67,23 @@ export function register(): void {
   sl.registerLazySingleton(WorkflowMappingRemoteDataSource, onSharedClient(_WorkflowMappingRemoteDataSource));
   sl.registerLazySingleton(WorkOrderImageRemoteDataSource, onSharedClient(_WorkOrderImageRemoteDataSource));
   sl.registerLazySingleton(FloorPlanRemoteDataSource, onSharedClient(_FloorPlanRemoteDataSource));
+
+  sl.registerLazySingleton(UnitDefectLocalDataSource, () => new UnitDefectLocalDataSourceImpl());
+  sl.registerLazySingleton(UnitOwnerLocalDataSource, () => new UnitOwnerLocalDataSourceImpl());
+  sl.registerLazySingleton(
+    UnitDefectRepository,
+    () =>
+      new UnitDefectRepositoryImpl(
+        sl.get(VacantPossessionRemoteDataSource),
+        sl.get(UnitDefectLocalDataSource),
+      ),
+  );
+  sl.registerLazySingleton(
+    UnitOwnerRepository,
+    () => new UnitOwnerRepositoryImpl(sl.get(UnitOwnerRemoteDataSource), sl.get(UnitOwnerLocalDataSource)),
+  );
+  sl.registerLazySingleton(
+    OrganizationFileRepository,
+    () => new OrganizationFileRepositoryImpl(sl.get(OrganizationFileRemoteDataSource)),
+  );
 }

@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '../util/base64';
 import { downloadBlob } from './download_blob';
 
 /** Where the app keeps files of its own on the phone. */
@@ -60,15 +61,6 @@ export abstract class FileSystem {
   abstract requestStoragePermission(): Promise<StoragePermissionState>;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
-}
-
 function permissionState(state: string): StoragePermissionState {
   if (state === 'granted') return 'granted';
   if (state === 'denied') return 'denied';
@@ -113,7 +105,7 @@ export class CapacitorFileSystem extends FileSystem {
 
   async writeFile(path: string, bytes: Uint8Array): Promise<SavedFile> {
     const { Filesystem } = await import('@capacitor/filesystem');
-    const { uri } = await Filesystem.writeFile({ path, data: toBase64(bytes) });
+    const { uri } = await Filesystem.writeFile({ path, data: bytesToBase64(bytes) });
     const name = lastSegment(path);
     return { path: uri, name, mimeType: mimeTypeOf(name) };
   }

@@ -1,12 +1,7 @@
+import { bytesToBase64 } from './base64';
 import { BuildSettings } from './build_settings';
 
 const encoder = new TextEncoder();
-
-function toBase64(bytes: ArrayBuffer): string {
-  let binary = '';
-  for (const byte of new Uint8Array(bytes)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
 
 let key: Promise<CryptoKey> | undefined;
 let iv: Uint8Array<ArrayBuffer> | undefined;
@@ -15,7 +10,11 @@ let iv: Uint8Array<ArrayBuffer> | undefined;
 async function encrypt(plainText: string): Promise<string> {
   key ??= crypto.subtle.importKey('raw', encoder.encode(BuildSettings.aesKey), 'AES-CBC', false, ['encrypt']);
   iv ??= encoder.encode(BuildSettings.aesIv);
-  return toBase64(await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, await key, encoder.encode(plainText)));
+  return bytesToBase64(
+    new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, await key, encoder.encode(plainText)),
+    ),
+  );
 }
 
 /** The request signatures. */

@@ -206,7 +206,9 @@ describe('the unit-defect adapters', () => {
     expect(new UnitDefectCaseEntityAdapter().equals(new UnitDefectCaseEntityAdapter())).toBe(true);
     expect(new UnitDefectCaseEntityAdapter().hashCode).toBe(new UnitDefectCaseEntityAdapter().hashCode);
     expect(new UnitDefectCaseEntityAdapter().equals(new UnitDefectEntityAdapter())).toBe(false);
-    expect(unitDefectAdapters().map((adapter) => adapter.hashCode)).toEqual([109, 110, 111, 113]);
+    expect(unitDefectAdapters().map((adapter) => adapter.hashCode)).toEqual([
+      109, 110, 111, 113, 112, 115, 106, 107,
+    ]);
   });
 
   it('keep the feature user apart from the announcements user', () => {

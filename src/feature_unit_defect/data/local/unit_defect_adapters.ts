@@ -1,12 +1,20 @@
 import { StoreTypeId } from '../../../core/store/store_type_ids';
 import type { TypeAdapter } from '../../../core/store/type_adapter';
+import { floorPlanRecord } from '../../domain/model/floor_plan';
+import { organizationFileRecord } from '../../domain/model/organization_file';
+import { projectRecord } from '../../domain/model/project';
 import { unitDefectRecord } from '../../domain/model/unit_defect';
 import { unitDefectCaseRecord } from '../../domain/model/unit_defect_case';
 import { unitDefectCaseImageRecord } from '../../domain/model/unit_defect_case_image';
+import { unitOwnerRecord } from '../../domain/model/unit_owner';
 import { unitDefectUserRecord } from '../../domain/model/user';
+import { FloorPlanEntity } from './floor_plan_entity';
+import { OrganizationFileEntity } from './organization_file_entity';
+import { ProjectEntity } from './project_entity';
 import { UnitDefectCaseEntity } from './unit_defect_case_entity';
 import { UnitDefectCaseImageEntity } from './unit_defect_case_image_entity';
 import { UnitDefectEntity } from './unit_defect_entity';
+import { UnitOwnerEntity } from './unit_owner_entity';
 import { UserEntity } from './user_entity';
 
 export class UnitDefectCaseEntityAdapter extends unitDefectCaseRecord.adapter(
@@ -29,6 +37,23 @@ export class UserEntityAdapter extends unitDefectUserRecord.adapter(
   UserEntity,
 ) {}
 
+export class UnitOwnerEntityAdapter extends unitOwnerRecord.adapter(
+  StoreTypeId.UnitOwnerEntity,
+  UnitOwnerEntity,
+) {}
+
+export class ProjectEntityAdapter extends projectRecord.adapter(StoreTypeId.ProjectEntity, ProjectEntity) {}
+
+export class FloorPlanEntityAdapter extends floorPlanRecord.adapter(
+  StoreTypeId.FloorPlanEntity,
+  FloorPlanEntity,
+) {}
+
+export class OrganizationFileEntityAdapter extends organizationFileRecord.adapter(
+  StoreTypeId.OrganizationFileEntity,
+  OrganizationFileEntity,
+) {}
+
 /** The adapters of the feature's stored records, in the order they register. */
 export function unitDefectAdapters(): readonly TypeAdapter<unknown>[] {
   return [
@@ -36,5 +61,9 @@ export function unitDefectAdapters(): readonly TypeAdapter<unknown>[] {
     new UnitDefectCaseImageEntityAdapter(),
     new UnitDefectEntityAdapter(),
     new UserEntityAdapter(),
+    new UnitOwnerEntityAdapter(),
+    new ProjectEntityAdapter(),
+    new FloorPlanEntityAdapter(),
+    new OrganizationFileEntityAdapter(),
   ];
 }

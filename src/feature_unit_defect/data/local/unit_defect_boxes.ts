@@ -10,10 +10,17 @@ export const UnitDefectBoxes = {
   unitDefectCase: { name: 'unitDefectCaseBox', key: 'unitDefectCase', lazy: true },
   /** The photos of a case, under the case's id. */
   unitDefectCaseImage: { name: 'unitDefectCaseImageBox', lazy: true },
-  unitOwner: { name: 'unitOwnerBox', key: 'unitOwner', lazy: true },
+  /** The last unit owner found, and the estate, house and unit it was found for. */
+  unitOwner: { name: 'unitOwnerBox', key: 'unitOwner', scopeKey: 'unitOwnerScope', lazy: true },
   unitDefectCaseCategory: { name: 'unitDefectCaseCategoryBox', key: 'unitDefectCaseCategory', lazy: true },
   /** The handover records' workflow mappings, under the store's own keys in the order sent. */
   defectWorkflowMapping: { name: 'defectWorkflowMapping', lazy: false },
   /** The work orders' workflow mappings, kept the same way. */
   workOrderWorkflowMapping: { name: 'workOrderWorkflowMappingBox', lazy: false },
 } as const;
+
+/**
+ * The drawn signatures of sign-offs recorded offline, under the record's id, until uploaded.
+ * Not a cache of the platform's: it came after the release whose boxes the one-time wipe clears.
+ */
+export const SignOffSignatureBox = { name: 'unitDefectSignOffSignatureBox', lazy: true } as const;

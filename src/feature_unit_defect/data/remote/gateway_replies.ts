@@ -4,7 +4,9 @@ import {
   readOptionalObject,
   type JsonObject,
 } from '../../../core/util/json_reader';
+import { OrganizationFileDto } from './organization_file_dto';
 import { gatewayReply, TessaroWorkStatus } from './tessaro_work_base_response';
+import { UnitOwnerDto } from './unit_owner_dto';
 import { VacantPossessionDto } from './vacant_possession_dto';
 import { WorkOrderDto } from './work_order_dto';
 import { WorkOrderImageDto } from './work_order_image_dto';
@@ -27,9 +29,14 @@ function readWorkOrder(inner: JsonObject): WorkOrderDto | undefined {
   return record && WorkOrderDto.fromJson(record);
 }
 
+function readOrganizationFile(inner: JsonObject): OrganizationFileDto | undefined {
+  const record = readOptionalObject(inner, 'organization_file');
+  return record && OrganizationFileDto.fromJson(record);
+}
+
 /** The owners of a unit number in a project. */
 export const UnitOwnersListResponse = gatewayReply((inner) => ({
-  unitOwners: records(inner, 'unit_owners'),
+  unitOwners: readOptionalList(inner, 'unit_owners', UnitOwnerDto.fromJson),
 }));
 
 /** A unit owner's handover records. */
@@ -47,7 +54,7 @@ export const CreateVacantPossessionResponse = gatewayReply((inner) => {
 /** The handover report file of a record; the record itself comes along and is not kept. */
 export const ShowVacantPossessionAndGetLastOrganizationFileResponse = gatewayReply((inner) => ({
   vacantPossession: readVacantPossession(inner),
-  organizationFile: readOptionalObject(inner, 'organization_file'),
+  organizationFile: readOrganizationFile(inner),
 }));
 
 /** A project's four category levels. */

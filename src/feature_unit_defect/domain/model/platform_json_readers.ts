@@ -6,6 +6,7 @@ import { decimalTextForm } from '../../../core/util/decimal_text';
 import { tryParseDateTime } from '../../../core/util/date_time';
 import {
   DecodingError,
+  readInt,
   readObject,
   readOptionalObject,
   readOptionalText,
@@ -23,6 +24,11 @@ export function readOptionalImageUrl(json: JsonObject, key: string): string | un
 /** The "url" of the image object that must be under `key`. */
 export function readImageUrl(json: JsonObject, key: string): string {
   return readText(readObject(json, key), 'url');
+}
+
+/** The "url" of the file object that must be under `key`; none when the object has none. */
+export function readFileUrl(json: JsonObject, key: string): string | undefined {
+  return readOptionalText(readObject(json, key), 'url');
 }
 
 /** A text that must be there, read as a date-time when it is one and as none otherwise. */
@@ -45,4 +51,9 @@ export function readPinCoordinate(json: JsonObject, key: string): string | undef
 export function readHandoverId(json: JsonObject, key: string): string {
   const value = json[key];
   return value === undefined || value === null ? '0' : readTextForm(json, key);
+}
+
+/** A whole number that must be under `key`, in the decimal text the device stores it as. */
+export function readIntText(json: JsonObject, key: string): string {
+  return String(readInt(json, key));
 }
