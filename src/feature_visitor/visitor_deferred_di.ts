@@ -5,13 +5,26 @@ import { _VisitorRemoteDataSource, VisitorRemoteDataSource } from './data/remote
 import { VisitorRepositoryImpl } from './data/repository/visitor_repository_impl';
 import { VisitorRepository } from './domain/repository/visitor_repository';
 import {
+  CreateContactUseCase,
+  CreateVisitorPassUseCase,
+  CreateVisitUseCase,
+  EditContactUseCase,
+  EditVisitorPassUseCase,
+  EditVisitUseCase,
+  GetContactsUseCase,
   GetVisitorPassesUseCase,
   GetVisitorPassRegistrationQrUseCase,
+  GetVisitorPassTypesUseCase,
   GetVisitsUseCase,
 } from './domain/use_case/visitor_use_cases';
 import * as visitorUseCases from './domain/use_case/visitor_use_cases';
 import { VisitorPassQrDialogCubit } from './presentation/dialog/cubit/visitor_pass_qr_dialog_cubit';
 import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
+import { GetAuthUserUseCase } from '../feature_auth';
+import { ContactListScreenCubit } from './presentation/contact_list_screen/cubit/contact_list_screen_cubit';
+import { VisitEditorScreenCubit } from './presentation/visit_editor_screen/cubit/visit_editor_screen_cubit';
+import { VisitorPassContactEditorScreenCubit } from './presentation/visitor_pass_contact_editor_screen/cubit/visitor_pass_contact_editor_screen_cubit';
+import { VisitorPassEditorScreenCubit } from './presentation/visitor_pass_editor_screen/cubit/visitor_pass_editor_screen_cubit';
 
 /** The visitor registrations that wait for the code of a screen that uses them. */
 export function register(): void {
@@ -28,5 +41,37 @@ export function register(): void {
   sl.registerFactory(
     VisitorPassQrDialogCubit,
     () => new VisitorPassQrDialogCubit(sl.get(GetVisitorPassRegistrationQrUseCase)),
+  );
+  sl.registerFactory(
+    ContactListScreenCubit,
+    () =>
+      new ContactListScreenCubit(
+        sl.get(CreateContactUseCase),
+        sl.get(GetContactsUseCase),
+        sl.get(EditContactUseCase),
+      ),
+  );
+  sl.registerFactory(
+    VisitorPassContactEditorScreenCubit,
+    () => new VisitorPassContactEditorScreenCubit(sl.get(CreateContactUseCase), sl.get(EditContactUseCase)),
+  );
+  sl.registerFactory(
+    VisitEditorScreenCubit,
+    () =>
+      new VisitEditorScreenCubit(
+        sl.get(GetContactsUseCase),
+        sl.get(CreateVisitUseCase),
+        sl.get(EditVisitUseCase),
+        sl.get(GetAuthUserUseCase),
+      ),
+  );
+  sl.registerFactory(
+    VisitorPassEditorScreenCubit,
+    () =>
+      new VisitorPassEditorScreenCubit(
+        sl.get(CreateVisitorPassUseCase),
+        sl.get(EditVisitorPassUseCase),
+        sl.get(GetVisitorPassTypesUseCase),
+      ),
   );
 }
