@@ -1,7 +1,8 @@
-import { Box, Button, List, ListItem, ListItemText, ListSubheader } from '@mui/material';
+import { Box, Button, List, ListItem, ListItemButton, ListItemText, ListSubheader } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
+import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
@@ -25,15 +26,23 @@ function Row({
   name,
   showQr,
   label,
+  onOpen,
 }: {
   testId: string;
   name: string;
   showQr: () => void;
   label: string;
+  onOpen?: () => void;
 }) {
   return (
     <ListItem data-testid={testId} secondaryAction={<Button onClick={showQr}>{label}</Button>}>
-      <ListItemText primary={name} />
+      {onOpen ? (
+        <ListItemButton onClick={onOpen}>
+          <ListItemText primary={name} />
+        </ListItemButton>
+      ) : (
+        <ListItemText primary={name} />
+      )}
     </ListItem>
   );
 }
@@ -58,11 +67,35 @@ function VisitLists() {
         then: () => NavigationService.get().popToBase(),
       });
   });
+  // An editor closes with a text to show; the lists reload whatever it answered.
+  const reloadAfter = async (closed: Promise<unknown>) => {
+    const result = await closed;
+    if (!opener.current) return;
+    if (typeof result === 'string') new SimpleSnackBar(result);
+    void cubit.getVisitsAndVisitorPasses(GetVisitsParams.around(new Date()));
+  };
+  const navigation = NavigationService.get();
   return (
     <Box data-testid="visit-list-screen">
-      <ScreenAppBar title={texts.visitors} onBack={() => NavigationService.get().pop()} />
+      <ScreenAppBar title={texts.visitors} onBack={() => navigation.pop()} />
       {state instanceof VisitListScreenInitial ? (
         <>
+          <Box sx={{ display: 'flex', gap: '8px', p: '8px' }}>
+            <Button
+              variant="contained"
+              onClick={() => void reloadAfter(navigation.navigateTo('/visitors/pass/editor'))}
+            >
+              {texts.passEditor.createButton}
+            </Button>
+            <Button
+              variant="contained"
+              onClick={() =>
+                void reloadAfter(navigation.navigateTo('/visitors/editor', { arguments: [true] }))
+              }
+            >
+              {texts.addVisit}
+            </Button>
+          </Box>
           <Section heading={texts.visitorPasses}>
             {state.visitorPasses.map((pass) => (
               <Row
@@ -71,6 +104,9 @@ function VisitLists() {
                 name={pass.assignedTo?.name ?? pass.assignedToVisitorName}
                 label={texts.tapToShowQr}
                 showQr={() => void VisitorPassQrDialog.show(pass, opener)}
+                onOpen={() =>
+                  void reloadAfter(navigation.navigateTo('/visitors/pass/editor', { arguments: pass }))
+                }
               />
             ))}
           </Section>
