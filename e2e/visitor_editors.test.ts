@@ -32,7 +32,7 @@ test('a saved contact fills a new visitor pass whose remarks then change, and a 
   await book.getByRole('button', { name: 'New Contact' }).click();
   const contactEditor = page.getByTestId('visitor-pass-contact-editor-screen');
   await contactEditor.getByTestId('country-display').click();
-  await page.getByLabel('Search').fill('Malaysia');
+  await page.getByRole('textbox', { name: 'Search', exact: true }).fill('Malaysia');
   await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
   await contactEditor.getByPlaceholder("Enter visitor's number").fill('125550101');
   await contactEditor.getByLabel('Visitor name').fill(visitor);
@@ -61,6 +61,9 @@ test('a saved contact fills a new visitor pass whose remarks then change, and a 
   // Its remarks change, through the full form of a pending pass.
   await passRow.getByText(visitor).click();
   await expect(passEditor.getByRole('heading', { name: 'Edit visitor pass' })).toBeVisible();
+  // The pass names no registered visitor, so its number comes back from the book.
+  await passEditor.getByRole('button', { name: 'Fill from a saved contact' }).click();
+  await book.getByTestId('contact-row').filter({ hasText: visitor }).getByText(visitor).click();
   await passEditor.getByLabel('Remarks (Optional)').fill('Parks at bay 7');
   await passEditor.getByRole('button', { name: 'Edit visitor pass' }).click();
   await expect(page.getByText('Successfully edited visitor pass')).toBeVisible();
