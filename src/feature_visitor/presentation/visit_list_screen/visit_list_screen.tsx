@@ -1,4 +1,4 @@
-import { Box, Button, List, ListItem, ListItemButton, ListItemText, ListSubheader } from '@mui/material';
+import { Box, Button, List, ListItem, ListItemText, ListSubheader } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
@@ -36,13 +36,8 @@ function Row({
 }) {
   return (
     <ListItem data-testid={testId} secondaryAction={<Button onClick={showQr}>{label}</Button>}>
-      {onOpen ? (
-        <ListItemButton onClick={onOpen}>
-          <ListItemText primary={name} />
-        </ListItemButton>
-      ) : (
-        <ListItemText primary={name} />
-      )}
+      {/* The row itself opens its record; its one button shows the QR code. */}
+      <ListItemText primary={name} onClick={onOpen} sx={{ cursor: onOpen ? 'pointer' : undefined }} />
     </ListItem>
   );
 }
