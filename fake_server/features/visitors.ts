@@ -7,7 +7,7 @@ import { installVisits } from './visits';
 /** A resident of the demo house with visits and passes, kept for the visitor journeys. */
 export const DEMO_VISITORS_RESIDENT = { countryCode: '60', contactNumber: '126667777' } as const;
 
-/** A second resident of the demo house, for the editors' journey: one number signs in on one browser at a time. */
+/** A resident of another demo house, for the editors' journey: one number signs in on one browser at a time. */
 export const DEMO_VISITOR_EDITORS_RESIDENT = { countryCode: '60', contactNumber: '126668888' } as const;
 
 /** The visitor calls: the contact book, the house call contacts, visits and visitor passes. */
@@ -28,15 +28,15 @@ export function installVisitors(context: FakeFeatureContext): void {
   });
   context.world.accounts.accounts.push({
     id: 23,
-    name: 'Siti Aminah',
+    name: 'Hafiz Rahim',
     ...DEMO_VISITOR_EDITORS_RESIDENT,
-    email: 'siti@example.com',
-    address: 'No. 12, Jalan Orvanta 1/2',
+    email: 'hafiz@example.com',
+    address: 'No. 16, Jalan Orvanta 1/2',
     role: 'user',
     committeeRoles: {},
     isSuspend: false,
-    houseIds: [101],
-    houseId: 101,
+    houseIds: [103],
+    houseId: 103,
     veltoId: 1,
     archived: false,
   });
