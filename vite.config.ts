@@ -151,6 +151,7 @@ export default defineConfig({
             '@mui/material/SvgIcon',
             '@mui/material/utils',
             '@mui/x-date-pickers/AdapterDateFns',
+            '@mui/x-date-pickers/DateCalendar',
             '@mui/x-date-pickers/LocalizationProvider',
             '@mui/x-date-pickers/StaticDatePicker',
             '@mui/x-date-pickers/StaticTimePicker',

@@ -95,8 +95,11 @@ test('a shared pass link opened after sign-in reaches the pass over the home fee
   await enterCode(page, await lastSmsCode(request, SINGAPORE_RESIDENT));
   await expect(page.getByTestId('home-screen').getByText('Residents Space')).toBeVisible();
 
-  await page.goto('/xol_users/visitor_passes/123');
-  await expect(page.getByTestId('e-pass-screen').getByRole('heading', { name: '123' })).toBeVisible();
+  // The approved pass of Lim Mei Ling, whose estate runs no door access: its registration QR opens.
+  await page.goto('/xol_users/visitor_passes/vp-1');
+  await expect(page.getByRole('img', { name: 'Registration QR' })).toBeVisible();
+  // The list lies beneath the pass's menu and QR dialog.
+  await expect(page.getByTestId('e-pass-screen')).toContainText('Your Visitor Passes');
 });
 
 test('a shared pass link opened while nobody is signed in ends on the terms', async ({ page }) => {

@@ -81,3 +81,24 @@ test('links in text open through their own schemes, www. as https, and markup sh
     .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
     .toEqual(['https://example.com/menu', 'https://www.example.com,/']);
 });
+
+test('the map looks an address up and draws its tiles and marker from the app’s own origin', async ({
+  page,
+  baseURL,
+}) => {
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && url.origin !== new URL(baseURL!).origin) elsewhere.push(url.href);
+  });
+  await openGallery(page);
+  const section = page.getByRole('region', { name: 'Map' });
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByAltText('Orvanta Gardens')).toBeVisible();
+  const tile = section.locator('img.leaflet-tile').first();
+  await expect(tile).toHaveAttribute('src', /\/api\/map_tile\?z=11&x=\d+&y=\d+$/);
+  await expect
+    .poll(() => tile.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(256);
+  expect(elsewhere).toEqual([]);
+});

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './demo_sign_in';
 
 // The fake server's resident of the demo house kept for this journey (fake_server/features/visitors.ts).
-const RESIDENT = { countryCode: '60', contactNumber: '126668888' };
+const RESIDENT = { countryCode: '60', contactNumber: '126667788' };
 
 /** Today's date, then the time the clock shows: both pickers' OK. */
 async function pickDateAndTime(page: Page, box: ReturnType<Page['getByTestId']>) {

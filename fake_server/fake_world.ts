@@ -5,6 +5,8 @@ import { createDashboardWorld, type DashboardWorld } from './features/dashboard_
 import { createFacilitiesWorld, type FacilitiesWorld } from './features/facilities_world';
 import { createVisitorsWorld, type VisitorsWorld } from './features/visitors_world';
 import { createUnitDefectsWorld, type UnitDefectsWorld } from './features/unit_defects_world';
+import { createVeltoWorld, type VeltoWorld } from './features/velto_world';
+import { createHouseAccessesWorld, type HouseAccessesWorld } from './features/house_accesses_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
@@ -40,9 +42,14 @@ export interface FakeWorld {
   unitDefects: UnitDefectsWorld;
   /** The demo estates' facilities with their types and slots, and the residents' bookings. */
   facilities: FacilitiesWorld;
+  /** The demo estates' committees and the residents' details that the committee tools see. */
+  velto: VeltoWorld;
+  /** The access records the estates keep for the demo houses. */
+  houseAccesses: HouseAccessesWorld;
 }
 
 export function createWorld(): FakeWorld {
+  const accounts = createAccountsWorld();
   return {
     settings: {
       androidMajorVersion: '1.0.0',
@@ -51,7 +58,7 @@ export function createWorld(): FakeWorld {
       menuArrangmentGeneral: 'VSPS:Passes',
     },
     devices: [],
-    accounts: createAccountsWorld(),
+    accounts,
     billing: createBillingWorld(),
     publicOrigin: 'http://127.0.0.1:4810',
     notifications: createNotificationsWorld(),
@@ -59,5 +66,7 @@ export function createWorld(): FakeWorld {
     visitors: createVisitorsWorld(),
     unitDefects: createUnitDefectsWorld(),
     facilities: createFacilitiesWorld(),
+    velto: createVeltoWorld(accounts),
+    houseAccesses: createHouseAccessesWorld(),
   };
 }

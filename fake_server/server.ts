@@ -12,6 +12,8 @@ import { readBody } from './read_body';
 import { restoreAccount } from './restore_account';
 
 export const API_PREFIX = '/api/';
+/** Where the app server's pass links point, below its root. */
+const PASS_LINK_PATH = 'xol_users/visitor_passes/';
 export const CONTROL_PREFIX = '/__fake/';
 
 export interface FakeServerOptions {
@@ -64,6 +66,9 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
       if (req.headers.host) world.publicOrigin = `http://${req.headers.host}`;
       // Only the path is logged: a query string carries the digest and signatures.
       log(`${method} /${path}`);
+      // A shared pass link opened in a browser: the server answers it with the app itself.
+      if (method === 'GET' && path.startsWith(PASS_LINK_PATH) && options.staticDir)
+        return serveStatic(options.staticDir, req, '/', res);
       const handler = api.find(method, path);
       if (!handler) return send(res, { status: 404, json: { status: false, error_message: ['Not found'] } });
       const { body, files } = await readBody(req);
@@ -119,6 +124,10 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
     if (url.pathname === `${CONTROL_PREFIX}feed_padding` && req.method === 'POST') {
       world.dashboard.padding = Number(url.searchParams.get('count') ?? 0);
       return send(res, { json: { padding: world.dashboard.padding } });
+    }
+    if (url.pathname === `${CONTROL_PREFIX}visit_padding` && req.method === 'POST') {
+      world.visitors.padding = Number(url.searchParams.get('count') ?? 0);
+      return send(res, { json: { padding: world.visitors.padding } });
     }
     send(res, { status: 404, body: 'unknown control call', contentType: 'text/plain' });
   }

@@ -44,6 +44,36 @@ async function openHomeFeed(page, origin) {
   return row;
 }
 
+// The demo resident's house has two visits of its own; the fake server pads its list to 5,000.
+const VISITS_RESIDENT = { countryCode: '60', contactNumber: '126667777' };
+const VISIT_ROWS = 5_000;
+const OWN_VISITS = 2;
+const VISIT_FLING_PX = 60_000;
+
+/** @param {Page} page */
+async function openVisitHub(page, origin) {
+  await page.request.post(`${origin}/__fake/visit_padding?count=${VISIT_ROWS - OWN_VISITS}`);
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await page.getByRole('button', { name: 'Select country' }).click();
+  await page.getByLabel('Search').fill('Malaysia');
+  await page.getByRole('button', { name: '+60 Malaysia', exact: true }).click();
+  await page.getByLabel('Contact number').fill(VISITS_RESIDENT.contactNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Passcode Entry').waitFor();
+  const reply = await page.request.get(
+    `${origin}/__fake/last_sms_code?country_code=${VISITS_RESIDENT.countryCode}&contact_number=${VISITS_RESIDENT.contactNumber}`,
+  );
+  await page.getByLabel('Passcode Entry').fill((await reply.json()).code);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Visitor', exact: true }).click();
+  await page.getByTestId('visit-list-screen').getByRole('tab', { name: 'Visit Log' }).click();
+  const row = page.getByTestId('visit-row').filter({ hasText: 'Padded visit 1' }).first();
+  await row.waitFor({ timeout: 60_000 });
+  return row;
+}
+
 /** @type {ListScenario[]} */
 export const LIST_SCENARIOS = [
   {
@@ -63,6 +93,12 @@ export const LIST_SCENARIOS = [
     rows: FEED_ROWS,
     flingPx: FEED_FLING_PX,
     open: openHomeFeed,
+  },
+  {
+    name: 'visit list hub',
+    rows: VISIT_ROWS,
+    flingPx: VISIT_FLING_PX,
+    open: openVisitHub,
   },
   {
     name: 'home feed as a static page',

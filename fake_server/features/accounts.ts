@@ -5,11 +5,11 @@ import type { FakeFeatureContext } from '.';
 import {
   compactUserJson,
   estateJson,
-  estatesOf,
   findAccount,
   houseJson,
   housesOf,
   joinRequestJson,
+  leaveEstate,
   numberKey,
   userReply,
   type AccountsWorld,
@@ -221,19 +221,11 @@ export function installAccounts({ api, world, config }: FakeFeatureContext): voi
   api.on(
     'GET',
     'quit_velto',
-    signedIn({ where: 'query', required: ['velto_id'] }, (user, params) => {
-      const leaving = housesOf(accounts, user).filter((each) => String(each.veltoId) === params.velto_id);
-      if (leaving.length === 0) return refusal('You are not a resident of this velto');
-      user.houseIds = user.houseIds.filter((id) => !leaving.some((each) => each.id === id));
-      if (String(user.veltoId) === params.velto_id) {
-        const [next] = estatesOf(accounts, user);
-        user.veltoId = next?.id;
-        user.houseId = next
-          ? housesOf(accounts, user).find((each) => each.veltoId === next.id)?.id
-          : undefined;
-      }
-      return envelope();
-    }),
+    signedIn({ where: 'query', required: ['velto_id'] }, (user, params) =>
+      leaveEstate(accounts, user, params.velto_id)
+        ? envelope()
+        : refusal('You are not a resident of this velto'),
+    ),
   );
 
   api.on(

@@ -23,6 +23,8 @@ export interface FakeHouse {
   carParkNumber?: string;
   primaryPayeeId?: number;
   createdAt: string;
+  /** "Ok" when not given. */
+  status?: string;
 }
 
 export interface FakeAccount {
@@ -160,7 +162,14 @@ export function createAccountsWorld(): AccountsWorld {
         id: 3,
         name: 'Taman Damai Heights',
         address: 'Jalan Damai 3, 56000 Kuala Lumpur',
-        extra: { ...estateFlags, time_zone: 'Asia/Kuala_Lumpur', users_count: 0, velto_type: 'landed' },
+        extra: {
+          ...estateFlags,
+          time_zone: 'Asia/Kuala_Lumpur',
+          users_count: 0,
+          velto_type: 'landed',
+          // Its residents register visits without passes: the visit rows carry their QR codes.
+          enable_visitor_pass: false,
+        },
       },
       {
         id: 4,
@@ -187,7 +196,11 @@ export function createAccountsWorld(): AccountsWorld {
       }),
       house(102, 1, 'No. 14, Jalan Orvanta 1/2', { builtUpSize: '2200', unitType: 'Semi-D' }),
       house(103, 1, 'No. 16, Jalan Orvanta 1/2', { builtUpSize: '2200', unitType: 'Semi-D' }),
-      house(201, 2, 'B-07-03, Seri Harmoni Tower B', { builtUpSize: '1050', unitType: 'Condominium' }),
+      house(201, 2, 'B-07-03, Seri Harmoni Tower B', {
+        builtUpSize: '1050',
+        unitType: 'Condominium',
+        status: 'Blocked',
+      }),
       house(202, 2, 'B-07-05, Seri Harmoni Tower B', { builtUpSize: '1050', unitType: 'Condominium' }),
       house(301, 3, 'No. 5, Jalan Damai 3/1', { unitType: 'Terrace' }),
       house(302, 3, 'No. 7, Jalan Damai 3/1', { unitType: 'Terrace' }),
@@ -275,6 +288,9 @@ export function createAccountsWorld(): AccountsWorld {
         houseId: 401,
         veltoId: 4,
       }),
+      // Newcomers with no house yet, whose requests to join wait for the committee.
+      account(12, 'Chong Li Na', '60', '125551111', { email: 'lina@example.com' }),
+      account(13, 'Daniel Lee', '60', '125552222', { email: 'daniel@example.com' }),
     ],
     joinRequests: [
       {
@@ -284,6 +300,38 @@ export function createAccountsWorld(): AccountsWorld {
         address: 'B-07-03, Seri Harmoni Tower B',
         status: 'approved',
         createdAt: '2024-02-10T03:15:00.000Z',
+      },
+      {
+        id: 2,
+        accountId: 13,
+        veltoId: 3,
+        address: 'No. 7, Jalan Damai 3/1',
+        status: 'rejected',
+        createdAt: '2024-02-20T09:00:00.000Z',
+      },
+      {
+        id: 3,
+        accountId: 12,
+        veltoId: 1,
+        address: 'No. 16, Jalan Orvanta 1/2',
+        status: 'pending',
+        createdAt: '2024-03-01T01:30:00.000Z',
+      },
+      {
+        id: 4,
+        accountId: 13,
+        veltoId: 1,
+        address: 'No. 12, Jalan Orvanta 1/2',
+        status: 'rejected',
+        createdAt: '2024-03-02T06:45:00.000Z',
+      },
+      {
+        id: 5,
+        accountId: 13,
+        veltoId: 1,
+        address: 'No. 14, Jalan Orvanta 1/2',
+        status: 'pending',
+        createdAt: '2024-03-03T11:10:00.000Z',
       },
     ],
     smsCodes: new Map(),
@@ -342,6 +390,22 @@ export function housesOf(world: AccountsWorld, user: FakeAccount): FakeHouse[] {
   return user.houseIds.flatMap((id) => world.houses.filter((each) => each.id === id));
 }
 
+/**
+ * The user gives up their houses in the estate `veltoId` (its id as sent); when it was the
+ * selected one, the first estate left is selected instead. False when the user has no house there.
+ */
+export function leaveEstate(world: AccountsWorld, user: FakeAccount, veltoId: string): boolean {
+  const leaving = housesOf(world, user).filter((each) => String(each.veltoId) === veltoId);
+  if (leaving.length === 0) return false;
+  user.houseIds = user.houseIds.filter((id) => !leaving.some((each) => each.id === id));
+  if (String(user.veltoId) === veltoId) {
+    const [next] = estatesOf(world, user);
+    user.veltoId = next?.id;
+    user.houseId = next ? housesOf(world, user).find((each) => each.veltoId === next.id)?.id : undefined;
+  }
+  return true;
+}
+
 // The JSON forms the app server writes.
 
 export function estateJson(estate: FakeEstate): Record<string, unknown> {
@@ -366,7 +430,7 @@ export function houseJson(each: FakeHouse): Record<string, unknown> {
     unit_type: each.unitType ?? null,
     car_park_number: each.carParkNumber ?? null,
     tessaro_vp_unit_id: null,
-    status: 'Ok',
+    status: each.status ?? 'Ok',
     created_at: each.createdAt,
     updated_at: each.createdAt,
   };

@@ -9,6 +9,7 @@ import {
   type FakeEstate,
   type FakeHouse,
 } from './accounts_world';
+import { installPaymentPages } from './billing_payment_pages';
 import type { FakeInvoice, FakeQuobexAccount, FakeQuobexEntry } from './billing_world';
 import { pdf } from './demo_files';
 import type { CallShape } from './read_params';
@@ -221,4 +222,6 @@ export function installBilling(context: FakeFeatureContext): void {
     if ('refused' in checked) return checked.refused;
     return pdfReply(`Statement of account of ${checked.account.clientCode}`);
   });
+
+  installPaymentPages(context);
 }

@@ -130,6 +130,38 @@ export function createBillingWorld(): BillingWorld {
         createdAt: '2024-04-03T02:00:00.000Z',
         dueAt: '2024-05-03T15:59:59.000Z',
       },
+      // The payment journey's house (see billing_payment_pages.ts).
+      {
+        id: '1101',
+        houseId: 104,
+        number: 'OG-2024-0403',
+        title: 'Maintenance fee April 2024',
+        status: 'Sent',
+        lines: [line(5101, 'Maintenance fee', '180.00'), line(5102, 'Sinking fund', '18.00')],
+        createdAt: '2024-04-01T01:00:00.000Z',
+        dueAt: '2024-04-30T15:59:59.000Z',
+      },
+      {
+        id: '1102',
+        houseId: 104,
+        number: 'OG-2024-0416',
+        title: 'Access card replacement',
+        status: 'Sent',
+        lines: [line(5103, 'Access card', '26.50', 2)],
+        taxPercentage: 6,
+        createdAt: '2024-04-16T02:30:00.000Z',
+        dueAt: '2024-05-16T15:59:59.000Z',
+      },
+      {
+        id: '1103',
+        houseId: 104,
+        number: 'OG-2024-0420',
+        title: 'Clubhouse booking',
+        status: 'Sent',
+        lines: [line(5104, 'Clubhouse hall', '35.50')],
+        createdAt: '2024-04-20T02:30:00.000Z',
+        dueAt: '2024-05-20T15:59:59.000Z',
+      },
     ],
     quobexAccounts: [
       {

@@ -5,11 +5,15 @@ import { installAccounts } from './accounts';
 import { installAppSettings } from './app_settings';
 import { installBilling } from './billing';
 import { installDemoForms } from './demo_forms';
+import { installDoorAccess } from './door_access';
 import { installFacilities } from './facilities';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
 import { installUnitDefects } from './unit_defects';
+import { installVelto } from './velto';
+import { installHouseAccesses } from './house_accesses';
+import { installMaps } from './maps';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -26,6 +30,10 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installNotifications,
   installDashboard,
   installVisitors,
+  installDoorAccess,
   installUnitDefects,
   installFacilities,
+  installVelto,
+  installHouseAccesses,
+  installMaps,
 ];

@@ -211,7 +211,7 @@ const rows: Row[] = [
         }),
         (inner) => inner.vacantPossessions !== undefined,
       ).response?.vacantPossessions?.map((record) => record.id),
-    answer: [812],
+    answer: ['812'],
     expected: {
       method: 'GET',
       query: [
@@ -319,7 +319,7 @@ const rows: Row[] = [
           photos: [1, 2, 3, 4, 5].map((n) => photo(`p${n}.jpg`, n)),
         }),
       ).workOrder?.id,
-    answer: 901,
+    answer: '901',
     expected: {
       method: 'POST',
       query: [],
@@ -355,7 +355,7 @@ const rows: Row[] = [
           photos: [photo('again.jpg', 6)],
         }),
       ).workOrder?.id,
-    answer: 901,
+    answer: '901',
     expected: {
       method: 'POST',
       query: [],

@@ -7,8 +7,14 @@ import { installVisits } from './visits';
 /** A resident of the demo house with visits and passes, kept for the visitor journeys. */
 export const DEMO_VISITORS_RESIDENT = { countryCode: '60', contactNumber: '126667777' } as const;
 
+/** A resident of an estate without visitor passes, with a visit expected tomorrow. */
+export const DEMO_PASSLESS_VISITORS_RESIDENT = { countryCode: '60', contactNumber: '126668888' } as const;
+
+/** Two more residents of that house, so that each visitor journey signs in its own number. */
+export const DEMO_HUB_RESIDENT = { countryCode: '60', contactNumber: '126669999' } as const;
+export const DEMO_HOUSE_CONTACTS_RESIDENT = { countryCode: '60', contactNumber: '126660000' } as const;
 /** A resident of another demo house, for the editors' journey: one number signs in on one browser at a time. */
-export const DEMO_VISITOR_EDITORS_RESIDENT = { countryCode: '60', contactNumber: '126668888' } as const;
+export const DEMO_VISITOR_EDITORS_RESIDENT = { countryCode: '60', contactNumber: '126667788' } as const;
 
 /** The visitor calls: the contact book, the house call contacts, visits and visitor passes. */
 export function installVisitors(context: FakeFeatureContext): void {
@@ -28,6 +34,76 @@ export function installVisitors(context: FakeFeatureContext): void {
   });
   context.world.accounts.accounts.push({
     id: 23,
+    name: 'Hana Yusof',
+    ...DEMO_PASSLESS_VISITORS_RESIDENT,
+    email: 'hana@example.com',
+    address: 'No. 7, Jalan Damai 3/1',
+    role: 'user',
+    committeeRoles: {},
+    isSuspend: false,
+    houseIds: [302],
+    houseId: 302,
+    veltoId: 3,
+    archived: false,
+  });
+  for (const [id, name, number] of [
+    [24, 'Arjun Nair', DEMO_HUB_RESIDENT],
+    [25, 'Meera Nair', DEMO_HOUSE_CONTACTS_RESIDENT],
+  ] as const)
+    context.world.accounts.accounts.push({
+      id,
+      name,
+      ...number,
+      email: `${name.split(' ')[0].toLowerCase()}@example.com`,
+      address: 'No. 7, Jalan Damai 3/1',
+      role: 'user',
+      committeeRoles: {},
+      isSuspend: false,
+      houseIds: [302],
+      houseId: 302,
+      veltoId: 3,
+      archived: false,
+    });
+  const hour = 3_600_000;
+  const tomorrow = new Date(Math.floor(Date.now() / hour) * hour + 26 * hour).toISOString();
+  context.world.visitors.visits.push({
+    id: 90,
+    accountId: 23,
+    houseId: 302,
+    contactId: 1,
+    description: 'Family dinner',
+    arrivalTimeExpected: tomorrow,
+    visitStatus: 'expected',
+    createdAt: tomorrow,
+    visitorVehiclePaxCount: 2,
+  });
+  const yesterday = new Date(Math.floor(Date.now() / hour) * hour - 20 * hour).toISOString();
+  context.world.visitors.visits.push({
+    id: 91,
+    accountId: 23,
+    houseId: 302,
+    contactId: 2,
+    remarks: 'Delivered the tiles',
+    arrivalTimeExpected: yesterday,
+    arrivalTimeActual: yesterday,
+    visitStatus: 'arrived',
+    createdAt: yesterday,
+  });
+  for (const [id, name, number, callPriority] of [
+    [91, 'Hana (mobile)', '0123334444', 1],
+    [92, 'Yusof Ali', '0125556666', 2],
+  ] as const)
+    context.world.visitors.houseCallContacts.push({
+      id,
+      houseId: 302,
+      name,
+      number,
+      callPriority,
+      createdAt: yesterday,
+      updatedAt: yesterday,
+    });
+  context.world.accounts.accounts.push({
+    id: 26,
     name: 'Hafiz Rahim',
     ...DEMO_VISITOR_EDITORS_RESIDENT,
     email: 'hafiz@example.com',

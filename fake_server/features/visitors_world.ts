@@ -77,6 +77,8 @@ export interface VisitorsWorld {
   /** The pass types a pass can have, in the server's order. */
   passTypes: string[];
   nextId: number;
+  /** Extra visits, made up on each read, that the house list of house 101 ends with. */
+  padding: number;
 }
 
 /** The most call contacts a house has. */
@@ -232,5 +234,6 @@ export function createVisitorsWorld(now = Date.now()): VisitorsWorld {
     ],
     passTypes: ['Family', 'Friend', 'Contractor', 'Delivery', 'Domestic Helper'],
     nextId: 100,
+    padding: 0,
   };
 }

@@ -2,6 +2,24 @@ import { envelope, refusal } from '../fake_api';
 import { housesOf } from './accounts_world';
 import { ESTATE_OFFSET, timeOf, type VisitorCallKit } from './visitor_call_kit';
 import { visitJson } from './visitors_json';
+import type { FakeVisit } from './visitors_world';
+
+/** The made-up visits that pad the list of house 101, for the long-list benchmark. */
+function paddingVisits(kit: VisitorCallKit, houseId: number | undefined): FakeVisit[] {
+  const { visitors, now } = kit;
+  if (houseId !== 101) return [];
+  const createdAt = now();
+  return Array.from({ length: visitors.padding }, (_, index) => ({
+    id: 1_000_000 + index,
+    accountId: 1,
+    houseId,
+    contactId: 1 + (index % 2),
+    description: `Padded visit ${index + 1}`,
+    arrivalTimeExpected: createdAt,
+    visitStatus: 'expected',
+    createdAt,
+  }));
+}
 
 /** The house's and the estate's visits. */
 export function installVisits(kit: VisitorCallKit): void {
@@ -14,13 +32,13 @@ export function installVisits(kit: VisitorCallKit): void {
     (user, params) => {
       const start = timeOf(`${params.start_date}${ESTATE_OFFSET}`);
       const end = timeOf(`${params.end_date}${ESTATE_OFFSET}`);
+      const own = visitors.visits
+        .filter((each) => each.houseId === user.houseId)
+        .filter(
+          (each) => timeOf(each.arrivalTimeExpected) >= start && timeOf(each.arrivalTimeExpected) <= end,
+        );
       return envelope({
-        visits: visitors.visits
-          .filter((each) => each.houseId === user.houseId)
-          .filter(
-            (each) => timeOf(each.arrivalTimeExpected) >= start && timeOf(each.arrivalTimeExpected) <= end,
-          )
-          .map((each) => visitJson(world, each)),
+        visits: [...own, ...paddingVisits(kit, user.houseId)].map((each) => visitJson(world, each)),
       });
     },
   );

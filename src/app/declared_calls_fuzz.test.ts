@@ -1,7 +1,8 @@
 // Every declared call of every feature against replies that are broken in every way a server or
 // a proxy breaks them: whatever arrives, the repository guard answers a failure or a value and
 // nothing escapes it.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '../core/di/service_locator';
 import { Failure } from '../core/error/failures';
 import type { CallDeclaration, ParamList } from '../core/remote/call_declaration';
 import type { DioTransport } from '../core/remote/dio_client';
@@ -25,6 +26,9 @@ import {
 } from '../feature_auth/test/auth_json_fixtures';
 import { arrearsEntry, invoiceJson, receiptEntry } from '../feature_billing/test/billing_json_fixtures';
 import { announcementJson, vendorEventJson } from '../feature_dashboard/test/feed_json_fixtures';
+import { GetRequestListResponse } from '../feature_auth';
+import { VeltoRequestListReader } from '../feature_velto';
+import { committeeJson, fullVeltoUserJson } from '../feature_velto/test/velto_fixtures';
 import {
   contactJson,
   houseCallContactJson,
@@ -46,6 +50,10 @@ import {
   facilityJson,
   facilityTypeJson,
 } from '../feature_facility/test/facility_json_fixtures';
+import {
+  houseUserJson,
+  veltoHouseAccessJson,
+} from '../feature_velto_house_access/test/velto_house_access_fixtures';
 
 type Key = RemoteDataSourceKey<CallTable>;
 
@@ -139,6 +147,20 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   downloadQuobexInvoicePdf: () => ({ status: true }),
   downloadQuobexReceiptPdf: () => ({ status: true }),
   downloadQuobexStatementPdfByHouse: () => ({ status: true }),
+  editVelto: () => ({
+    status: true,
+    velto: { id: '1', name: 'Orvanta Gardens', address: 'Jalan Orvanta 1' },
+  }),
+  getVeltoRequestList: (user) => ({ status: true, velto_requests: [veltoRequestJson({ user })] }),
+  approveVeltoRequest: () => ({ status: true }),
+  offAllAlarm: () => ({ status: true }),
+  testAlarm: () => ({ status: true }),
+  veltoCommitteeMemberList: () => ({ status: true, committees_list: [committeeJson()] }),
+  getVeltoUserList: () => ({ status: true, users_list: [fullVeltoUserJson()] }),
+  createCommitteeMember: () => ({ status: true }),
+  editCommitteeMember: () => ({ status: true }),
+  targetUserQuitVelto: () => ({ status: true, user: fullVeltoUserJson() }),
+  suspendUser: () => ({ status: true, user: fullVeltoUserJson() }),
   getNotifications: () => ({
     status: true,
     push_notification_messages: [
@@ -163,6 +185,21 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   getVisitorPassTypes: () => ({ status: true, pass_type_arrays: ['Family', 'Contractor'] }),
   getContactList: () => ({ status: true, contacts: [contactJson()] }),
   getMyHouseVisitorPasses: () => ({ status: true, visitor_passes: [visitorPassJson()] }),
+  getVisitorPassesAssigned: () => ({ status: true, visitor_passes_assigned: [visitorPassJson()] }),
+  getSmartCodes: () => ({
+    status: true,
+    temp_user_smart_codes: [
+      {
+        id: 1,
+        velto_id: 1,
+        user_id: 42,
+        qr_direct_link: 'https://door.example/1',
+        effective_start_datetime: '2024-03-01T02:00:00.000Z',
+        effective_end_datetime: '2024-03-01T02:01:00.000Z',
+        card_code: null,
+      },
+    ],
+  }),
   createContact: () => ({ status: true, contact: contactJson() }),
   createHouseCallContact: () => ({ status: true, house_call_contact: houseCallContactJson() }),
   createVisit: (user) => ({ status: true, visit: visitJson({ user: visitUser(user) }) }),
@@ -217,6 +254,11 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   }),
   createBooking: () => ({ status: true, facility_booking: bookingJson() }),
   deleteBooking: () => ({ status: true }),
+  veltoHouseAccessAccessTypeArray: () => ({ status: true, access_type_array: ['Vehicle', 'Sticker'] }),
+  veltoHouseAccessList: () => ({ status: true, velto_house_accesses: [veltoHouseAccessJson()] }),
+  createVeltoHouseAccess: () => ({ status: true, velto_house_access: veltoHouseAccessJson() }),
+  editVeltoHouseAccess: () => ({ status: true, velto_house_access: veltoHouseAccessJson() }),
+  houseUsersList: () => ({ status: true, users: [houseUserJson()] }),
   settings: () => ({
     status: true,
     brevoly_setting_list: [
@@ -293,6 +335,9 @@ async function outcome(call: DeclaredCall, body: Body): Promise<'failure' | 'val
     return error instanceof Error ? error : new Error(String(error));
   }
 }
+
+// The accounts feature's start registers the reader of the estate feature's join-request list.
+beforeEach(() => sl.registerLazySingleton(VeltoRequestListReader, () => GetRequestListResponse));
 
 describe('every declared call against broken replies', () => {
   it('finds the declared calls of the features, each with a sample reply', () => {

@@ -1,3 +1,4 @@
+import { announcementFeature } from '../feature_announcement';
 import { authFeature } from '../feature_auth';
 import { billingFeature } from '../feature_billing';
 import { dashboardFeature } from '../feature_dashboard';
@@ -7,9 +8,11 @@ import { facilityFeature } from '../feature_facility';
 import { formFeature } from '../feature_form';
 import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
+import { smartAccessFeature } from '../feature_smart_access';
 import { unitDefectFeature } from '../feature_unit_defect';
 import { veltoFeature } from '../feature_velto';
 import { visitorFeature } from '../feature_visitor';
+import { veltoHouseAccessFeature } from '../feature_velto_house_access';
 
 /**
  * Each feature's start-up registration, awaited one after the other in this order: accounts,
@@ -19,12 +22,16 @@ import { visitorFeature } from '../feature_visitor';
  */
 export const startUpOrder = [
   authFeature,
+  announcementFeature,
   billingFeature,
+  epassFeature,
   facilityFeature,
   notificationFeature,
+  smartAccessFeature,
   veltoFeature,
   visitorFeature,
   unitDefectFeature,
+  veltoHouseAccessFeature,
 ] as const;
 
 /**
@@ -35,14 +42,18 @@ export const startUpOrder = [
  */
 export const routeLookUpOrder = [
   authFeature,
+  billingFeature,
   dashboardFeature,
   epassFeature,
+  facilityFeature,
   formFeature,
   notificationFeature,
+  smartAccessFeature,
   unitDefectFeature,
   visitorFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
+  veltoHouseAccessFeature,
 ] as const;
 
 /**
@@ -55,9 +66,11 @@ export const routeLookUpOrder = [
 export const pushDispatchOrder = [
   // 1. announcements
   authFeature,
-  // 3. common-area defects, 4. billing
+  // 3. common-area defects
+  billingFeature,
   dashboardFeature,
-  // 6. facilities, 7. feedback
+  facilityFeature,
+  // 7. feedback
   notificationFeature,
   // 9. trusted neighbours
   visitorFeature,

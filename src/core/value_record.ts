@@ -108,6 +108,7 @@ function copyFields<T>(source: object, names: readonly (keyof T)[]): T {
  *
  * A record that is stored or sent takes its fields from its declaration (record_declaration.ts).
  */
+/*@__NO_SIDE_EFFECTS__*/
 export function ValueRecord<T extends object = NoValues>(
   fields: FieldList<T> = {} as FieldList<T>,
   compared: readonly (keyof T)[] = fieldNames(fields),
@@ -131,6 +132,7 @@ export function ValueRecord<T extends object = NoValues>(
 }
 
 /** Like `ValueRecord`, for a plain holder of values that has no equality of its own. */
+/*@__NO_SIDE_EFFECTS__*/
 export function DataRecord<T extends object>(fields: FieldList<T>): RecordClass<T, object> {
   const names = fieldNames(fields);
   abstract class Data {

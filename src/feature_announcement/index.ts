@@ -1,14 +1,24 @@
 // What the rest of the app may use of the announcements feature.
 import type { FeatureFace } from '../core/feature_face';
-import { loadAnnouncementServices } from './announcement_di';
+import { initAnnouncementServiceLocator, loadAnnouncementServices } from './announcement_di';
 
-export const announcementFeature = { loadServices: loadAnnouncementServices } satisfies FeatureFace;
+export const announcementFeature = {
+  initServiceLocator: initAnnouncementServiceLocator,
+  loadServices: loadAnnouncementServices,
+} satisfies FeatureFace;
 
 export { UserEntity, type UserEntityValues } from './data/local/user_entity';
 export { UserEntityAdapter } from './data/local/user_entity_adapter';
 export { UserDto, type UserDtoValues } from './data/remote/user_dto';
 export { User, type UserValues } from './domain/model/user';
-export { AnnouncementDto, type AnnouncementDtoValues } from './data/remote/announcement_dto';
+// Types only: a value export would pull the records into the first screen's code, which
+// imports this face, as soon as any lazily loaded code of the feature uses them.
+export type { AnnouncementEntity } from './data/local/announcement_entity';
+export type { AnnouncementDto, AnnouncementDtoValues } from './data/remote/announcement_dto';
+export type { Announcement, AnnouncementValues } from './domain/model/announcement';
+export type { ReplyEntity } from './data/local/reply_entity';
+export type { ReplyDto } from './data/remote/reply_dto';
+export type { Reply, ReplyValues } from './domain/model/reply';
 export {
   DeleteAnnouncementParams,
   RemoveAnnouncementImageParams,

@@ -5,10 +5,15 @@ import { registerUseCases } from '../core/di/register_use_cases';
 import { sl } from '../core/di/service_locator';
 import { DioClient } from '../core/remote/dio_client';
 import { ObjectStore } from '../core/store/object_store';
+import { VeltoRequestListReader } from '../feature_velto';
 import { registerAuthEntityAdapters } from './data/local/auth_entity_adapters';
 import { AuthLocalDataSource } from './data/local/auth_local_data_source';
 import { AuthLocalDataSourceImpl, authUserBoxName } from './data/local/auth_local_data_source_impl';
-import { _AuthRemoteDataSource, AuthRemoteDataSource } from './data/remote/auth_remote_data_source';
+import {
+  _AuthRemoteDataSource,
+  AuthRemoteDataSource,
+  GetRequestListResponse,
+} from './data/remote/auth_remote_data_source';
 import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
 import { AuthRepository } from './domain/repository/auth_repository';
 import { GetAuthUserUseCase } from './domain/use_case/auth_use_cases';
@@ -32,6 +37,8 @@ export async function initAuthServiceLocator(): Promise<void> {
     () => new AuthRepositoryImpl(sl.get(AuthLocalDataSource), sl.get(AuthRemoteDataSource)),
   );
   registerUseCases(sl, AuthRepository, startUpUseCases);
+  // The committee's join-request list of the estate feature is made of this feature's records.
+  sl.registerLazySingleton(VeltoRequestListReader, () => GetRequestListResponse);
 }
 
 /** The rest of the accounts feature, registered with its screens' code. */

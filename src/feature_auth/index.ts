@@ -27,3 +27,5 @@ export { HouseEntity } from './data/local/house_entity';
 export { VeltoDto as AuthVeltoDto } from './data/remote/velto_dto';
 export { VeltoEntity as AuthVeltoEntity } from './data/local/velto_entity';
 export type { AuthUserEntity } from './data/local/auth_user_entity';
+export { GetRequestListResponse } from './data/remote/auth_remote_data_source';
+export { VeltoRequest, VeltoRequestStatus } from './domain/model/velto_request';

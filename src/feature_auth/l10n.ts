@@ -2,12 +2,6 @@ import { defineCatalogue } from '../l10n/localization_scope';
 
 export const authTexts = defineCatalogue({
   en: {
-    veltoRequestStatus: {
-      pending: 'Pending',
-      approved: 'Approved',
-      rejected: 'Rejected',
-      cancelled: 'Cancelled',
-    },
     contactNumberEntry: {
       title: 'Enter Contact',
       selectCountry: 'Select country',
@@ -57,12 +51,6 @@ export const authTexts = defineCatalogue({
     },
   },
   zh: {
-    veltoRequestStatus: {
-      pending: '待办',
-      approved: '批准',
-      rejected: '拒绝',
-      cancelled: '取消',
-    },
     contactNumberEntry: {
       title: '填写联系电话',
       selectCountry: '选择国家',

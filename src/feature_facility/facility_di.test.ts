@@ -5,6 +5,8 @@ import { BookingEntity } from './data/local/booking_entity';
 import { FacilityRepositoryImpl } from './data/repository/facility_repository_impl';
 import * as facilityUseCases from './domain/use_case/facility_use_cases';
 import { initFacilityServiceLocator, loadFacilityServices } from './facility_di';
+import { CreateBookingScreenCubit } from './presentation/create_booking_screen/cubit/create_booking_screen_cubit';
+import { FacilityListCubit } from './presentation/facility_list_screen/cubit/facility_list_cubit';
 import { bookingEntity } from './test/stored_records';
 
 describe('initFacilityServiceLocator', () => {
@@ -40,5 +42,15 @@ describe('loadFacilityServices', () => {
     expect(useCases).toHaveLength(6);
     expect(useCases.every((useCase) => useCase.repository instanceof FacilityRepositoryImpl)).toBe(true);
     expect(new Set(useCases.map((useCase) => useCase.repository)).size).toBe(1);
+  });
+
+  it.each<[string, () => unknown, abstract new (...args: never[]) => unknown]>([
+    ['FacilityListCubit', () => sl.get(FacilityListCubit), FacilityListCubit],
+    ['CreateBookingScreenCubit', () => sl.get(CreateBookingScreenCubit), CreateBookingScreenCubit],
+  ])('makes a fresh %s for every screen', async (_name, make, Cubit) => {
+    await initFacilityServiceLocator();
+    await loadFacilityServices();
+    expect(make()).toBeInstanceOf(Cubit);
+    expect(make()).not.toBe(make());
   });
 });

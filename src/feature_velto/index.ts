@@ -11,3 +11,10 @@ export { Velto } from './domain/model/velto';
 export { veltoCommonFields } from './domain/model/velto_common_record';
 export { GetVeltoListParams } from './domain/repository/velto_repository';
 export { GetMyVeltoUseCase, GetVeltoListUseCase } from './domain/use_case/velto_use_cases';
+export { VeltoRequestListReader } from './data/remote/velto_request_list_reader';
+// The full user record of the app, which the guards, feedback and trusted neighbours carry too.
+// Its types only: a record class exported here would be built by the start's code.
+export type { User } from './domain/model/user';
+export type { UserDto } from './data/remote/user_dto';
+export type { UserEntity } from './data/local/user_entity';
+export { GetVeltoUserListUseCase } from './domain/use_case/user_use_cases';

@@ -13,6 +13,10 @@ export const visitorFeature = {
 } satisfies FeatureFace<VisitorRouteMap>;
 
 export type { VisitorRouteMap } from './visitor_route_map';
+
+/** The visitor pass parts that the e-pass screens use, loaded with their code. */
+export const loadVisitorPassKit = () => import('./visitor_pass_kit');
+export type VisitorPassKit = Awaited<ReturnType<typeof loadVisitorPassKit>>;
 // Types only: a value exported here would come with the start's code, which imports this face.
 export type { Contact, ContactValues } from './domain/model/contact';
 export type { HouseCallContact, HouseCallContactValues } from './domain/model/house_call_contact';

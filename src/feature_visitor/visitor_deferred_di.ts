@@ -5,6 +5,7 @@ import { _VisitorRemoteDataSource, VisitorRemoteDataSource } from './data/remote
 import { VisitorRepositoryImpl } from './data/repository/visitor_repository_impl';
 import { VisitorRepository } from './domain/repository/visitor_repository';
 import {
+  GenerateDynamicVisitorDoorAccessQrUseCase,
   CreateContactUseCase,
   CreateVisitorPassUseCase,
   CreateVisitUseCase,
@@ -12,19 +13,29 @@ import {
   EditVisitorPassUseCase,
   EditVisitUseCase,
   GetContactsUseCase,
+  GetVisitorPassTypesUseCase,
+  CreateHouseCallContactUseCase,
+  DeleteHouseCallContactUseCase,
+  EditHouseCallContactUseCase,
+  GetHouseCallContactsUseCase,
+  GetMyVeltoVisitsUseCase,
+  DeleteVisitorPassUseCase,
+  DeleteVisitUseCase,
   GetVisitorPassesUseCase,
   GetVisitorPassRegistrationQrUseCase,
-  GetVisitorPassTypesUseCase,
   GetVisitsUseCase,
 } from './domain/use_case/visitor_use_cases';
 import * as visitorUseCases from './domain/use_case/visitor_use_cases';
+import { VisitorPassQrCubit } from './presentation/dialog/cubit/visitor_pass_qr_cubit';
 import { VisitorPassQrDialogCubit } from './presentation/dialog/cubit/visitor_pass_qr_dialog_cubit';
-import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
 import { GetAuthUserUseCase } from '../feature_auth';
 import { ContactListScreenCubit } from './presentation/contact_list_screen/cubit/contact_list_screen_cubit';
 import { VisitEditorScreenCubit } from './presentation/visit_editor_screen/cubit/visit_editor_screen_cubit';
 import { VisitorPassContactEditorScreenCubit } from './presentation/visitor_pass_contact_editor_screen/cubit/visitor_pass_contact_editor_screen_cubit';
 import { VisitorPassEditorScreenCubit } from './presentation/visitor_pass_editor_screen/cubit/visitor_pass_editor_screen_cubit';
+import { HouseCallContactListScreenCubit } from './presentation/house_call_contact_list_screen/cubit/house_call_contact_list_screen_cubit';
+import { VeltoVisitListScreenCubit } from './presentation/velto_visit_list_screen/cubit/velto_visit_list_screen_cubit';
+import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
 
 /** The visitor registrations that wait for the code of a screen that uses them. */
 export function register(): void {
@@ -36,11 +47,39 @@ export function register(): void {
   registerUseCases(sl, VisitorRepository, Object.values(visitorUseCases));
   sl.registerFactory(
     VisitListScreenCubit,
-    () => new VisitListScreenCubit(sl.get(GetVisitsUseCase), sl.get(GetVisitorPassesUseCase)),
+    () =>
+      new VisitListScreenCubit(
+        sl.get(GetVisitsUseCase),
+        sl.get(GetVisitorPassesUseCase),
+        sl.get(DeleteVisitUseCase),
+        sl.get(DeleteVisitorPassUseCase),
+      ),
   );
   sl.registerFactory(
     VisitorPassQrDialogCubit,
     () => new VisitorPassQrDialogCubit(sl.get(GetVisitorPassRegistrationQrUseCase)),
+  );
+  sl.registerFactory(
+    VisitorPassQrCubit,
+    () =>
+      new VisitorPassQrCubit(
+        sl.get(GetVisitorPassRegistrationQrUseCase),
+        sl.get(GenerateDynamicVisitorDoorAccessQrUseCase),
+      ),
+  );
+  sl.registerFactory(
+    HouseCallContactListScreenCubit,
+    () =>
+      new HouseCallContactListScreenCubit(
+        sl.get(GetHouseCallContactsUseCase),
+        sl.get(EditHouseCallContactUseCase),
+        sl.get(DeleteHouseCallContactUseCase),
+        sl.get(CreateHouseCallContactUseCase),
+      ),
+  );
+  sl.registerFactory(
+    VeltoVisitListScreenCubit,
+    () => new VeltoVisitListScreenCubit(sl.get(GetMyVeltoVisitsUseCase)),
   );
   sl.registerFactory(
     ContactListScreenCubit,

@@ -4,23 +4,33 @@ import { Either } from '../core/either';
 import { sl } from '../core/di/service_locator';
 import { noShellRoutes } from '../test/no_shell_routes';
 import { renderAppRoutes } from '../test/render_app_routes';
+import { throwing } from '../test/thrown_use_case';
 import { GetVisitsParams } from './domain/repository/visit_params';
 import { NoDataFailure, type Failure } from '../core/error/failures';
 import { GetAuthUserUseCase } from '../feature_auth';
 import type { Contact } from './domain/model/contact';
 import {
   CreateContactUseCase,
+  CreateHouseCallContactUseCase,
   CreateVisitorPassUseCase,
   CreateVisitUseCase,
+  DeleteHouseCallContactUseCase,
+  DeleteVisitorPassUseCase,
+  DeleteVisitUseCase,
   EditContactUseCase,
+  EditHouseCallContactUseCase,
   EditVisitorPassUseCase,
   EditVisitUseCase,
   GetContactsUseCase,
+  GetHouseCallContactsUseCase,
+  GetMyVeltoVisitsUseCase,
   GetVisitorPassesUseCase,
   GetVisitorPassTypesUseCase,
   GetVisitsUseCase,
 } from './domain/use_case/visitor_use_cases';
 import { ContactListScreenCubit } from './presentation/contact_list_screen/cubit/contact_list_screen_cubit';
+import { HouseCallContactListScreenCubit } from './presentation/house_call_contact_list_screen/cubit/house_call_contact_list_screen_cubit';
+import { VeltoVisitListScreenCubit } from './presentation/velto_visit_list_screen/cubit/velto_visit_list_screen_cubit';
 import { VisitEditorScreenCubit } from './presentation/visit_editor_screen/cubit/visit_editor_screen_cubit';
 import { VisitorPassContactEditorScreenCubit } from './presentation/visitor_pass_contact_editor_screen/cubit/visitor_pass_contact_editor_screen_cubit';
 import { VisitorPassEditorScreenCubit } from './presentation/visitor_pass_editor_screen/cubit/visitor_pass_editor_screen_cubit';
@@ -93,20 +103,46 @@ describe('visitorRoutes', () => {
   it.each<[string, unknown, string, string]>([
     ['/visitors/editor', [true], 'visit-editor-screen', 'New Visitor'],
     ['/visitors/editor', [false, makeVisit()], 'visit-editor-screen', 'Edit Visitor'],
-    ['/house_call_contacts', undefined, 'house-call-contacts-screen', 'House Contacts'],
     ['/contacts', undefined, 'contact-list-screen', 'Select Contact'],
     ['/contacts', true, 'contact-list-screen', 'Select Contact'],
     ['/contacts/editor', [true], 'contact-editor-screen', 'New Contact'],
     ['/visitors/view', [makeVisit(), true], 'visitor-view-screen', 'Visit details'],
     ['/visitors/pass/editor', undefined, 'visitor-pass-editor-screen', 'Create visitor pass'],
     ['/visitors/pass/editor', makeVisitorPass(), 'visitor-pass-editor-screen', 'Edit visitor pass'],
-    ['/velto_visits', undefined, 'velto-visit-list-screen', 'Velto Visits'],
     ['/contacts/visitor_pass_editor', undefined, 'visitor-pass-contact-editor-screen', 'Contact Editor'],
   ])('%s with %o opens its screen', async (name, args, testId, heading) => {
     renderAppRoutes(name, { arguments: args, over: '/home', register: registerEditorCubits });
     const shown = await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(shown).toHaveTextContent(heading);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it.each([
+    ['/house_call_contacts', 'house-call-contacts-screen', 'House Contacts'],
+    ['/velto_visits', 'velto-visit-list-screen', 'Velto Visits'],
+  ])('%s opens its screen', async (name, testId, heading) => {
+    const none = () => Promise.resolve(Either.left(new NoDataFailure()));
+    renderAppRoutes(name, {
+      over: '/home',
+      register: () => {
+        sl.registerFactory(
+          HouseCallContactListScreenCubit,
+          () =>
+            new HouseCallContactListScreenCubit(
+              answering(GetHouseCallContactsUseCase, none),
+              throwing(EditHouseCallContactUseCase),
+              throwing(DeleteHouseCallContactUseCase),
+              throwing(CreateHouseCallContactUseCase),
+            ),
+        );
+        sl.registerFactory(
+          VeltoVisitListScreenCubit,
+          () => new VeltoVisitListScreenCubit(answering(GetMyVeltoVisitsUseCase, none)),
+        );
+      },
+    });
+    const shown = await screen.findByTestId(testId, {}, { timeout: 5000 });
+    expect(shown).toHaveTextContent(heading);
   });
 
   it.each<[string, Date, GetVisitsParams]>([
@@ -138,6 +174,8 @@ describe('visitorRoutes', () => {
                 );
               }),
               answering(GetVisitorPassesUseCase, () => Promise.resolve(Either.right([]))),
+              throwing(DeleteVisitUseCase),
+              throwing(DeleteVisitorPassUseCase),
             ),
         ),
     });

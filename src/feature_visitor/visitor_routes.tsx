@@ -33,6 +33,14 @@ const VisitorPassEditorScreen = preloadableScreen<{ pass?: VisitorPass }>(
   () => screens().then((module) => ({ default: module.VisitorPassEditorScreen })),
   services,
 );
+const HouseCallContactListScreen = preloadableScreen<Record<never, never>>(
+  () => screens().then((module) => ({ default: module.HouseCallContactListScreen })),
+  { services: loadVisitorServices },
+);
+const VeltoVisitListScreen = preloadableScreen<{ openedAt: Date }>(
+  () => screens().then((module) => ({ default: module.VeltoVisitListScreen })),
+  { services: loadVisitorServices },
+);
 // The screens still to be built: one stand-in, which reads its route to tell which it is.
 const placeholder = screenRoute(
   preloadableScreen(() => screens().then((module) => ({ default: module.VisitorPlaceholderScreen }))),
@@ -43,11 +51,12 @@ export const visitorRoutes: FeatureRoutes<VisitorRouteMap> = defineRoutes({
   // The range of the first load is taken from the moment the route is built.
   '/visitors': screenRoute(VisitListScreen, () => ({ openedAt: new Date() })),
   '/visitors/editor': screenRoute(VisitEditorScreen, ([isNew, visit]) => ({ isNew, visit })),
-  '/house_call_contacts': placeholder,
+  '/house_call_contacts': screenRoute(HouseCallContactListScreen),
   '/contacts': screenRoute(ContactListScreen, (passMode) => ({ passMode: passMode === true })),
   '/contacts/editor': screenRoute(ContactEditorScreen, ([isNew, contact]) => ({ isNew, contact })),
   '/visitors/view': placeholder,
   '/visitors/pass/editor': screenRoute(VisitorPassEditorScreen, (pass) => ({ pass })),
-  '/velto_visits': placeholder,
+  // The log opens on the local day of the moment the route is built.
+  '/velto_visits': screenRoute(VeltoVisitListScreen, () => ({ openedAt: new Date() })),
   '/contacts/visitor_pass_editor': screenRoute(VisitorPassContactEditorScreen, (contact) => ({ contact })),
 });

@@ -21,10 +21,7 @@ export interface MenuTargetRouteMap {
   vp: undefined;
   '/common_area_defect_list': undefined;
   '/issue_report_list': undefined;
-  '/facilities': undefined;
-  'billing/invoice_list': AuthUser;
   '/useful-contacts': number | undefined;
-  'smart-access': AuthUser;
   '/deals': undefined;
   '/neighbour': number | undefined;
   '/feedback/user/replies': AuthUser;
@@ -34,8 +31,6 @@ export interface MenuTargetRouteMap {
   '/velto_settings': Velto | undefined;
   '/velto_residents': Velto;
   '/velto_committees': undefined;
-  /** The house's access records, which the profile opens. */
-  '/veltoHouseAccessList': undefined;
   /** The post whose comments open. */
   '/announcement/replies': string;
   /** No new post, and the post to edit; the editor closes with the message to announce. */

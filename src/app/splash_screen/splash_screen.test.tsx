@@ -16,6 +16,7 @@ import { renderAppRoutes } from '../../test/render_app_routes';
 import { tapTwice } from '../../test/tap_twice';
 import { AnnouncementDto } from '../../feature_dashboard';
 import { registerHomeCubitForTests } from '../../feature_dashboard/test/home_cubit_fixtures';
+import { registerEPassListCubitForTests } from '../../feature_epass/test/epass_fixtures';
 import { announcementJson } from '../../feature_dashboard/test/feed_json_fixtures';
 import { stubUseCase } from '../../feature_auth/test/auth_use_case_stubs';
 import { MenuCubit } from '../menu_screen/cubit/menu_cubit';
@@ -60,6 +61,7 @@ function openApp(
           ),
       );
       registerPasscodeEntryCubitForTests();
+      registerEPassListCubitForTests();
     },
   });
   return { ...view, getUser };
@@ -120,7 +122,11 @@ describe('SplashScreen routing', () => {
     const { routeNames, navigator } = openApp(right(resident), '/xol_users/visitor_passes/123');
     await waitFor(() => expect(routeNames()).toEqual(['/home', '/e-pass']), { timeout: 5000 });
     expect(navigator.routes[1].settings.arguments).toEqual(['123']);
-    expect(await screen.findByTestId('e-pass-screen', {}, { timeout: 5000 })).toHaveTextContent('123');
+    expect(await screen.findByTestId('e-pass-screen', {}, { timeout: 5000 })).toHaveTextContent(
+      'Your Visitor Passes',
+    );
+    // The user holds no pass of that id.
+    expect(await screen.findByText('Visitor pass not found!')).toBeVisible();
   });
 
   it('a pass link opened while nobody is signed in ends on the terms', async () => {

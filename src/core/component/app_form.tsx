@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import type { ValueNotifier } from '../util/value_notifier';
 
 /** Answers the message to show under a field, or undefined when the value is valid. */
-export type FieldValidator = (value: string) => string | undefined;
+export type FieldValidator<T = string> = (value: T) => string | undefined;
 
 interface RegisteredField {
   validate(): boolean;
@@ -42,7 +42,7 @@ export function AppForm({ controller, children }: { controller: FormController; 
  * Joins a field to the enclosing form; answers the message of the last validation, which stays
  * until the form validates again.
  */
-export function useFormField(validator: FieldValidator, value: ValueNotifier<string>): string | undefined {
+export function useFormField<T>(validator: FieldValidator<T>, value: ValueNotifier<T>): string | undefined {
   const form = useContext(FormScope);
   const [message, setMessage] = useState<string | undefined>();
   const latest = useRef(validator);

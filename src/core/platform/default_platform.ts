@@ -71,5 +71,11 @@ export function defaultPlatform(): PlatformServices {
         native ? new module.CapacitorShareSheet() : new module.BrowserShareSheet(),
       ),
     ),
+    // Only the vendor contact page shows a map: the map library loads with its first call.
+    maps: lazyService(() =>
+      native
+        ? import('./google_map_service').then((module) => new module.GoogleMapService())
+        : import('./leaflet_map_service').then((module) => new module.LeafletMapService()),
+    ),
   };
 }

@@ -10,6 +10,7 @@ import { FixedInitialRoute } from './initial_route';
 import { LauncherBadge } from './launcher_badge';
 import { LinkLauncher } from './link_launcher';
 import { LocalNotifications, type LocalNotification, type NotificationChannel } from './local_notifications';
+import { MapService, type GeoPosition, type MapOptions, type ShownMap } from './map_service';
 import { PreferencesStore } from './preferences_store';
 import { NotificationTaps, PushMessaging, type RemoteMessageListener } from './push_messaging';
 import {
@@ -236,6 +237,43 @@ export class FakeShareSheet extends ShareSheet {
   }
 }
 
+/**
+ * Maps without a network: each address answers what `places` holds for it (none when it holds
+ * nothing; an error is raised), and a shown map is drawn as one picture per marker, named by
+ * the marker's id, so that a test finds it as a user would.
+ */
+export class FakeMapService extends MapService {
+  readonly places = new Map<string, GeoPosition[] | Error>();
+  readonly lookUps: string[] = [];
+  readonly shown: { element: HTMLElement; options: MapOptions; removed: boolean }[] = [];
+
+  geocode(address: string): Promise<GeoPosition[]> {
+    this.lookUps.push(address);
+    const answer = this.places.get(address) ?? [];
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+
+  showMap(element: HTMLElement, options: MapOptions): Promise<ShownMap> {
+    const map = { element, options, removed: false };
+    this.shown.push(map);
+    const markers = options.markers.map(({ id, position }) => {
+      const marker = document.createElement('div');
+      marker.setAttribute('role', 'img');
+      marker.setAttribute('aria-label', id);
+      marker.dataset.position = `${position.latitude},${position.longitude}`;
+      return marker;
+    });
+    element.replaceChildren(...markers);
+    return Promise.resolve({
+      remove: () => {
+        map.removed = true;
+        element.replaceChildren();
+        return Promise.resolve();
+      },
+    });
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
   crashReporter: FakeCrashReporter;
   appInfo: FakeAppInfo;
@@ -252,6 +290,7 @@ export interface FakePlatform extends PlatformServices {
   localNotifications: FakeLocalNotifications;
   raruVcc: FakeRaruVccChannel;
   shareSheet: FakeShareSheet;
+  maps: FakeMapService;
 }
 
 /** In-memory platform for tests. */
@@ -274,6 +313,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     localNotifications: new FakeLocalNotifications(),
     raruVcc: new FakeRaruVccChannel(),
     shareSheet: new FakeShareSheet(),
+    maps: new FakeMapService(),
     ...overrides,
   };
 }

@@ -10,6 +10,7 @@ import type { InitialRoute } from './initial_route';
 import type { LauncherBadge } from './launcher_badge';
 import type { LinkLauncher } from './link_launcher';
 import type { LocalNotifications } from './local_notifications';
+import type { MapService } from './map_service';
 import type { PreferencesStore } from './preferences_store';
 import type { WebViewHost } from './web_view_host';
 import type { PushMessaging } from './push_messaging';
@@ -35,6 +36,7 @@ export interface PlatformServices {
   localNotifications: LocalNotifications;
   raruVcc: RaruVccChannel;
   shareSheet: ShareSheet;
+  maps: MapService;
 }
 
 let installed: PlatformServices | undefined;

@@ -125,6 +125,11 @@ describe('Fields', () => {
       /Field 17 \(an integer\) is absent/,
     ],
     [
+      'a required flag stored as null',
+      () => Fields.requiredBool(table([[23, null]]), 23),
+      /Field 23 \(a flag\) is absent/,
+    ],
+    [
       'an absent required date-time',
       () => Fields.requiredDateTime(table([]), 8),
       /Field 8 \(a date-time\) is absent/,

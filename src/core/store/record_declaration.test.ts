@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodingError, readTextForm, type JsonObject } from '../util/json_reader';
+import { DecodingError, readText, readTextForm, type JsonObject } from '../util/json_reader';
 import { DataRecord, ValueRecord } from '../value_record';
 import { readFieldTable } from './field_table';
 import { declareRecord, field, type StoredValues } from './record_declaration';
@@ -148,6 +148,31 @@ describe('a declared record', () => {
   ])('fails to read a record stored without %s', (_case, values) => {
     const faulty = new Lid(values as StoredValues<typeof lidRecord>);
     expect(() => decodeValue(encodeValue(faulty, adapters), adapters)).toThrow(StoreReadError);
+  });
+
+  it('reads a value it does not store from the reply, and keeps its stored number empty', () => {
+    const badgeRecord = declareRecord({
+      id: field.text(0, 'id'),
+      secret: field.notStored(1, 'secret', readText),
+      shown: field.flag(2, 'shown'),
+    });
+    class Badge extends ValueRecord(badgeRecord.storedFields) {}
+    const registry = new AdapterRegistry();
+    registry.register(new (badgeRecord.adapter(PART_TYPE_ID, Badge))());
+    expect(badgeRecord.readJson({ id: 'b', secret: 's', shown: true })).toEqual({
+      id: 'b',
+      secret: 's',
+      shown: true,
+    });
+    expect(() => badgeRecord.readJson({ id: 'b', shown: true })).toThrow(DecodingError);
+    expect(() => badgeRecord.readJson({ id: 'b', secret: 's', shown: null })).toThrow(DecodingError);
+    expect(Object.keys(badgeRecord.storedFields)).toEqual(['id', 'shown']);
+    const bytes = encodeValue(new Badge({ id: 'b', shown: false }), registry);
+    expect([...readFieldTable(new StoreReader(bytes.subarray(5), registry))]).toEqual([
+      [0, 'b'],
+      [1, null],
+      [2, false],
+    ]);
   });
 
   it('gives one adapter class per declaration line, with its type id', () => {

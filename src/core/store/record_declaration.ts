@@ -290,4 +290,15 @@ export const field = {
   /** A record the server's object may nest under `key`; absent or null gives none. */
   optionalObject: <J>(key: string): NestedField<J, true> => ({ key, optional: true }),
   reserved: (number: number): ReservedField => ({ number, reserved: true }),
+  /**
+   * Read from the server's object under `key` by `read` (a missing required value fails the
+   * read as ever), but never stored: `number`, which an earlier build stored it under, stays
+   * reserved.
+   */
+  notStored: <J>(number: number, key: string, read: JsonRead<J>): SentField<J> & ReservedField => ({
+    key,
+    readSent: read,
+    number,
+    reserved: true,
+  }),
 } as const;

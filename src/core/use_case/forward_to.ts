@@ -24,6 +24,7 @@ export interface ForwardingUseCase<Repository, K extends keyof Repository> {
  *
  *     export class GetMyVeltoUseCase extends forwardTo(VeltoRepository, 'getMyVelto') {}
  */
+/*@__NO_SIDE_EFFECTS__*/
 export function forwardTo<Repository, K extends OperationName<Repository>>(
   _repository: abstract new (...args: never[]) => Repository,
   operation: K,

@@ -30,6 +30,7 @@ const cachedReadFields: FieldList<CachedReadValues> = {
  *
  *     class GetAuthUserParams extends BaseCachedParams<GetAuthUserValues>({ forceDeviceUpdate: 0 }) {}
  */
+/*@__NO_SIDE_EFFECTS__*/
 export function BaseCachedParams<T extends CachedReadValues>(
   fields: FieldList<Omit<T, keyof CachedReadValues>>,
 ) {

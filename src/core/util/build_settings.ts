@@ -9,6 +9,13 @@ function text(name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * The setting `name` of the build, the empty text when it has none: for settings that only
+ * lazily loaded code reads, beside that code (as map_settings.ts), so the first screen does
+ * not carry them.
+ */
+export const buildSetting = text;
+
 /** The app server's root, always absolute and ending in "/". */
 function serverRoot(): string {
   const configured = text('VITE_API_BASE_URL') || '/';

@@ -14,4 +14,5 @@ export const gallerySections: readonly GallerySection[] = [
   { title: 'Headings and text styles', view: lazy(() => import('./headings_section')) },
   { title: 'Error dialog and snack bar', view: lazy(() => import('./notices_section')) },
   { title: 'Waiting, empty and placeholder views', view: lazy(() => import('./placeholders_section')) },
+  { title: 'Map', view: lazy(() => import('./map_section')) },
 ];

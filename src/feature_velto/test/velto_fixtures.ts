@@ -58,3 +58,43 @@ export function fullVeltoJson(values: Record<string, unknown> = {}): JsonObject 
     ...values,
   };
 }
+
+/** An estate user as the server sends it, with a value under every key the record reads. */
+export function fullVeltoUserJson(values: Record<string, unknown> = {}): JsonObject {
+  return {
+    id: 42,
+    email: 'meiling@example.com',
+    name: 'Lim Mei Ling',
+    address: 'No. 14, Jalan Orvanta 1/2',
+    country_code: 65,
+    contact_number: '81234567',
+    image_url: 'https://img/42-full.png',
+    image_thumb_url: 'https://img/42.png',
+    created_at: '2024-01-31T02:30:00.000Z',
+    role: 'user',
+    resident_type: 'Owner',
+    velto_id: 1,
+    selected_velto_id: '1',
+    approved_by: 'Aisyah Rahman',
+    device_token: 'push-token-42',
+    device_os: 'android',
+    is_suspend: false,
+    suspend_note: 'Fees settled',
+    action_note: 'Moved in',
+    using_velto_address: true,
+    do_not_show_contact_on_alarm: false,
+    house_id: 102,
+    velto_address_id: 7,
+    status: true,
+    call_priority: 2,
+    telco_carrier: 'Maxis',
+    is_initial_invited_user: false,
+    velto_role: 'Secretary',
+    ...values,
+  };
+}
+
+/** A committee membership as the server sends it. */
+export function committeeJson(values: Record<string, unknown> = {}): JsonObject {
+  return { id: '5', role: 'Secretary', archived: false, user: fullVeltoUserJson(), ...values };
+}

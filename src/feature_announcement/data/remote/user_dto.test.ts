@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DecodingError } from '../../../core/util/json_reader';
 import { User } from '../../domain/model/user';
+import { compactUserJson } from '../../test/announcement_json_fixtures';
 import { UserDto } from './user_dto';
-
-const json = (values: Record<string, unknown> = {}) => ({
-  id: '9',
-  email: 'ah.kow@example.com',
-  name: 'Ah Kow',
-  image_thumb_url: 'https://img.example/9_t.png',
-  country_code: '60',
-  contact_number: '198765432',
-  ...values,
-});
 
 describe('compact UserDto', () => {
   it('reads the six values and converts them through the stored form to the model', () => {
-    const user = UserDto.fromJson(json()).toUserEntity().toUser();
+    const user = UserDto.fromJson(compactUserJson()).toUserEntity().toUser();
     expect(user).toBeInstanceOf(User);
     expect(
       user.equals(
@@ -33,7 +24,7 @@ describe('compact UserDto', () => {
 
   it('reads absent optional texts as absent', () => {
     const user = UserDto.fromJson(
-      json({ image_thumb_url: null, country_code: undefined, contact_number: null }),
+      compactUserJson({ image_thumb_url: null, country_code: undefined, contact_number: null }),
     ).toUserEntity();
     expect(user.copyValues()).toEqual({
       id: '9',
@@ -51,6 +42,6 @@ describe('compact UserDto', () => {
     ['the name is null', { name: null }],
     ['the thumbnail is a flag', { image_thumb_url: false }],
   ])('fails when %s', (_case, values) => {
-    expect(() => UserDto.fromJson(json(values))).toThrow(DecodingError);
+    expect(() => UserDto.fromJson(compactUserJson(values))).toThrow(DecodingError);
   });
 });

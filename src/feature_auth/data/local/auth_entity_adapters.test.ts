@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { readFieldTable } from '../../../core/store/field_table';
 import { ObjectStore } from '../../../core/store/object_store';
-import {
-  decodeValue,
-  encodeValue,
-  StoreReadError,
-  StoreReader,
-  StoreWriter,
-} from '../../../core/store/store_codec';
+import { decodeValue, encodeValue, StoreReadError } from '../../../core/store/store_codec';
 import { AdapterRegistrationError, AdapterRegistry } from '../../../core/store/type_adapter';
+import {
+  BODY_OFFSET,
+  handWrittenRecord,
+  RECORD_TYPE_BYTE,
+  storedFieldTable,
+} from '../../../test/stored_bytes';
 import { UserEntity, UserEntityAdapter } from '../../../feature_announcement';
 import {
   makeAuthUserEntity,
@@ -36,28 +35,9 @@ adapters.register(new VeltoEntityAdapter());
 adapters.register(new VeltoRequestEntityAdapter());
 adapters.register(new UserEntityAdapter());
 
-const RECORD_TYPE_BYTE = 0x09;
-/** The type byte and the four bytes of the type id come before a record's body. */
-const BODY_OFFSET = 5;
-
-/** A stored record written by hand: its type id, then exactly the given field pairs. */
-function handWritten(typeId: number, fields: readonly (readonly [number, unknown])[]): Uint8Array {
-  const writer = new StoreWriter(adapters);
-  writer.writeByte(RECORD_TYPE_BYTE);
-  for (let i = 0; i < 4; i++) writer.writeByte((typeId >>> (8 * i)) & 0xff);
-  writer.writeByte(fields.length);
-  for (const [field, value] of fields) {
-    writer.writeByte(field);
-    writer.write(value);
-  }
-  return writer.toBytes();
-}
-
-/** The field table of a record as its adapter writes it. */
-function storedFields(record: object): Map<number, unknown> {
-  const bytes = encodeValue(record, adapters);
-  return readFieldTable(new StoreReader(bytes.subarray(BODY_OFFSET), adapters));
-}
+const handWritten = (typeId: number, fields: readonly (readonly [number, unknown])[]) =>
+  handWrittenRecord(adapters, typeId, fields);
+const storedFields = (record: object) => storedFieldTable(adapters, record);
 
 const read = (bytes: Uint8Array) => decodeValue(bytes, adapters);
 

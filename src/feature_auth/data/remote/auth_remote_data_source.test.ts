@@ -2,12 +2,10 @@
 // The accounts calls against the fake server over real HTTP: the server checks every digest,
 // signature and required parameter, and the table records what arrived on the wire.
 import { createHash } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
-import { http, passthrough } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeRequest } from '../../../../fake_server/fake_api';
 import { DEMO_NEW_NUMBER, DEMO_RESIDENT, numberKey } from '../../../../fake_server/features/accounts_world';
-import { createFakeServer, type FakeServer } from '../../../../fake_server/server';
+import type { FakeServer } from '../../../../fake_server/server';
 import type { Either } from '../../../core/either';
 import { NoDataFailure, UnauthenticatedFailure, type Failure } from '../../../core/error/failures';
 import { fakePlatform } from '../../../core/platform/fake_platform';
@@ -17,7 +15,7 @@ import { ObjectStore } from '../../../core/store/object_store';
 import { BuildSettings } from '../../../core/util/build_settings';
 import { UserSession } from '../../../core/util/user_session';
 import { aesDecrypt } from '../../../test/aes_reference';
-import { mswServer } from '../../../test/msw_server';
+import { listenFakeServer, type ListeningFakeServer } from '../../../test/fake_server_over_http';
 import { GetVeltoListParams } from '../../../feature_velto';
 import { veltoRepositoryOver } from '../../../feature_velto/test/velto_repository_over';
 import {
@@ -48,6 +46,7 @@ interface Row {
   files: string[];
 }
 
+let server: ListeningFakeServer;
 let fake: FakeServer;
 let arrived: FakeRequest[];
 let repository: AuthRepositoryImpl;
@@ -84,32 +83,6 @@ const digestOf = (contactNumber: string) =>
     .update(`${BuildSettings.digestSalt}${DEVICE_ID}${contactNumber}`, 'utf8')
     .digest('hex');
 
-async function startServer(): Promise<string> {
-  fake = createFakeServer({
-    config: {
-      aesKey: BuildSettings.aesKey,
-      aesIv: BuildSettings.aesIv,
-      digestSalt: BuildSettings.digestSalt,
-    },
-  });
-  const find = fake.api.find.bind(fake.api);
-  fake.api.find = (method, path) => {
-    const handler = find(method, path);
-    return (
-      handler &&
-      ((request) => {
-        arrived.push(request);
-        return handler(request);
-      })
-    );
-  };
-  await new Promise<void>((resolve) => fake.server.listen(0, '127.0.0.1', resolve));
-  const { port } = fake.server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
-  mswServer.use(http.all(`${origin}/*`, () => passthrough()));
-  return `${origin}/api/`;
-}
-
 /** Asks for the SMS code and signs in with the code the fake server sent. */
 async function signIn(number: { countryCode: string; contactNumber: string }) {
   valueOf(await repository.sendVerificationNumber(new SendVerificationNumberUseCaseParams(number)));
@@ -127,22 +100,23 @@ async function signIn(number: { countryCode: string; contactNumber: string }) {
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  arrived = [];
   installPlatform(fakePlatform());
   UserSession.resetForTests();
   const local = await freshAuthLocalDataSource();
-  client = DioClient.create({ baseUrl: await startServer() });
+  server = await listenFakeServer();
+  ({ fake, arrived } = server);
+  client = DioClient.create({ baseUrl: server.apiRoot });
   repository = new AuthRepositoryImpl(local, new _AuthRemoteDataSource(client));
 });
 
 afterEach(async () => {
   ObjectStore.resetForTests();
-  await new Promise((resolve) => fake.server.close(resolve));
+  await server.close();
 });
 
 const signedIn = async () => {
   valueOf(await signIn(DEMO_RESIDENT));
-  arrived = [];
+  arrived.length = 0;
 };
 
 const photo = new File(['jpeg bytes'], '/storage/emulated/0/DCIM/a.jpg', { type: 'image/jpeg' });

@@ -7,7 +7,7 @@ import type { VeltoEntity } from '../../data/local/velto_entity';
 import type { UserDto } from '../../data/remote/user_dto';
 import type { VeltoDto } from '../../data/remote/velto_dto';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { authTexts } from '../../l10n';
+import { veltoRequestStatusTexts } from './velto_request_status_texts';
 import type { AuthUser } from './auth_user';
 import type { Velto } from './velto';
 
@@ -59,6 +59,6 @@ export class VeltoRequest extends ValueRecord<VeltoRequestValues>(veltoRequestRe
   }
 
   static statusAsString(localizations: AppLocalizations, status: VeltoRequestStatus): string {
-    return authTexts[localizations.localeName].veltoRequestStatus[status];
+    return veltoRequestStatusTexts[localizations.localeName][status];
   }
 }

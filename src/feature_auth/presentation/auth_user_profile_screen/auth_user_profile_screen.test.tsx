@@ -22,7 +22,7 @@ import { AuthUserEditorScreenCubit } from '../auth_user_editor_screen/cubit/auth
 import { AuthUserHouseScreenCubit } from '../auth_user_house_screen/cubit/auth_user_house_screen_cubit';
 import { AuthUserProfileScreenCubit } from './cubit/auth_user_profile_screen_cubit';
 import { AuthUserSettingsScreenCubit } from '../auth_user_settings_screen/cubit/auth_user_settings_screen_cubit';
-import { SplashCubit } from '../../../app/splash_screen/cubit/splash_cubit';
+import { registerListCubit } from '../../../feature_velto_house_access/test/velto_house_access_repository_stub';
 
 const house = makeHouse({ id: '101', address: 'No. 12, Jalan Orvanta 1/2' });
 
@@ -47,11 +47,8 @@ function openProfile(answers: Either<Failure, AuthUser>[], options: { zh?: boole
     localizations: options.zh ? new AppLocalizationsZh() : undefined,
     register: () => {
       sl.registerFactory(AuthUserProfileScreenCubit, () => new AuthUserProfileScreenCubit(get));
-      // The house access records are not built yet: their name opens the splash route, left waiting.
-      sl.registerFactory(
-        SplashCubit,
-        () => new SplashCubit(stubUseCase(GetAuthUserUseCase, () => new Promise(() => undefined))),
-      );
+      // The house access records' list, left waiting for its load.
+      registerListCubit();
       sl.registerFactory(AuthUserHouseScreenCubit, () => new AuthUserHouseScreenCubit(houseUsers));
       sl.registerFactory(AuthUserSettingsScreenCubit, () => {
         const never = () => new Promise<never>(() => undefined);
@@ -129,8 +126,8 @@ describe('AuthUserProfileScreen', () => {
     const opened = vi.spyOn(NavigationService.get(), 'navigateTo');
     const shown = within(await profile());
     await userEvent.click(await shown.findByRole('button', { name: 'House Accesses' }));
-    // No table knows the access records yet, so the name falls through to the splash route.
-    await waitFor(() => expect(routeNames()).toEqual(['auth/user_profile', '/']));
+    await waitFor(() => expect(routeNames()).toEqual(['auth/user_profile', '/veltoHouseAccessList']));
+    expect(await screen.findByRole('heading', { name: 'House Accesses' })).toBeVisible();
     navigator.pop();
     await userEvent.click(await shown.findByRole('button', { name: 'Settings' }));
     await waitFor(() => expect(routeNames()).toEqual(['auth/user_profile', 'auth/user_settings']));

@@ -5,6 +5,7 @@ import { sl } from '../../../core/di/service_locator';
 import { left, right, type Either } from '../../../core/either';
 import { ExceptionFailure, NoDataFailure, type Failure } from '../../../core/error/failures';
 import { GetVeltoListUseCase, Velto, type GetVeltoListParams } from '../../../feature_velto';
+import { VeltoRepositoryStub } from '../../../feature_velto/test/velto_repository_stub';
 import type { AuthUser } from '../../domain/model/auth_user';
 import type { VeltoRequest } from '../../domain/model/velto_request';
 import {
@@ -25,15 +26,12 @@ import { NewVeltoRequestScreenCubit } from './cubit/new_velto_request_screen_cub
 const estate = new Velto({ id: '3', name: '  Taman Damai Heights', address: 'Jalan Damai 3' });
 const house = makeHouse({ id: '302', address: 'No. 7, Jalan Damai 3/1', veltoId: 3 });
 
-/** The estate search's repository, in the shape the use case asks for; it records the filters. */
-class StubVeltoRepository {
+/** The estate search's repository; it records the filters. */
+class StubVeltoRepository extends VeltoRepositoryStub {
   readonly searched: (string | undefined)[] = [];
-  getVeltoList(params: GetVeltoListParams): Promise<Either<Failure, Velto[]>> {
+  override getVeltoList(params: GetVeltoListParams): Promise<Either<Failure, Velto[]>> {
     this.searched.push(params.filterText);
     return Promise.resolve(right([estate]));
-  }
-  getMyVelto(): Promise<Either<Failure, Velto>> {
-    return Promise.resolve(left(new NoDataFailure()));
   }
 }
 

@@ -21,7 +21,20 @@ export interface GetBookingsValues {
 export class GetBookingsParams extends DataRecord<GetBookingsValues>({
   bookingEndStart: 0,
   bookingEndEnd: 0,
-}) {}
+}) {
+  /**
+   * The bookings the list shows at `now`: those ending from today's midnight up to midnight of
+   * the day a year and a day on, local time. A day past the month's end rolls into the next
+   * month, so 29 February 2024 reaches 2 March 2025.
+   */
+  static comingFrom(now: Date): GetBookingsParams {
+    const [year, month, day] = [now.getFullYear(), now.getMonth(), now.getDate()];
+    return new GetBookingsParams({
+      bookingEndStart: new Date(year, month, day),
+      bookingEndEnd: new Date(year + 1, month, day + 1),
+    });
+  }
+}
 
 export interface GetFacilityTypesValues {
   /** The facility's id in decimal. */

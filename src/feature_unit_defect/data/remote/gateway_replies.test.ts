@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { DecodingError, type JsonObject } from '../../../core/util/json_reader';
+import { vacantPossessionJson, workOrderJson } from '../../test/unit_defect_json_fixtures';
 import {
   CreateOrEditWorkOrderResponse,
   CreateVacantPossessionResponse,
   WorkOrderHistoriesListResponse,
   WorkOrdersListResponse,
 } from './gateway_replies';
+import { VacantPossessionDto } from './vacant_possession_dto';
+import { WorkOrderDto } from './work_order_dto';
 
-const workOrder = { id: 57, title: 'Wall > Crack' };
+const workOrder = workOrderJson();
+const readWorkOrder = WorkOrderDto.fromJson(workOrder);
 
 describe('gateway replies: the two layers', () => {
   it.each<[string, JsonObject, unknown]>([
@@ -16,7 +20,7 @@ describe('gateway replies: the two layers', () => {
     [
       'a platform reply with its messages and payload',
       { status: true, response: { status: 101, error_message: ['Done'], work_orders: [workOrder] } },
-      { status: 101, errorMessage: ['Done'], workOrders: [workOrder] },
+      { status: 101, errorMessage: ['Done'], workOrders: [readWorkOrder] },
     ],
     [
       'a platform reply without its list',
@@ -42,9 +46,9 @@ describe('gateway replies: the two layers', () => {
 
 describe('gateway replies: payloads read by the status or their content', () => {
   it.each<[number, unknown]>([
-    [101, workOrder],
+    [101, readWorkOrder],
     [104, undefined],
-  ])('a written work order with platform status %s reads as %o', (status, expected) => {
+  ])('a written work order with platform status %s', (status, expected) => {
     const json = { status: true, response: { status, work_order: workOrder } };
     expect(CreateOrEditWorkOrderResponse.fromJson(json).response?.workOrder).toEqual(expected);
   });
@@ -55,9 +59,9 @@ describe('gateway replies: payloads read by the status or their content', () => 
   });
 
   it.each<[string, unknown, unknown]>([
-    ['with an id', { id: 812, workflow: 3000 }, { id: 812, workflow: 3000 }],
-    ['with a null id', { id: null, workflow: 3000 }, undefined],
-    ['without an id', { workflow: 3000 }, undefined],
+    ['with an id', vacantPossessionJson(), VacantPossessionDto.fromJson(vacantPossessionJson())],
+    ['with a null id', vacantPossessionJson({ id: null }), undefined],
+    ['without an id', vacantPossessionJson({ id: undefined }), undefined],
     ['absent', undefined, undefined],
   ])('a handover record %s', (_case, record, expected) => {
     const json = { status: true, response: { status: 101, vacant_possession: record } };

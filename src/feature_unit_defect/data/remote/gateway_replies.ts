@@ -5,13 +5,27 @@ import {
   type JsonObject,
 } from '../../../core/util/json_reader';
 import { gatewayReply, TessaroWorkStatus } from './tessaro_work_base_response';
+import { VacantPossessionDto } from './vacant_possession_dto';
+import { WorkOrderDto } from './work_order_dto';
+import { WorkOrderImageDto } from './work_order_image_dto';
+import { WorkOrderImageHistoryDto } from './work_order_image_history_dto';
 
-/** A platform record as it arrived; each is read into its transfer record by the Part that keeps it. */
+/** A platform record as it arrived, for the payloads whose records are not read here. */
 export type GatewayRecord = JsonObject;
 
 const asArrived = (json: JsonObject): GatewayRecord => json;
 
 const records = (inner: JsonObject, key: string) => readOptionalList(inner, key, asArrived);
+
+function readVacantPossession(inner: JsonObject): VacantPossessionDto | undefined {
+  const record = readOptionalObject(inner, 'vacant_possession');
+  return record && VacantPossessionDto.fromJson(record);
+}
+
+function readWorkOrder(inner: JsonObject): WorkOrderDto | undefined {
+  const record = readOptionalObject(inner, 'work_order');
+  return record && WorkOrderDto.fromJson(record);
+}
 
 /** The owners of a unit number in a project. */
 export const UnitOwnersListResponse = gatewayReply((inner) => ({
@@ -20,19 +34,19 @@ export const UnitOwnersListResponse = gatewayReply((inner) => ({
 
 /** A unit owner's handover records. */
 export const VacantPossessionsListResponse = gatewayReply((inner) => ({
-  vacantPossessions: records(inner, 'vacant_possessions'),
+  vacantPossessions: readOptionalList(inner, 'vacant_possessions', VacantPossessionDto.fromJson),
 }));
 
 /** A created or signed-off handover record: only an object with an id is one. */
 export const CreateVacantPossessionResponse = gatewayReply((inner) => {
   const record = readOptionalObject(inner, 'vacant_possession');
   const hasId = record?.id !== undefined && record.id !== null;
-  return { vacantPossession: hasId ? record : undefined };
+  return { vacantPossession: hasId ? VacantPossessionDto.fromJson(record) : undefined };
 });
 
 /** The handover report file of a record; the record itself comes along and is not kept. */
 export const ShowVacantPossessionAndGetLastOrganizationFileResponse = gatewayReply((inner) => ({
-  vacantPossession: readOptionalObject(inner, 'vacant_possession'),
+  vacantPossession: readVacantPossession(inner),
   organizationFile: readOptionalObject(inner, 'organization_file'),
 }));
 
@@ -56,26 +70,30 @@ export const WorkOrderWorkflowMappingsResponse = gatewayReply((inner) => ({
 
 /** A page of work orders. */
 export const WorkOrdersListResponse = gatewayReply((inner) => ({
-  workOrders: records(inner, 'work_orders'),
+  workOrders: readOptionalList(inner, 'work_orders', WorkOrderDto.fromJson),
 }));
 
 /** A work order's past states and its photos' history; "count" must be a whole number when sent. */
 export const WorkOrderHistoriesListResponse = gatewayReply((inner) => {
   readOptionalInt(inner, 'count');
   return {
-    workOrderHistories: records(inner, 'work_order_histories'),
-    workOrderImageHistories: records(inner, 'work_order_image_histories'),
+    workOrderHistories: readOptionalList(inner, 'work_order_histories', WorkOrderDto.fromJson),
+    workOrderImageHistories: readOptionalList(
+      inner,
+      'work_order_image_histories',
+      WorkOrderImageHistoryDto.fromJson,
+    ),
   };
 });
 
 /** A created or edited work order, read only from a write the platform accepted. */
 export const CreateOrEditWorkOrderResponse = gatewayReply((inner, status) => ({
-  workOrder: status === TessaroWorkStatus.success ? readOptionalObject(inner, 'work_order') : undefined,
+  workOrder: status === TessaroWorkStatus.success ? readWorkOrder(inner) : undefined,
 }));
 
 /** The photos of a work order. */
 export const WorkOrderImagesListResponse = gatewayReply((inner) => ({
-  workOrderImages: records(inner, 'work_order_images'),
+  workOrderImages: readOptionalList(inner, 'work_order_images', WorkOrderImageDto.fromJson),
 }));
 
 /** A photo deletion, which answers nothing but its statuses. */

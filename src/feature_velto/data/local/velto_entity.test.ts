@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { readFieldTable } from '../../../core/store/field_table';
-import {
-  decodeValue,
-  encodeValue,
-  StoreReadError,
-  StoreReader,
-  StoreWriter,
-} from '../../../core/store/store_codec';
+import { decodeValue, encodeValue, StoreReadError } from '../../../core/store/store_codec';
 import { AdapterRegistry } from '../../../core/store/type_adapter';
+import {
+  BODY_OFFSET,
+  handWrittenRecord,
+  RECORD_TYPE_BYTE,
+  storedFieldTable,
+} from '../../../test/stored_bytes';
 import { fullVeltoJson } from '../../test/velto_fixtures';
 import { VeltoDto } from '../remote/velto_dto';
 import { VeltoEntity, VeltoEntityAdapter } from './velto_entity';
@@ -15,26 +14,11 @@ import { VeltoEntity, VeltoEntityAdapter } from './velto_entity';
 const adapters = new AdapterRegistry();
 adapters.register(new VeltoEntityAdapter());
 
-const RECORD_TYPE_BYTE = 0x09;
-/** The type byte and the four bytes of the type id come before a record's body. */
-const BODY_OFFSET = 5;
-
 const read = (bytes: Uint8Array) => decodeValue(bytes, adapters) as VeltoEntity;
 const fullEntity = () => VeltoDto.fromJson(fullVeltoJson()).toVeltoEntity();
 const bareEntity = () => new VeltoEntity({ id: '7', name: 'Palm Court', address: '1 Palm Road' });
-
-/** A stored estate written by hand: exactly the given field pairs. */
-function handWritten(fields: readonly (readonly [number, unknown])[]): Uint8Array {
-  const writer = new StoreWriter(adapters);
-  writer.writeByte(RECORD_TYPE_BYTE);
-  for (let i = 0; i < 4; i++) writer.writeByte((11 >>> (8 * i)) & 0xff);
-  writer.writeByte(fields.length);
-  for (const [field, value] of fields) {
-    writer.writeByte(field);
-    writer.write(value);
-  }
-  return writer.toBytes();
-}
+const handWritten = (fields: readonly (readonly [number, unknown])[]) =>
+  handWrittenRecord(adapters, 11, fields);
 
 describe('VeltoEntityAdapter', () => {
   it('writes type id 11 and 52 fields, numbered 0 to 51 in order', () => {
@@ -42,8 +26,7 @@ describe('VeltoEntityAdapter', () => {
     expect(bytes[0]).toBe(RECORD_TYPE_BYTE);
     expect(new DataView(bytes.buffer).getUint32(1, true)).toBe(11);
     expect(bytes[BODY_OFFSET]).toBe(52);
-    const table = readFieldTable(new StoreReader(bytes.subarray(BODY_OFFSET), adapters));
-    expect([...table.keys()]).toEqual([...Array(52).keys()]);
+    expect([...storedFieldTable(adapters, fullEntity()).keys()]).toEqual([...Array(52).keys()]);
   });
 
   it.each([
@@ -68,8 +51,7 @@ describe('VeltoEntityAdapter', () => {
     [50, 120],
     [51, 'https://rules'],
   ])('stores field %i as %j', (field, value) => {
-    const bytes = encodeValue(fullEntity(), adapters);
-    expect(readFieldTable(new StoreReader(bytes.subarray(BODY_OFFSET), adapters)).get(field)).toBe(value);
+    expect(storedFieldTable(adapters, fullEntity()).get(field)).toBe(value);
   });
 
   it.each([

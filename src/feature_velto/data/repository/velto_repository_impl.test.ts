@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CacheException } from '../../../core/error/exceptions';
 import { ExceptionFailure, NoDataFailure, UnauthenticatedFailure } from '../../../core/error/failures';
@@ -130,7 +130,7 @@ describe('VeltoRepositoryImpl.getVeltoList', () => {
 describe('VeltoRepositoryImpl.getMyVelto', () => {
   const storedCopy = new VeltoEntity({ id: '9', name: 'Old Estate', address: 'Jalan Lama', showChat: true });
 
-  function serveMine(reply: JsonBodyType | (() => Response)): void {
+  function serveMine(reply: JsonBodyType | (() => Response | Promise<Response>)): void {
     mswServer.use(
       http.get('http://localhost/api/show_my_velto', ({ request }) => {
         queries.push(new URL(request.url).searchParams);
@@ -188,6 +188,32 @@ describe('VeltoRepositoryImpl.getMyVelto', () => {
     await storeCopy();
     serveMine(reply);
     expect((await repository().getMyVelto()).leftOrUndefined).toEqual(failure);
+    expect(await storedNow()).toEqual(storedCopy);
+  });
+
+  it('leaves one stored estate, equal to the answer, when read twice with the same reply', async () => {
+    serveMine({ status: true, velto: { ...estate, hide_vendor: true } });
+    const first = await repository().getMyVelto();
+    const second = await repository().getMyVelto();
+    expect(second.rightOrUndefined).toStrictEqual(first.rightOrUndefined);
+    expect(await (await box()).keys()).toEqual([myVeltoKey]);
+    expect(await storedNow()).toStrictEqual(new VeltoEntity(second.rightOrUndefined!.copyValues()));
+    expect(queries).toHaveLength(2);
+  });
+
+  it('answers a time-out as a server failure, not as no network, and never the stored copy', async () => {
+    await storeCopy();
+    serveMine(async () => {
+      await delay('infinite');
+      return HttpResponse.json({ status: true, velto: estate });
+    });
+    const slow = new VeltoRepositoryImpl(
+      new _VeltoRemoteDataSource(DioClient.create({ deadlineMs: 40 })),
+      new VeltoLocalDataSourceImpl(veltoBoxName, myVeltoKey),
+    );
+    expect((await slow.getMyVelto()).leftOrUndefined).toEqual(
+      new ExceptionFailure('The server took too long to answer.'),
+    );
     expect(await storedNow()).toEqual(storedCopy);
   });
 

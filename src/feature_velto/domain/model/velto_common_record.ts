@@ -12,10 +12,13 @@ function readUrlOf(json: JsonObject, key: string): string | undefined {
   return object === undefined ? undefined : readOptionalText(object, 'url');
 }
 
-/** The negation of the server's hide_* flag; an absent one stays absent. */
+/** The negation of a show flag or of the server's hide_* flag; an absent one stays absent. */
+export function negated(flag: boolean | undefined): boolean | undefined {
+  return flag === undefined ? undefined : !flag;
+}
+
 function readShown(json: JsonObject, key: string): boolean | undefined {
-  const hidden = readOptionalBool(json, key);
-  return hidden === undefined ? undefined : !hidden;
+  return negated(readOptionalBool(json, key));
 }
 
 /**

@@ -25,12 +25,13 @@ interface Shared {
 async function shareCapturedImage(
   capture: CaptureController,
   makeText: () => string,
+  fileName: string,
 ): Promise<Shared | undefined> {
   const bytes = await capture.capture();
   if (!bytes) return undefined;
   const { fileSystem, shareSheet } = platform();
   const saved = await fileSystem.writeFile(
-    joinPath(await fileSystem.directoryPath('temporary'), QR_IMAGE_NAME),
+    joinPath(await fileSystem.directoryPath('temporary'), fileName),
     bytes,
   );
   const text = makeText();
@@ -60,7 +61,11 @@ function SavedImageText({ texts, text }: { texts: VisitorTexts; text: string }) 
  * The share action of a QR dialog: the captured region as an image with `text`, through the
  * system's share sheet. A failure shows one message, and nothing once the dialog has closed.
  */
-export function useQrShare(capture: CaptureController, text: () => string): () => Promise<void> {
+export function useQrShare(
+  capture: CaptureController,
+  text: () => string,
+  fileName: string = QR_IMAGE_NAME,
+): () => Promise<void> {
   const texts = useCatalogue(visitorTexts);
   const open = useMountedRef();
   const failed = () => {
@@ -69,7 +74,7 @@ export function useQrShare(capture: CaptureController, text: () => string): () =
   return async () => {
     let shared: Shared | undefined;
     try {
-      shared = await shareCapturedImage(capture, text);
+      shared = await shareCapturedImage(capture, text, fileName);
     } catch {
       return failed();
     }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ExceptionFailure, NoDataFailure, type Failure } from '../../../../core/error/failures';
 import { GetVeltoListParams, GetVeltoListUseCase, Velto } from '../../../../feature_velto';
+import { VeltoRepositoryStub } from '../../../../feature_velto/test/velto_repository_stub';
 import type { AuthUser } from '../../../domain/model/auth_user';
 import { GetAuthUserUseCase, SendVeltoRequestUseCase } from '../../../domain/use_case/auth_use_cases';
 import { makeAuthUser, makeHouse } from '../../../test/auth_model_fixtures';
@@ -29,10 +30,9 @@ function makeCubit(
     user?: Either<Failure, AuthUser>;
   } = {},
 ) {
-  const veltos = new GetVeltoListUseCase({
-    getVeltoList: () => Promise.resolve(answers.veltos ?? right([estate])),
-    getMyVelto: () => Promise.resolve(left(new NoDataFailure())),
-  });
+  const veltos = new GetVeltoListUseCase(
+    new VeltoRepositoryStub({ getVeltoList: () => Promise.resolve(answers.veltos ?? right([estate])) }),
+  );
   const send = stubUseCase(SendVeltoRequestUseCase, () =>
     Promise.resolve(answers.send ?? left(new NoDataFailure())),
   );

@@ -18,14 +18,15 @@ export class VisitorPassQrDialogError extends ValueRecord<{ message: string }>({
 export type VisitorPassQrDialogState =
   VisitorPassQrDialogLoading | VisitorPassQrDialogSuccess | VisitorPassQrDialogError;
 
-function errorOf(failure: Failure): VisitorPassQrDialogError {
-  if (failure instanceof NoDataFailure) return new VisitorPassQrDialogError({ message: NO_QR_DATA_MESSAGE });
-  const message =
-    failure instanceof ExceptionFailure
-      ? failureMessage(failure, QR_LOAD_FAILED_MESSAGE)
-      : QR_LOAD_FAILED_MESSAGE;
-  return new VisitorPassQrDialogError({ message });
+/** The message of a QR text that could not be had, for the pass QR holders. */
+export function qrErrorMessage(failure: Failure): string {
+  if (failure instanceof NoDataFailure) return NO_QR_DATA_MESSAGE;
+  return failure instanceof ExceptionFailure
+    ? failureMessage(failure, QR_LOAD_FAILED_MESSAGE)
+    : QR_LOAD_FAILED_MESSAGE;
 }
+
+const errorOf = (failure: Failure) => new VisitorPassQrDialogError({ message: qrErrorMessage(failure) });
 
 /**
  * The registration QR code of one visitor pass, loaded once per showing of its dialog. A reply

@@ -9,8 +9,17 @@ import {
 import { after, describeThrownUseCases, throwing, unread } from '../../../../test/thrown_use_case';
 import type { Visit } from '../../../domain/model/visit';
 import type { VisitorPass } from '../../../domain/model/visitor_pass';
-import { GetVisitsParams } from '../../../domain/repository/visit_params';
-import { GetVisitorPassesUseCase, GetVisitsUseCase } from '../../../domain/use_case/visitor_use_cases';
+import {
+  DeleteVisitorPassParams,
+  DeleteVisitParams,
+  GetVisitsParams,
+} from '../../../domain/repository/visit_params';
+import {
+  DeleteVisitorPassUseCase,
+  DeleteVisitUseCase,
+  GetVisitorPassesUseCase,
+  GetVisitsUseCase,
+} from '../../../domain/use_case/visitor_use_cases';
 import { answering, makeVisit, makeVisitorPass } from '../../../test/visitor_model_fixtures';
 import {
   VisitListScreenCubit,
@@ -83,6 +92,8 @@ describe('VisitListScreenCubit.getVisitsAndVisitorPasses', () => {
         passLoads += 1;
         return Promise.resolve(passesAnswer ?? Either.right([]));
       }),
+      throwing(DeleteVisitUseCase),
+      throwing(DeleteVisitorPassUseCase),
     );
     const states: VisitListScreenState[] = [cubit.state];
     cubit.subscribe((state) => states.push(state));
@@ -94,12 +105,68 @@ describe('VisitListScreenCubit.getVisitsAndVisitorPasses', () => {
   });
 });
 
+describe('VisitListScreenCubit deletions', () => {
+  type Delete = (cubit: VisitListScreenCubit) => Promise<string | undefined>;
+  const deleteVisit: Delete = (cubit) => cubit.deleteVisit(new DeleteVisitParams({ visitId: '1' }));
+  const deletePass: Delete = (cubit) =>
+    cubit.deleteVisitorPass(new DeleteVisitorPassParams({ visitorPassId: 'vp-1' }));
+
+  it.each<[string, Delete, Either<Failure, never>, string | undefined, number]>([
+    ['a visit the server deleted', deleteVisit, Either.left(new NoDataFailure()), undefined, 1],
+    ['a pass the server deleted', deletePass, Either.left(new NoDataFailure()), undefined, 1],
+    [
+      'a visit the server kept',
+      deleteVisit,
+      Either.left(new ExceptionFailure('Visit not found')),
+      'Visit not found',
+      0,
+    ],
+    [
+      'a pass without network',
+      deletePass,
+      Either.left(new ExceptionFailure('No network connection.')),
+      'No network connection.',
+      0,
+    ],
+    [
+      'a visit of a user to sign in again',
+      deleteVisit,
+      Either.left(new UnauthenticatedFailure()),
+      'Error',
+      0,
+    ],
+  ])('%s', async (_case, remove, answer, message, reloads) => {
+    let loads = 0;
+    const cubit = new VisitListScreenCubit(
+      answering(GetVisitsUseCase, () => {
+        loads += 1;
+        return Promise.resolve(Either.right(visits));
+      }),
+      answering(GetVisitorPassesUseCase, () => Promise.resolve(Either.right(passes))),
+      answering(DeleteVisitUseCase, () => Promise.resolve(answer)),
+      answering(DeleteVisitorPassUseCase, () => Promise.resolve(answer)),
+    );
+    const states: VisitListScreenState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    expect(await remove(cubit)).toBe(message);
+    expect(loads).toBe(reloads);
+    // A failed deletion is answered, not shown as the screen's error: the lists stay.
+    expect(states.some((state) => state instanceof VisitListScreenError)).toBe(false);
+  });
+});
+
 describeThrownUseCases([
   [
     'the visit list, loading visits',
     () =>
-      after(new VisitListScreenCubit(throwing(GetVisitsUseCase), throwing(GetVisitorPassesUseCase)), (c) =>
-        c.getVisitsAndVisitorPasses(unread),
+      after(
+        new VisitListScreenCubit(
+          throwing(GetVisitsUseCase),
+          throwing(GetVisitorPassesUseCase),
+          throwing(DeleteVisitUseCase),
+          throwing(DeleteVisitorPassUseCase),
+        ),
+        (c) => c.getVisitsAndVisitorPasses(unread),
       ),
     new VisitListScreenError({ message: 'Error' }),
   ],

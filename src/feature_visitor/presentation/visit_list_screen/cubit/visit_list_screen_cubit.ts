@@ -3,8 +3,18 @@ import { ExceptionFailure, NoDataFailure, type Failure } from '../../../../core/
 import { ValueRecord } from '../../../../core/value_record';
 import type { Visit } from '../../../domain/model/visit';
 import type { VisitorPass } from '../../../domain/model/visitor_pass';
-import type { GetVisitsParams } from '../../../domain/repository/visit_params';
-import type { GetVisitorPassesUseCase, GetVisitsUseCase } from '../../../domain/use_case/visitor_use_cases';
+import type { Either } from '../../../../core/either';
+import {
+  GetVisitsParams,
+  type DeleteVisitorPassParams,
+  type DeleteVisitParams,
+} from '../../../domain/repository/visit_params';
+import type {
+  DeleteVisitorPassUseCase,
+  DeleteVisitUseCase,
+  GetVisitorPassesUseCase,
+  GetVisitsUseCase,
+} from '../../../domain/use_case/visitor_use_cases';
 
 export class VisitListScreenLoading extends ValueRecord() {}
 
@@ -32,6 +42,8 @@ export class VisitListScreenCubit extends Cubit<VisitListScreenState> {
   constructor(
     private readonly getVisitsUseCase: GetVisitsUseCase,
     private readonly getVisitorPassesUseCase: GetVisitorPassesUseCase,
+    private readonly deleteVisitUseCase: DeleteVisitUseCase,
+    private readonly deleteVisitorPassUseCase: DeleteVisitorPassUseCase,
   ) {
     super(new VisitListScreenLoading());
   }
@@ -54,5 +66,29 @@ export class VisitListScreenCubit extends Cubit<VisitListScreenState> {
     const message = failure && errorMessageOf(failure);
     if (message !== undefined) return this.emit(new VisitListScreenError({ message }));
     this.emit(new VisitListScreenInitial({ visits, visitorPasses: result.rightOrUndefined ?? [] }));
+  }
+
+  /**
+   * Deletes the visit, then reloads both lists. A failure leaves the lists as they are and is
+   * answered, so that the screen brings the swiped row back and tells why.
+   */
+  deleteVisit(params: DeleteVisitParams): Promise<string | undefined> {
+    return this.deleteThenReload(() => this.deleteVisitUseCase.call(params));
+  }
+
+  /** As `deleteVisit`, for a visitor pass. */
+  deleteVisitorPass(params: DeleteVisitorPassParams): Promise<string | undefined> {
+    return this.deleteThenReload(() => this.deleteVisitorPassUseCase.call(params));
+  }
+
+  private async deleteThenReload(
+    deletion: () => Promise<Either<Failure, never>>,
+  ): Promise<string | undefined> {
+    const failure = (await this.run(deletion)).leftOrUndefined;
+    // The call answers nothing, so a deletion the server confirmed arrives as no data.
+    const message = failure && errorMessageOf(failure);
+    if (message !== undefined) return message;
+    await this.getVisitsAndVisitorPasses(GetVisitsParams.around(new Date()));
+    return undefined;
   }
 }

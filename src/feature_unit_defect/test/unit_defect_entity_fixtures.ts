@@ -1,0 +1,105 @@
+import type { UnitDefectCaseEntityValues } from '../data/local/unit_defect_case_entity';
+import { UnitDefectCaseEntity } from '../data/local/unit_defect_case_entity';
+import type { UnitDefectCaseImageEntityValues } from '../data/local/unit_defect_case_image_entity';
+import { UnitDefectCaseImageEntity } from '../data/local/unit_defect_case_image_entity';
+import type { UnitDefectEntityValues } from '../data/local/unit_defect_entity';
+import { UnitDefectEntity } from '../data/local/unit_defect_entity';
+import { UserEntity } from '../data/local/user_entity';
+import type { UserValues } from '../domain/model/user';
+
+export function makeUserEntity(values: Partial<UserValues> = {}): UserEntity {
+  return new UserEntity({ id: 'u1', name: 'Tessaro Admin', ...values });
+}
+
+/** A case with only its required values. */
+export function makeUnitDefectCaseEntity(
+  values: Partial<UnitDefectCaseEntityValues> = {},
+): UnitDefectCaseEntity {
+  return new UnitDefectCaseEntity({
+    id: '1714618800',
+    organization: '',
+    projectId: '7',
+    vacantPossessionId: '812',
+    categoryOneId: 'c1',
+    categoryTwoId: 'c2',
+    categoryThreeId: 'c3',
+    categoryFourId: 'c4',
+    title: 'Kitchen > Wall > Paint > Peeling',
+    status: 'Open',
+    workflow: 3000,
+    syncStatus: 1,
+    createdBy: makeUserEntity({ id: '11', name: 'Tan Wei Jie' }),
+    createdAt: new Date('2024-05-02T03:00:00.000Z'),
+    ...values,
+  });
+}
+
+/** A case with every value. */
+export function makeFullUnitDefectCaseEntity(): UnitDefectCaseEntity {
+  return makeUnitDefectCaseEntity({
+    id: '901',
+    organization: '3',
+    description: 'Paint peeling beside the window',
+    feedback: 'Will repaint',
+    remarks: 'Seen on site',
+    rejectedRemarks: 'Not a defect',
+    priority: 'high',
+    dueDate: new Date('2024-06-01T00:00:00.000Z'),
+    coordinateX: '120.0',
+    coordinateY: '88.5',
+    imageUrl: 'https://files.example.com/901.jpg',
+    caseRunningNumber: 12,
+    syncStatus: 3,
+    syncErrorMessage: 'Title is too long',
+    assignedBy: makeUserEntity({ id: 'u2', name: 'Site Lead' }),
+    assignedTo: makeUserEntity({ id: 'u3', name: 'Painter', integrationUser: false }),
+    lastUpdatedBy: makeUserEntity({ integrationUser: true, integrationApplication: 'Orvanta' }),
+    updatedAt: new Date('2024-05-03T03:00:00.000Z'),
+    uniqueTimestampIdentifier: 1714618800,
+    externalReferenceId: '11',
+    externalReferenceName: 'Tan Wei Jie',
+    editType: 1,
+  });
+}
+
+/** A handover record with only its required values. */
+export function makeUnitDefectEntity(values: Partial<UnitDefectEntityValues> = {}): UnitDefectEntity {
+  return new UnitDefectEntity({
+    id: '812',
+    organization: 3,
+    projectId: 7,
+    unitOwnerId: 31,
+    status: 'Open',
+    workflow: 3000,
+    syncStatus: 2,
+    ...values,
+  });
+}
+
+export function makeFullUnitDefectEntity(): UnitDefectEntity {
+  return makeUnitDefectEntity({
+    calculateVpId: 'VP-0812',
+    imageUrl: '/data/signature.png',
+    casesCount: 4,
+    syncErrorMessage: 'Never set, still stored',
+    createdBy: makeUserEntity(),
+    createdAt: new Date('2024-05-01T02:00:00.000Z'),
+    lastUpdatedBy: makeUserEntity({ id: 'u9', name: 'Handover Desk' }),
+    updatedAt: new Date('2024-05-04T02:00:00.000Z'),
+    uniqueTimestampIdentifier: 1714528800000,
+    externalReferenceId: '11',
+    externalReferenceName: 'Tan Wei Jie',
+  });
+}
+
+export function makeUnitDefectCaseImageEntity(
+  values: Partial<UnitDefectCaseImageEntityValues> = {},
+): UnitDefectCaseImageEntity {
+  return new UnitDefectCaseImageEntity({
+    id: '1714618800-0',
+    url: '/data/photo-0.jpg',
+    syncStatus: 0,
+    createdAt: new Date('2024-05-02T03:00:00.000Z'),
+    ...values,
+  });
+}

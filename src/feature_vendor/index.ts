@@ -1,0 +1,11 @@
+// What the rest of the app may use of the vendor feature: so far its records and the contact page.
+export { User as VendorUser, type UserValues as VendorUserValues } from './domain/model/user';
+export { Vendor, type VendorValues } from './domain/model/vendor';
+export { VendorEvent, type VendorEventValues } from './domain/model/vendor_event';
+export { VendorRating, type VendorRatingValues } from './domain/model/vendor_rating';
+export { UserDto as VendorUserDto } from './data/remote/user_dto';
+export { VendorDto } from './data/remote/vendor_dto';
+export { VendorEventDto } from './data/remote/vendor_event_dto';
+export { VendorRatingDto } from './data/remote/vendor_rating_dto';
+export { VendorContactScreen } from './vendor_routes';
+export type { VendorContactScreenProps } from './presentation/vendor_contact_screen/vendor_contact_screen';
