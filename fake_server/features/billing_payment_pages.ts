@@ -153,7 +153,7 @@ export function installPaymentPages({ api, world, config }: FakeFeatureContext):
     createdAt: '2023-11-01T08:00:00.000Z',
   });
   world.accounts.accounts.push({
-    id: 23,
+    id: 41,
     name: 'Daniel Lee',
     ...DEMO_PAYING_RESIDENT,
     email: 'daniel@example.com',
