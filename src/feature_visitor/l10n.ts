@@ -56,7 +56,6 @@ export const visitorTexts = defineCatalogue({
       emailHint: 'Enter your email',
       emptyNumber: "Please enter the visitor's contact number.",
     },
-    addVisit: 'Add a new visitor',
     visitEditor: {
       newVisit: 'New Visitor',
       editVisit: 'Edit Visitor',
@@ -203,7 +202,6 @@ export const visitorTexts = defineCatalogue({
       emailHint: '填写电子邮件',
       emptyNumber: '请输入访客的联系电话。',
     },
-    addVisit: '添加新访客',
     visitEditor: {
       newVisit: '新访客',
       editVisit: '编辑访客',
