@@ -13,6 +13,11 @@ export const DEMO_PASSLESS_VISITORS_RESIDENT = { countryCode: '60', contactNumbe
 /** Two more residents of that house, so that each visitor journey signs in its own number. */
 export const DEMO_HUB_RESIDENT = { countryCode: '60', contactNumber: '126669999' } as const;
 export const DEMO_HOUSE_CONTACTS_RESIDENT = { countryCode: '60', contactNumber: '126660000' } as const;
+/** A resident of another demo house, for the editors' journey: one number signs in on one browser at a time. */
+export const DEMO_VISITOR_EDITORS_RESIDENT = { countryCode: '60', contactNumber: '126667788' } as const;
+/** A resident of a house of its own in the estate without passes, who registers a visit in the hub. */
+export const DEMO_VISIT_EDITOR_RESIDENT = { countryCode: '60', contactNumber: '156000001' } as const;
+const VISIT_EDITOR_HOUSE_ID = 670;
 
 /** The visitor calls: the contact book, the house call contacts, visits and visitor passes. */
 export function installVisitors(context: FakeFeatureContext): void {
@@ -100,6 +105,40 @@ export function installVisitors(context: FakeFeatureContext): void {
       createdAt: yesterday,
       updatedAt: yesterday,
     });
+  context.world.accounts.accounts.push({
+    id: 26,
+    name: 'Hafiz Rahim',
+    ...DEMO_VISITOR_EDITORS_RESIDENT,
+    email: 'hafiz.rahim@example.com',
+    address: 'No. 16, Jalan Orvanta 1/2',
+    role: 'user',
+    committeeRoles: {},
+    isSuspend: false,
+    houseIds: [103],
+    houseId: 103,
+    veltoId: 1,
+    archived: false,
+  });
+  context.world.accounts.houses.push({
+    id: VISIT_EDITOR_HOUSE_ID,
+    veltoId: 3,
+    address: 'No. 9, Jalan Damai 3/1',
+    createdAt: '2023-11-01T08:00:00.000Z',
+  });
+  context.world.accounts.accounts.push({
+    id: 260,
+    name: 'Zainab Osman',
+    ...DEMO_VISIT_EDITOR_RESIDENT,
+    email: 'zainab@example.com',
+    address: 'No. 9, Jalan Damai 3/1',
+    role: 'user',
+    committeeRoles: {},
+    isSuspend: false,
+    houseIds: [VISIT_EDITOR_HOUSE_ID],
+    houseId: VISIT_EDITOR_HOUSE_ID,
+    veltoId: 3,
+    archived: false,
+  });
   const kit = visitorCallKit(context);
   installVisitorContacts(kit);
   installVisits(kit);

@@ -6,6 +6,14 @@ import { VisitorRepositoryImpl } from './data/repository/visitor_repository_impl
 import { VisitorRepository } from './domain/repository/visitor_repository';
 import {
   GenerateDynamicVisitorDoorAccessQrUseCase,
+  CreateContactUseCase,
+  CreateVisitorPassUseCase,
+  CreateVisitUseCase,
+  EditContactUseCase,
+  EditVisitorPassUseCase,
+  EditVisitUseCase,
+  GetContactsUseCase,
+  GetVisitorPassTypesUseCase,
   CreateHouseCallContactUseCase,
   DeleteHouseCallContactUseCase,
   EditHouseCallContactUseCase,
@@ -20,6 +28,11 @@ import {
 import * as visitorUseCases from './domain/use_case/visitor_use_cases';
 import { VisitorPassQrCubit } from './presentation/dialog/cubit/visitor_pass_qr_cubit';
 import { VisitorPassQrDialogCubit } from './presentation/dialog/cubit/visitor_pass_qr_dialog_cubit';
+import { GetAuthUserUseCase } from '../feature_auth';
+import { ContactListScreenCubit } from './presentation/contact_list_screen/cubit/contact_list_screen_cubit';
+import { VisitEditorScreenCubit } from './presentation/visit_editor_screen/cubit/visit_editor_screen_cubit';
+import { VisitorPassContactEditorScreenCubit } from './presentation/visitor_pass_contact_editor_screen/cubit/visitor_pass_contact_editor_screen_cubit';
+import { VisitorPassEditorScreenCubit } from './presentation/visitor_pass_editor_screen/cubit/visitor_pass_editor_screen_cubit';
 import { HouseCallContactListScreenCubit } from './presentation/house_call_contact_list_screen/cubit/house_call_contact_list_screen_cubit';
 import { VeltoVisitListScreenCubit } from './presentation/velto_visit_list_screen/cubit/velto_visit_list_screen_cubit';
 import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
@@ -67,5 +80,37 @@ export function register(): void {
   sl.registerFactory(
     VeltoVisitListScreenCubit,
     () => new VeltoVisitListScreenCubit(sl.get(GetMyVeltoVisitsUseCase)),
+  );
+  sl.registerFactory(
+    ContactListScreenCubit,
+    () =>
+      new ContactListScreenCubit(
+        sl.get(CreateContactUseCase),
+        sl.get(GetContactsUseCase),
+        sl.get(EditContactUseCase),
+      ),
+  );
+  sl.registerFactory(
+    VisitorPassContactEditorScreenCubit,
+    () => new VisitorPassContactEditorScreenCubit(sl.get(CreateContactUseCase), sl.get(EditContactUseCase)),
+  );
+  sl.registerFactory(
+    VisitEditorScreenCubit,
+    () =>
+      new VisitEditorScreenCubit(
+        sl.get(GetContactsUseCase),
+        sl.get(CreateVisitUseCase),
+        sl.get(EditVisitUseCase),
+        sl.get(GetAuthUserUseCase),
+      ),
+  );
+  sl.registerFactory(
+    VisitorPassEditorScreenCubit,
+    () =>
+      new VisitorPassEditorScreenCubit(
+        sl.get(CreateVisitorPassUseCase),
+        sl.get(EditVisitorPassUseCase),
+        sl.get(GetVisitorPassTypesUseCase),
+      ),
   );
 }

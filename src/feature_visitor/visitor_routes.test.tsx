@@ -1,28 +1,84 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Either } from '../core/either';
-import { NoDataFailure } from '../core/error/failures';
 import { sl } from '../core/di/service_locator';
 import { noShellRoutes } from '../test/no_shell_routes';
 import { renderAppRoutes } from '../test/render_app_routes';
 import { throwing } from '../test/thrown_use_case';
 import { GetVisitsParams } from './domain/repository/visit_params';
+import { NoDataFailure, type Failure } from '../core/error/failures';
+import { GetAuthUserUseCase } from '../feature_auth';
+import type { Contact } from './domain/model/contact';
 import {
+  CreateContactUseCase,
   CreateHouseCallContactUseCase,
+  CreateVisitorPassUseCase,
+  CreateVisitUseCase,
   DeleteHouseCallContactUseCase,
-  EditHouseCallContactUseCase,
-  GetHouseCallContactsUseCase,
-  GetMyVeltoVisitsUseCase,
   DeleteVisitorPassUseCase,
   DeleteVisitUseCase,
+  EditContactUseCase,
+  EditHouseCallContactUseCase,
+  EditVisitorPassUseCase,
+  EditVisitUseCase,
+  GetContactsUseCase,
+  GetHouseCallContactsUseCase,
+  GetMyVeltoVisitsUseCase,
   GetVisitorPassesUseCase,
+  GetVisitorPassTypesUseCase,
   GetVisitsUseCase,
 } from './domain/use_case/visitor_use_cases';
+import { ContactListScreenCubit } from './presentation/contact_list_screen/cubit/contact_list_screen_cubit';
 import { HouseCallContactListScreenCubit } from './presentation/house_call_contact_list_screen/cubit/house_call_contact_list_screen_cubit';
 import { VeltoVisitListScreenCubit } from './presentation/velto_visit_list_screen/cubit/velto_visit_list_screen_cubit';
+import { VisitEditorScreenCubit } from './presentation/visit_editor_screen/cubit/visit_editor_screen_cubit';
+import { VisitorPassContactEditorScreenCubit } from './presentation/visitor_pass_contact_editor_screen/cubit/visitor_pass_contact_editor_screen_cubit';
+import { VisitorPassEditorScreenCubit } from './presentation/visitor_pass_editor_screen/cubit/visitor_pass_editor_screen_cubit';
 import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
 import { answering, makeVisit, makeVisitorPass } from './test/visitor_model_fixtures';
 import { visitorRoutes } from './visitor_routes';
+
+/** The editors' state holders, over use cases that answer at once and save nothing. */
+function registerEditorCubits() {
+  const contacts = () => Promise.resolve(Either.right<Contact[], Failure>([]));
+  const unused = () => Promise.resolve(Either.left<Failure, never>(new NoDataFailure()));
+  sl.registerFactory(
+    ContactListScreenCubit,
+    () =>
+      new ContactListScreenCubit(
+        answering(CreateContactUseCase, unused),
+        answering(GetContactsUseCase, contacts),
+        answering(EditContactUseCase, unused),
+      ),
+  );
+  sl.registerFactory(
+    VisitorPassContactEditorScreenCubit,
+    () =>
+      new VisitorPassContactEditorScreenCubit(
+        answering(CreateContactUseCase, unused),
+        answering(EditContactUseCase, unused),
+      ),
+  );
+  sl.registerFactory(
+    VisitEditorScreenCubit,
+    () =>
+      new VisitEditorScreenCubit(
+        answering(GetContactsUseCase, contacts),
+        answering(CreateVisitUseCase, unused),
+        answering(EditVisitUseCase, unused),
+        answering(GetAuthUserUseCase, unused),
+      ),
+  );
+  sl.registerFactory(
+    VisitorPassEditorScreenCubit,
+    () =>
+      new VisitorPassEditorScreenCubit(
+        answering(CreateVisitorPassUseCase, unused),
+        answering(EditVisitorPassUseCase, unused),
+        answering(GetVisitorPassTypesUseCase, () => Promise.resolve(Either.right(['Family']))),
+      ),
+  );
+}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -49,13 +105,13 @@ describe('visitorRoutes', () => {
     ['/visitors/editor', [false, makeVisit()], 'visit-editor-screen', 'Edit Visitor'],
     ['/contacts', undefined, 'contact-list-screen', 'Select Contact'],
     ['/contacts', true, 'contact-list-screen', 'Select Contact'],
-    ['/contacts/editor', [true], 'contact-editor-screen', 'Contact Editor'],
+    ['/contacts/editor', [true], 'contact-editor-screen', 'New Contact'],
     ['/visitors/view', [makeVisit(), true], 'visitor-view-screen', 'Visit details'],
     ['/visitors/pass/editor', undefined, 'visitor-pass-editor-screen', 'Create visitor pass'],
     ['/visitors/pass/editor', makeVisitorPass(), 'visitor-pass-editor-screen', 'Edit visitor pass'],
     ['/contacts/visitor_pass_editor', undefined, 'visitor-pass-contact-editor-screen', 'Contact Editor'],
   ])('%s with %o opens its screen', async (name, args, testId, heading) => {
-    renderAppRoutes(name, { arguments: args, over: '/home' });
+    renderAppRoutes(name, { arguments: args, over: '/home', register: registerEditorCubits });
     const shown = await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(shown).toHaveTextContent(heading);
     expect(screen.queryByTestId('splash-screen')).toBeNull();

@@ -1,4 +1,5 @@
-import { AppBar, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { BackArrow } from './back_arrow';
 
 interface ScreenAppBarProps {
@@ -7,10 +8,12 @@ interface ScreenAppBarProps {
   onBack?: () => void;
   /** What the back arrow is called to assistive technology. */
   backLabel?: string;
+  /** Buttons at the bar's end. */
+  actions?: ReactNode;
 }
 
 /** The title bar of a screen, with the back arrow at its start. */
-export function ScreenAppBar({ title, onBack, backLabel = 'Back' }: ScreenAppBarProps) {
+export function ScreenAppBar({ title, onBack, backLabel = 'Back', actions }: ScreenAppBarProps) {
   return (
     <AppBar position="static">
       <Toolbar>
@@ -18,6 +21,7 @@ export function ScreenAppBar({ title, onBack, backLabel = 'Back' }: ScreenAppBar
         <Typography variant="h6" component="h1" noWrap>
           {title}
         </Typography>
+        {actions !== undefined && <Box sx={{ ml: 'auto', display: 'flex' }}>{actions}</Box>}
       </Toolbar>
     </AppBar>
   );

@@ -417,6 +417,7 @@ describe('signing in against the fake server', () => {
     expect(houses.map((house) => house.address)).toEqual([
       'No. 5, Jalan Damai 3/1',
       'No. 7, Jalan Damai 3/1',
+      'No. 9, Jalan Damai 3/1',
     ]);
   });
 
