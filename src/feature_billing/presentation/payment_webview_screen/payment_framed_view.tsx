@@ -1,17 +1,18 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { readPage, type PageReading } from './payment_result';
 
-/** A page load the frame finished: its address and a way to read it (none across origins). */
+/** A page load the web view finished: its address and a way to read it. */
 export interface FinishedPage {
   url: string;
-  read(): Document;
+  read(): Promise<PageReading>;
 }
 
 /**
- * The payment page in a frame of the app's page. The browser lets the app read only frames of
+ * The payment page in a frame of the app's page, as a browser shows it. The browser lets the app read only frames of
  * its own origin; the address of another origin's page is not even known, so only the app
  * server's pages (served on the app's origin) are ever reported as finished.
  */
-export function PaymentWebView({
+export function PaymentFramedView({
   url,
   onProgress,
   onPageFinished,
@@ -49,8 +50,8 @@ export function PaymentWebView({
         url: address,
         read: () => {
           const page = element.contentDocument;
-          if (!page) throw new Error('The payment page cannot be read');
-          return page;
+          if (!page) return Promise.reject(new Error('The payment page cannot be read'));
+          return Promise.resolve(readPage(page));
         },
       });
     };
