@@ -2,11 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../../core/platform/fake_platform';
-import {
-  WebViewHost,
-  type NativeWebViewOptions,
-  type WebViewListener,
-} from '../../../core/platform/web_view_host';
+import { FakeNativeWebViewHost, type PageScripts } from '../../../core/platform/fake_native_web_view_host';
 import { PageRoute } from '../../../core/routes/route';
 import { renderInApp } from '../../../test/render_in_app';
 import {
@@ -27,39 +23,6 @@ const RESULT = `${SERVER}/api/v2_api/transaction_redirect?payment=1`;
 const QUOBEX_RESULT = `${SERVER}/api/v2_api/transaction_redirect_quobex?payment=2`;
 const markers = [REDIRECT_PATH, QUOBEX_REDIRECT_PATH];
 
-/** A page's scripts' answers, by script; a missing script fails as a broken page would. */
-type PageScripts = Partial<Record<string, unknown>>;
-
-class RecordingWebViewHost extends WebViewHost {
-  readonly framed = false;
-  opened: NativeWebViewOptions[] = [];
-  listener: WebViewListener | undefined;
-  closed = 0;
-  evaluated: string[] = [];
-
-  openNative(options: NativeWebViewOptions, listener: WebViewListener): Promise<() => void> {
-    this.opened.push(options);
-    this.listener = listener;
-    return Promise.resolve(() => {
-      this.closed += 1;
-    });
-  }
-
-  finish(url: string, scripts: PageScripts) {
-    act(() =>
-      this.listener?.onPageFinished?.({
-        url,
-        evaluate: (script) => {
-          this.evaluated.push(script);
-          return script in scripts
-            ? Promise.resolve(scripts[script])
-            : Promise.reject(new Error('The page has changed'));
-        },
-      }),
-    );
-  }
-}
-
 const page = (text: unknown, reference: unknown = null): PageScripts => ({
   [PAGE_TEXT_SCRIPT]: text,
   [REFERENCE_SCRIPT]: reference,
@@ -67,7 +30,7 @@ const page = (text: unknown, reference: unknown = null): PageScripts => ({
 
 /** Opens the payment page over the invoice list, in the Android app; answers what it closes with. */
 async function openOnAndroid() {
-  const webViews = new RecordingWebViewHost();
+  const webViews = new FakeNativeWebViewHost();
   const device = fakePlatform({ webViews });
   const { navigator } = renderInApp(<p>Invoices</p>, { platform: device });
   let popped: Promise<unknown> | undefined;
