@@ -7,20 +7,19 @@ export interface FinishedPage {
   read(): Promise<PageReading>;
 }
 
+/** What the payment page asks of the view that shows it, framed or native. */
+export interface PaymentViewProps {
+  url: string;
+  onProgress(percent: number): void;
+  onPageFinished(page: FinishedPage): void;
+}
+
 /**
  * The payment page in a frame of the app's page, as a browser shows it. The browser lets the app read only frames of
  * its own origin; the address of another origin's page is not even known, so only the app
  * server's pages (served on the app's origin) are ever reported as finished.
  */
-export function PaymentFramedView({
-  url,
-  onProgress,
-  onPageFinished,
-}: {
-  url: string;
-  onProgress(percent: number): void;
-  onPageFinished(page: FinishedPage): void;
-}) {
+export function PaymentFramedView({ url, onProgress, onPageFinished }: PaymentViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef({ onProgress, onPageFinished });
   useLayoutEffect(() => {

@@ -3,18 +3,10 @@ import { NativeWebView } from '../../../core/component/native_web_view';
 import type { WebViewListener } from '../../../core/platform/web_view_host';
 import { mayLoadInWebView } from '../../../core/util/web_view_policy';
 import { readPageByScripts } from './payment_result';
-import type { FinishedPage } from './payment_framed_view';
+import type { PaymentViewProps } from './payment_framed_view';
 
 /** The payment page in the Android app's native web view, read through scripts run in it. */
-export function PaymentNativeView({
-  url,
-  onProgress,
-  onPageFinished,
-}: {
-  url: string;
-  onProgress(percent: number): void;
-  onPageFinished(page: FinishedPage): void;
-}) {
+export function PaymentNativeView({ url, onProgress, onPageFinished }: PaymentViewProps) {
   const listener = useMemo<WebViewListener>(
     () => ({
       onProgress,

@@ -179,44 +179,27 @@ describe('InvoiceListScreenInitial equality', () => {
   });
 });
 
+const thrownHolder = () =>
+  new InvoiceListScreenCubit(
+    throwing(GetInvoiceListUseCase),
+    throwing(GetPaymentLinkUseCase),
+    throwing(GetQuobexStatementUseCase),
+  );
+
 describeThrownUseCases([
   [
     'the invoice list load',
-    () =>
-      after(
-        new InvoiceListScreenCubit(
-          throwing(GetInvoiceListUseCase),
-          throwing(GetPaymentLinkUseCase),
-          throwing(GetQuobexStatementUseCase),
-        ),
-        (c) => c.getInvoiceList(unread),
-      ),
+    () => after(thrownHolder(), (c) => c.getInvoiceList(unread)),
     new InvoiceListScreenError({ message: 'An error occurred.' }),
   ],
   [
     'the payment address',
-    () =>
-      after(
-        new InvoiceListScreenCubit(
-          throwing(GetInvoiceListUseCase),
-          throwing(GetPaymentLinkUseCase),
-          throwing(GetQuobexStatementUseCase),
-        ),
-        (c) => c.getPaymentLink(payParams),
-      ),
+    () => after(thrownHolder(), (c) => c.getPaymentLink(payParams)),
     new InvoiceListScreenError({ message: 'An error occurred.' }),
   ],
   [
     'the statement download',
-    () =>
-      after(
-        new InvoiceListScreenCubit(
-          throwing(GetInvoiceListUseCase),
-          throwing(GetPaymentLinkUseCase),
-          throwing(GetQuobexStatementUseCase),
-        ),
-        (c) => c.getQuobexSoa(unread),
-      ),
+    () => after(thrownHolder(), (c) => c.getQuobexSoa(unread)),
     new InvoiceListScreenError({ message: 'An error occurred.' }),
   ],
 ]);
