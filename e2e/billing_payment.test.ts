@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn } from './demo_sign_in';
+import { restoreAccount, signIn } from './demo_sign_in';
 
 // The fake server's resident kept for this journey (see fake_server/features/billing_payment_pages.ts).
 const RESIDENT = { countryCode: '60', contactNumber: '128886666' };
@@ -20,6 +20,8 @@ test('a resident ticks two invoices and pays them; a declined payment shows "Pay
   page,
   request,
 }) => {
+  // A payment leaves her invoices paid: every run, a repeated one too, starts from them outstanding.
+  await restoreAccount(request, RESIDENT);
   await signIn(page, request, RESIDENT);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page

@@ -15,16 +15,21 @@ export async function lastSmsCode(request: APIRequestContext, number: DemoNumber
   return ((await reply.json()) as { code: string }).code;
 }
 
+/** Puts the resident back as the demo world holds them. */
+export async function restoreAccount(request: APIRequestContext, number: DemoNumber) {
+  const reply = await request.post(
+    `/__fake/restore_account?country_code=${number.countryCode}&contact_number=${number.contactNumber}`,
+  );
+  expect(reply.ok()).toBe(true);
+}
+
 /**
  * A retried journey that changes its resident (quits, deletes, posts, raises alarms) first puts
  * the resident back as the demo world holds them; the first attempt finds them so already.
  */
 export async function restoreOnRetry(request: APIRequestContext, number: DemoNumber) {
   if (test.info().retry === 0) return;
-  const reply = await request.post(
-    `/__fake/restore_account?country_code=${number.countryCode}&contact_number=${number.contactNumber}`,
-  );
-  expect(reply.ok()).toBe(true);
+  await restoreAccount(request, number);
 }
 
 /** From a fresh app through the terms, a Malaysian number and its SMS code. */

@@ -3,7 +3,8 @@ import { createWorld, type FakeWorld } from './fake_world';
 
 /**
  * Puts one number's account back as a fresh server holds it: its record, join requests, posts,
- * alarm and notification centre; an account the fresh world has none of is removed. A journey
+ * alarm, notification centre and bills (the invoices it paid, its payment requests and its houses'
+ * Quobex accounts); an account the fresh world has none of is removed. A journey
  * that changes its own resident calls this when it is retried, so that the retry meets the world
  * the journey was written for. Other accounts, and the devices already verified, stay.
  */
@@ -48,4 +49,18 @@ export function restoreAccount(
     ...notifications.notifications.filter((notification) => !ours(notification.accountId)),
     ...fresh.notifications.notifications.filter((notification) => ours(notification.accountId)),
   ];
+
+  const { billing } = world;
+  const freshInvoices = new Map(fresh.billing.invoices.map((invoice) => [invoice.id, invoice]));
+  billing.invoices = billing.invoices.map((invoice) =>
+    ours(invoice.paidByAccountId) ? (freshInvoices.get(invoice.id) ?? invoice) : invoice,
+  );
+  billing.paymentRequests = billing.paymentRequests.filter((request) => !ours(request.accountId));
+  // A Quobex account names no payer: the houses of the restored resident get theirs back whole.
+  const houses = new Set(original?.houseIds ?? []);
+  billing.quobexAccounts = billing.quobexAccounts.map((account) =>
+    houses.has(account.houseId)
+      ? (fresh.billing.quobexAccounts.find((each) => each.houseId === account.houseId) ?? account)
+      : account,
+  );
 }

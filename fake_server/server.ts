@@ -42,10 +42,16 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function createFakeServer(options: FakeServerOptions): FakeServer {
+/** A fresh world as the server starts with it: the features add their own demo records. */
+function startingWorld(config: FakeConfig, api = new FakeApi()): FakeWorld {
   const world = createWorld();
+  for (const install of fakeFeatures) install({ api, world, config });
+  return world;
+}
+
+export function createFakeServer(options: FakeServerOptions): FakeServer {
   const api = new FakeApi();
-  for (const install of fakeFeatures) install({ api, world, config: options.config });
+  const world = startingWorld(options.config, api);
   const log = options.log ?? (() => undefined);
 
   const server = createServer((req, res) => {
@@ -118,7 +124,7 @@ export function createFakeServer(options: FakeServerOptions): FakeServer {
     if (url.pathname === `${CONTROL_PREFIX}restore_account` && req.method === 'POST') {
       const countryCode = url.searchParams.get('country_code') ?? '';
       const contactNumber = url.searchParams.get('contact_number') ?? '';
-      restoreAccount(world, countryCode, contactNumber);
+      restoreAccount(world, countryCode, contactNumber, startingWorld(options.config));
       return send(res, { json: { restored: numberKey(countryCode, contactNumber) } });
     }
     if (url.pathname === `${CONTROL_PREFIX}feed_padding` && req.method === 'POST') {

@@ -9,12 +9,23 @@ export interface WebViewDownloadRequest {
   suggestedFileName?: string;
 }
 
+/** A page the native view has finished loading, and a way to read it. */
+export interface NativeFinishedPage {
+  url: string;
+  /**
+   * The value of a script expression run in this page, as JSON carries it (undefined reads as
+   * null). Fails once the view shows another page.
+   */
+  evaluate(script: string): Promise<unknown>;
+}
+
 export interface WebViewListener {
   /** Loading progress of the page, 0 to 100. */
   onProgress(percent: number): void;
   onDownload(request: WebViewDownloadRequest): void;
   /** A page the web view was asked to load and refused, as `mayLoad` decided. */
   onRefused?(url: string): void;
+  onPageFinished?(page: NativeFinishedPage): void;
 }
 
 export interface NativeWebViewOptions {
@@ -50,10 +61,17 @@ interface NavigationEvent {
   id: number;
 }
 
-interface NativeWebViewPlugin {
+interface PageFinishedEvent {
+  url: string;
+}
+
+/** The native side of the web view host, see `CapacitorWebViewHost`. */
+export interface NativeWebViewPlugin {
   open(options: { url: string; top: number }): Promise<void>;
   /** Answers the view's question whether it may load a page (the app keeps the rule). */
   answerNavigation(options: { id: number; allow: boolean }): Promise<void>;
+  /** Runs `script` in the page while it still shows `url`; `value` is the result as JSON text. */
+  evaluate(options: { script: string; url: string }): Promise<{ value: string }>;
   close(): Promise<void>;
   addListener(event: 'progress', handler: (event: ProgressEvent) => void): Promise<PluginListenerHandle>;
   addListener(
@@ -61,16 +79,24 @@ interface NativeWebViewPlugin {
     handler: (event: WebViewDownloadRequest) => void,
   ): Promise<PluginListenerHandle>;
   addListener(event: 'navigation', handler: (event: NavigationEvent) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'pageFinished',
+    handler: (event: PageFinishedEvent) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 /**
  * The Android app's own small web view plugin (android/app/src/main/java/…/FormWebViewPlugin):
  * a native WebView laid over the screen's body that reports page progress, asks before it loads
- * a page, and hands download requests back instead of downloading them itself.
+ * a page, hands download requests back instead of downloading them itself, reports each
+ * finished page and runs scripts in it.
  */
 export class CapacitorWebViewHost extends WebViewHost {
   readonly framed = false;
-  private readonly plugin = registerPlugin<NativeWebViewPlugin>('FormWebView');
+
+  constructor(private readonly plugin = registerPlugin<NativeWebViewPlugin>('FormWebView')) {
+    super();
+  }
 
   async openNative(options: NativeWebViewOptions, listener: WebViewListener): Promise<() => void> {
     const handles = await Promise.all([
@@ -81,6 +107,15 @@ export class CapacitorWebViewHost extends WebViewHost {
         if (!allow) listener.onRefused?.(event.url);
         void this.plugin.answerNavigation({ id: event.id, allow });
       }),
+      this.plugin.addListener('pageFinished', ({ url }) =>
+        listener.onPageFinished?.({
+          url,
+          evaluate: async (script) => {
+            const { value } = await this.plugin.evaluate({ script, url });
+            return JSON.parse(value) as unknown;
+          },
+        }),
+      ),
     ]);
     if (!options.mayLoad(options.url)) {
       listener.onRefused?.(options.url);

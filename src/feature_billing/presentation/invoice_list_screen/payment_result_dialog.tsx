@@ -1,4 +1,5 @@
-import { CheckCircle, Error as ErrorIcon } from '@mui/icons-material';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ErrorIcon from '@mui/icons-material/Error';
 import { Box, Button, DialogActions, DialogContent, DialogTitle, Divider, Typography } from '@mui/material';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import type { Invoice } from '../../domain/model/invoice';

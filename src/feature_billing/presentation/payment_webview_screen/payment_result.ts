@@ -41,10 +41,32 @@ export function readResultPage(
 /** What the page's reading gives when the page could not be read. */
 export const unreadableResult: PaymentResult = [PAYMENT_FAILED, UNKNOWN_REFERENCE];
 
+/** What a result page says: its text (none when it has none to give) and its reference. */
+export interface PageReading {
+  text: string | undefined;
+  reference: string | null;
+}
+
 /** The page's text and its "transaction_reference_id" meta tag (null without one). */
-export function readPage(page: Document): { text: string; reference: string | null } {
+export function readPage(page: Document): PageReading {
   return {
     text: page.documentElement.innerHTML,
     reference: page.querySelector("meta[name='transaction_reference_id']")?.getAttribute('content') ?? null,
+  };
+}
+
+export const PAGE_TEXT_SCRIPT = 'document.documentElement.innerHTML';
+export const REFERENCE_SCRIPT =
+  'document.querySelector("meta[name=\'transaction_reference_id\']")?.getAttribute("content")';
+
+/** The same reading of a page the app can reach only through scripts run in it. */
+export async function readPageByScripts(
+  evaluate: (script: string) => Promise<unknown>,
+): Promise<PageReading> {
+  const text = await evaluate(PAGE_TEXT_SCRIPT);
+  const reference = await evaluate(REFERENCE_SCRIPT);
+  return {
+    text: typeof text === 'string' ? text : undefined,
+    reference: typeof reference === 'string' ? reference : null,
   };
 }

@@ -1,33 +1,29 @@
 import { Box } from '@mui/material';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { LoadingOverlay, useLoadingOverlay } from '../../../core/component/loading_overlay';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { CubitProvider } from '../../../core/cubit/cubit_provider';
 import { platform } from '../../../core/platform/platform_services';
 import { pop } from '../../../core/routes/navigation_service';
 import { BuildSettings } from '../../../core/util/build_settings';
+import { useMountedRef } from '../../../core/util/use_mounted_ref';
 import { PaymentWebviewScreenCubit } from './cubit/payment_webview_screen_cubit';
-import {
-  isResultPage,
-  readPage,
-  readResultPage,
-  unreadableResult,
-  type PaymentResult,
-} from './payment_result';
-import { PaymentWebView, type FinishedPage } from './payment_web_view';
+import { isResultPage, readResultPage, unreadableResult, type PaymentResult } from './payment_result';
+import { PaymentFramedView, type FinishedPage } from './payment_framed_view';
+import { PaymentNativeView } from './payment_native_view';
 
 /**
  * The outcome of a finished page, or none for a page that is not a result page or does not yet
  * tell one. The page's text stays out of every log: it carries the payer's details.
  */
-export function resultOfPage(
+export async function resultOfPage(
   page: FinishedPage,
   markers: readonly string[],
   serverOrigin = new URL(BuildSettings.apiBaseUrl).origin,
-): PaymentResult | undefined {
+): Promise<PaymentResult | undefined> {
   if (!isResultPage(page.url, serverOrigin, markers)) return undefined;
   try {
-    const { text, reference } = readPage(page.read());
+    const { text, reference } = await page.read();
     return readResultPage(text, reference);
   } catch (error) {
     platform().crashReporter.recordError(error);
@@ -41,14 +37,21 @@ function PaymentPage({ url, markers }: { url: string; markers: readonly string[]
     (percent: number) => (percent > 99 ? overlay.hide() : overlay.show()),
     [overlay],
   );
+  const mounted = useMountedRef();
+  const closing = useRef(false);
   const onPageFinished = useCallback(
     (page: FinishedPage) => {
-      const result = resultOfPage(page, markers);
-      if (result) pop({ args: result });
+      void resultOfPage(page, markers).then((result) => {
+        // A web view may report one page more than once, or Back may have closed it meanwhile.
+        if (!result || closing.current || !mounted.current) return;
+        closing.current = true;
+        pop({ args: result });
+      });
     },
-    [markers],
+    [markers, mounted],
   );
-  return <PaymentWebView url={url} onProgress={onProgress} onPageFinished={onPageFinished} />;
+  const View = platform().webViews.framed ? PaymentFramedView : PaymentNativeView;
+  return <View url={url} onProgress={onProgress} onPageFinished={onPageFinished} />;
 }
 
 /**

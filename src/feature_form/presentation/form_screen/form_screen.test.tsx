@@ -2,12 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeNativeWebViewHost } from '../../../core/platform/fake_native_web_view_host';
 import { fakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
-import {
-  WebViewHost,
-  type NativeWebViewOptions,
-  type WebViewListener,
-} from '../../../core/platform/web_view_host';
 import { AppLocalizationsZh } from '../../../l10n/app_localizations';
 import { mswServer } from '../../../test/msw_server';
 import { renderInApp } from '../../../test/render_in_app';
@@ -32,20 +28,6 @@ function loadPage(html: string): Document {
     frame().dispatchEvent(new Event('load'));
   });
   return page;
-}
-
-class RecordingWebViewHost extends WebViewHost {
-  readonly framed = false;
-  opened: NativeWebViewOptions[] = [];
-  listener: WebViewListener | undefined;
-  closed = 0;
-  openNative(options: NativeWebViewOptions, listener: WebViewListener): Promise<() => void> {
-    this.opened.push(options);
-    this.listener = listener;
-    return Promise.resolve(() => {
-      this.closed += 1;
-    });
-  }
 }
 
 describe('FormScreen in a browser', () => {
@@ -210,7 +192,7 @@ describe('FormScreen with a page that does not load', () => {
   });
 
   it('counts from the start of each page, however its progress creeps, in Chinese too', async () => {
-    const webViews = new RecordingWebViewHost();
+    const webViews = new FakeNativeWebViewHost();
     renderInApp(<FormScreen title="e-Forms" link="https://forms.example.com/" />, {
       platform: fakePlatform({ webViews }),
       localizations: new AppLocalizationsZh(),
@@ -231,7 +213,7 @@ describe('FormScreen with a page that does not load', () => {
 
 describe('FormScreen in the Android app', () => {
   it('opens the native view with the rule, follows its progress and downloads, and closes it with the screen', async () => {
-    const webViews = new RecordingWebViewHost();
+    const webViews = new FakeNativeWebViewHost();
     const device = fakePlatform({ webViews });
     mswServer.use(
       http.get('https://forms.example.com/f.pdf', () => new HttpResponse('%PDF form', { status: 200 })),
@@ -259,7 +241,7 @@ describe('FormScreen in the Android app', () => {
   });
 
   it('closes the view on a page it refused and offers that page to the system browser', async () => {
-    const webViews = new RecordingWebViewHost();
+    const webViews = new FakeNativeWebViewHost();
     const device = fakePlatform({ webViews });
     renderInApp(<FormScreen title="e-Forms" link="https://forms.example.com/" />, { platform: device });
     await waitFor(() => expect(webViews.opened).toHaveLength(1));
@@ -275,7 +257,7 @@ describe('FormScreen in the Android app', () => {
 
   it('closes a view that opens only after the screen has gone', async () => {
     let finish: (close: () => void) => void = () => undefined;
-    const webViews = new RecordingWebViewHost();
+    const webViews = new FakeNativeWebViewHost();
     vi.spyOn(webViews, 'openNative').mockImplementation(
       () =>
         new Promise((resolve) => {

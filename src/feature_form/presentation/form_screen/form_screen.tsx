@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LoadingOverlay, useLoadingOverlay } from '../../../core/component/loading_overlay';
+import { NativeWebView } from '../../../core/component/native_web_view';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { platform } from '../../../core/platform/platform_services';
@@ -9,12 +10,11 @@ import { OVERALL_DEADLINE_MS } from '../../../core/remote/call_deadline';
 import { pop } from '../../../core/routes/navigation_service';
 import { IsValidUrl } from '../../../core/util/is_valid_url';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
+import { isOwnOrigin, mayLoadInWebView } from '../../../core/util/web_view_policy';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { saveFormDownload } from './form_download';
 import { formScreenTexts } from './form_screen_l10n';
 import { FramedWebView } from './framed_web_view';
-import { NativeWebView } from './native_web_view';
-import { isOwnOrigin, mayLoadInWebView } from './web_view_policy';
 
 function Notice({ text, action }: { text: string; action?: { label: string; run: () => void } }) {
   return (

@@ -20,7 +20,8 @@ import java.util.Map;
  * The web forms' in-app web view: a WebView laid over the app's page below the screen's bar. It
  * reports page progress, asks the app before each page the user navigates to (the app keeps the
  * rule of what may load), and hands download requests to the app instead of downloading them, so
- * that the app checks the reply before anything is saved.
+ * that the app checks the reply before anything is saved. It reports each finished page and runs
+ * the app's scripts in it, so that the app can read a page such as a payment's result.
  */
 @CapacitorPlugin(name = "FormWebView")
 public class FormWebViewPlugin extends Plugin {
@@ -66,6 +67,13 @@ public class FormWebViewPlugin extends Plugin {
                     notifyListeners("navigation", event);
                     return true;
                 }
+
+                @Override
+                public void onPageFinished(WebView finished, String address) {
+                    JSObject event = new JSObject();
+                    event.put("url", address);
+                    notifyListeners("pageFinished", event);
+                }
             });
             web.setDownloadListener((address, userAgent, contentDisposition, mimeType, length) -> {
                 JSObject event = new JSObject();
@@ -94,6 +102,28 @@ public class FormWebViewPlugin extends Plugin {
             String target = id == null ? null : pendingNavigations.remove(id);
             if (allow && target != null && view != null) view.loadUrl(target);
             call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void evaluate(PluginCall call) {
+        String script = call.getString("script");
+        String expected = call.getString("url");
+        if (script == null || expected == null) {
+            call.reject("No script or address");
+            return;
+        }
+        getActivity().runOnUiThread(() -> {
+            // The answer must come from the page the app was told of, not from one loaded since.
+            if (view == null || !expected.equals(view.getUrl())) {
+                call.reject("The page has changed");
+                return;
+            }
+            view.evaluateJavascript(script, value -> {
+                JSObject result = new JSObject();
+                result.put("value", value == null ? "null" : value);
+                call.resolve(result);
+            });
         });
     }
 

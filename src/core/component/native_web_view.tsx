@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { platform } from '../../../core/platform/platform_services';
-import type { WebViewListener } from '../../../core/platform/web_view_host';
+import { platform } from '../platform/platform_services';
+import type { WebViewListener } from '../platform/web_view_host';
 
 /** The Android app's web view: a native view laid over this box, closed with the screen. */
 export function NativeWebView({
@@ -30,6 +30,7 @@ export function NativeWebView({
           onProgress: (percent) => latest.current.listener.onProgress(percent),
           onDownload: (request) => latest.current.listener.onDownload(request),
           onRefused: (address) => latest.current.listener.onRefused?.(address),
+          onPageFinished: (page) => latest.current.listener.onPageFinished?.(page),
         },
       )
       .then((closer) => {

@@ -1,25 +1,25 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { readPage, type PageReading } from './payment_result';
 
-/** A page load the frame finished: its address and a way to read it (none across origins). */
+/** A page load the web view finished: its address and a way to read it. */
 export interface FinishedPage {
   url: string;
-  read(): Document;
+  read(): Promise<PageReading>;
 }
 
-/**
- * The payment page in a frame of the app's page. The browser lets the app read only frames of
- * its own origin; the address of another origin's page is not even known, so only the app
- * server's pages (served on the app's origin) are ever reported as finished.
- */
-export function PaymentWebView({
-  url,
-  onProgress,
-  onPageFinished,
-}: {
+/** What the payment page asks of the view that shows it, framed or native. */
+export interface PaymentViewProps {
   url: string;
   onProgress(percent: number): void;
   onPageFinished(page: FinishedPage): void;
-}) {
+}
+
+/**
+ * The payment page in a frame of the app's page, as a browser shows it. The browser lets the app read only frames of
+ * its own origin; the address of another origin's page is not even known, so only the app
+ * server's pages (served on the app's origin) are ever reported as finished.
+ */
+export function PaymentFramedView({ url, onProgress, onPageFinished }: PaymentViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef({ onProgress, onPageFinished });
   useLayoutEffect(() => {
@@ -49,8 +49,8 @@ export function PaymentWebView({
         url: address,
         read: () => {
           const page = element.contentDocument;
-          if (!page) throw new Error('The payment page cannot be read');
-          return page;
+          if (!page) return Promise.reject(new Error('The payment page cannot be read'));
+          return Promise.resolve(readPage(page));
         },
       });
     };

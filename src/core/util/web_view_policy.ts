@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../../core/util/build_settings';
+import { BuildSettings } from './build_settings';
 
 function parsed(url: string): URL | undefined {
   try {
