@@ -7,6 +7,7 @@ import { installBilling } from './billing';
 import { installDemoForms } from './demo_forms';
 import { installDoorAccess } from './door_access';
 import { installFacilities } from './facilities';
+import { installIssueReports } from './issue_reports';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
@@ -32,6 +33,7 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installVisitors,
   installDoorAccess,
   installUnitDefects,
+  installIssueReports,
   installFacilities,
   installVelto,
   installHouseAccesses,

@@ -1,6 +1,7 @@
 import { announcementFeature } from '../feature_announcement';
 import { authFeature } from '../feature_auth';
 import { billingFeature } from '../feature_billing';
+import { commonAreaDefectFeature } from '../feature_common_area_defect';
 import { dashboardFeature } from '../feature_dashboard';
 import { devRoutes } from '../dev/dev_routes';
 import { epassFeature } from '../feature_epass';
@@ -24,6 +25,7 @@ export const startUpOrder = [
   authFeature,
   announcementFeature,
   billingFeature,
+  commonAreaDefectFeature,
   epassFeature,
   facilityFeature,
   notificationFeature,
@@ -43,6 +45,7 @@ export const startUpOrder = [
 export const routeLookUpOrder = [
   authFeature,
   billingFeature,
+  commonAreaDefectFeature,
   dashboardFeature,
   epassFeature,
   facilityFeature,
@@ -66,7 +69,7 @@ export const routeLookUpOrder = [
 export const pushDispatchOrder = [
   // 1. announcements
   authFeature,
-  // 3. common-area defects
+  commonAreaDefectFeature,
   billingFeature,
   dashboardFeature,
   facilityFeature,

@@ -19,8 +19,6 @@ export interface ShellRouteMap {
  */
 export interface MenuTargetRouteMap {
   vp: undefined;
-  '/common_area_defect_list': undefined;
-  '/issue_report_list': undefined;
   '/useful-contacts': number | undefined;
   '/deals': undefined;
   '/neighbour': number | undefined;
