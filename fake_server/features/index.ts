@@ -8,6 +8,7 @@ import { installDemoForms } from './demo_forms';
 import { installDoorAccess } from './door_access';
 import { installFacilities } from './facilities';
 import { installIssueReports } from './issue_reports';
+import { installVpPortal } from './vp_portal';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
@@ -34,6 +35,7 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installDoorAccess,
   installUnitDefects,
   installIssueReports,
+  installVpPortal,
   installFacilities,
   installVelto,
   installHouseAccesses,

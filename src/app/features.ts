@@ -13,6 +13,7 @@ import { smartAccessFeature } from '../feature_smart_access';
 import { unitDefectFeature } from '../feature_unit_defect';
 import { veltoFeature } from '../feature_velto';
 import { visitorFeature } from '../feature_visitor';
+import { vpFeature } from '../feature_vp';
 import { veltoHouseAccessFeature } from '../feature_velto_house_access';
 
 /**
@@ -33,6 +34,7 @@ export const startUpOrder = [
   veltoFeature,
   visitorFeature,
   unitDefectFeature,
+  vpFeature,
   veltoHouseAccessFeature,
 ] as const;
 
@@ -56,6 +58,7 @@ export const routeLookUpOrder = [
   visitorFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
+  vpFeature,
   veltoHouseAccessFeature,
 ] as const;
 

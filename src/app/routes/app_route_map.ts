@@ -18,7 +18,6 @@ export interface ShellRouteMap {
  * lands takes its names over into its own map.
  */
 export interface MenuTargetRouteMap {
-  vp: undefined;
   '/useful-contacts': number | undefined;
   '/deals': undefined;
   '/neighbour': number | undefined;
