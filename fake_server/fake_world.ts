@@ -7,6 +7,7 @@ import { createVisitorsWorld, type VisitorsWorld } from './features/visitors_wor
 import { createUnitDefectsWorld, type UnitDefectsWorld } from './features/unit_defects_world';
 import { createVeltoWorld, type VeltoWorld } from './features/velto_world';
 import { createHouseAccessesWorld, type HouseAccessesWorld } from './features/house_accesses_world';
+import { createIssueReportsWorld, type IssueReportsWorld } from './features/issue_reports_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
@@ -46,6 +47,8 @@ export interface FakeWorld {
   velto: VeltoWorld;
   /** The access records the estates keep for the demo houses. */
   houseAccesses: HouseAccessesWorld;
+  /** The residents' issue reports of common-area defects and their histories. */
+  issueReports: IssueReportsWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -68,5 +71,6 @@ export function createWorld(): FakeWorld {
     facilities: createFacilitiesWorld(),
     velto: createVeltoWorld(accounts),
     houseAccesses: createHouseAccessesWorld(),
+    issueReports: createIssueReportsWorld(),
   };
 }

@@ -1,4 +1,5 @@
 import { BuildSettings } from '../src/core/util/build_settings';
+import { VpSettings } from '../src/feature_vp/vp_settings';
 import { digestFor } from './digest_check';
 import type { FakeRequest } from './fake_api';
 import type { FakeConfig } from './fake_config';
@@ -8,6 +9,13 @@ export const testFakeConfig: FakeConfig = {
   aesKey: BuildSettings.aesKey,
   aesIv: BuildSettings.aesIv,
   digestSalt: BuildSettings.digestSalt,
+  portal: {
+    clientId: VpSettings.clientId,
+    clientSecret: VpSettings.clientSecret,
+    username: VpSettings.username,
+    password: VpSettings.password,
+    pageToken: VpSettings.pageToken,
+  },
 };
 
 /** The request digest the test build makes for a number on a device. */

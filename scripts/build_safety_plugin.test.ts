@@ -102,4 +102,13 @@ describe('contentSecurityPolicy', () => {
     expect(policy['worker-src']).toEqual(["'self'"]);
     expect(policy['default-src']).toEqual(["'self'"]);
   });
+
+  it.each([
+    ['an https platform root', 'https://tessaro.example.com/x', ["'self'", 'https://tessaro.example.com']],
+    ['a plain http one', 'http://tessaro.example.com', ["'self'"]],
+    ['none', '', ["'self'"]],
+  ])('lets the portal’s pages fill a frame for %s', (_case, root, sources) => {
+    const policy = directives(contentSecurityPolicy(html, { ...complete, VITE_TESSARO_API_ROOT: root }));
+    expect(policy['frame-src']).toEqual(sources);
+  });
 });

@@ -60,6 +60,9 @@ export function contentSecurityPolicy(html: string, env: Env): string {
   const servers = ['VITE_API_BASE_URL', 'VITE_TESSARO_API_ROOT', 'VITE_CRASH_REPORT_URL', 'VITE_WEB_PUSH_URL']
     .map((name) => originOf(text(env, name)))
     .filter((origin): origin is string => origin !== undefined);
+  // The vacant-possession portal's pages show in a frame; only its https origin may fill one.
+  const portal = originOf(text(env, 'VITE_TESSARO_API_ROOT'));
+  const portalFrames = portal?.startsWith('https://') ? [portal] : [];
   return [
     "default-src 'self'",
     ["script-src 'self'", ...hashes].join(' '),
@@ -67,7 +70,7 @@ export function contentSecurityPolicy(html: string, env: Env): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
-    "frame-src 'self'",
+    ["frame-src 'self'", ...portalFrames].join(' '),
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

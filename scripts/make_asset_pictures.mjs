@@ -212,6 +212,20 @@ const raMenuIcons = {
 };
 for (const [name, bytes] of Object.entries(raMenuIcons)) pictures[`ra_menu_icons/${name}.png`] = bytes;
 
+// The vacant-possession portal's menu: the appointment, the sign-off, the keys and the survey.
+const vpIcons = {
+  Appointment: badge(TEAL, roundRect(0.22, 0.26, 0.78, 0.78, 0.06), rect(0.22, 0.26, 0.78, 0.38)),
+  'VP Sign Off': badge(NAVY, ...page),
+  'Key Handover': badge(
+    ORANGE,
+    ring(0.36, 0.5, 0.16, 0.06),
+    rect(0.5, 0.47, 0.82, 0.53),
+    rect(0.72, 0.5, 0.78, 0.64),
+  ),
+  Survey: badge(GRASS, ...bubble),
+};
+for (const [name, bytes] of Object.entries(vpIcons)) pictures[`vp_icons/${name}.png`] = bytes;
+
 // The notification centre's icons, one per kind of message.
 const bell = [
   ellipse(0.5, 0.5, 0.22, 0.24),

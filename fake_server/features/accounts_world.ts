@@ -25,6 +25,8 @@ export interface FakeHouse {
   createdAt: string;
   /** "Ok" when not given. */
   status?: string;
+  /** The unit on the vacant-possession portal. */
+  tessaroVpUnitId?: string;
 }
 
 export interface FakeAccount {
@@ -98,6 +100,11 @@ export const DEMO_FEED_READER = { countryCode: '60', contactNumber: '129990000' 
 export const DEMO_OFFLINE_RESIDENT = { countryCode: '60', contactNumber: '131112222' } as const;
 
 /** The owner of a newly handed-over unit of Permai Lakeside, whose estate works with Tessaro. */
+/** An owner in Permai Lakeside whose unit is on the vacant-possession portal. */
+export const DEMO_VP_OWNER = { countryCode: '60', contactNumber: '153000001' } as const;
+const DEMO_VP_OWNER_UNIT = 'A-15-01, Permai Lakeside Tower A';
+/** Permai Lakeside's project and phase on the portal, and Farah's unit there. */
+export const DEMO_VP_PORTAL = { projectId: '88', phaseId: '8801', unitId: '640' } as const;
 export const DEMO_UNIT_OWNER = { countryCode: '60', contactNumber: '142223333' } as const;
 
 export function numberKey(countryCode: string, contactNumber: string): string {
@@ -178,11 +185,13 @@ export function createAccountsWorld(): AccountsWorld {
         extra: {
           ...estateFlags,
           time_zone: 'Asia/Kuala_Lumpur',
-          users_count: 1,
+          users_count: 2,
           velto_type: 'strata',
           tessaro_integration: true,
           tessaro_enable_personal_unit_defect: true,
           tessaro_project_id: String(DEMO_TESSARO_PROJECT.id),
+          tessaro_vp_project_id: DEMO_VP_PORTAL.projectId,
+          tessaro_vp_phase_id: DEMO_VP_PORTAL.phaseId,
           // The new owners' defects come first in the estate's own community row too.
           menu_arrangment_my_community: 'UNDF:Unit Defects,BILL:e-Payments,VIST:Visitor,FACL:Facilities',
         },
@@ -205,6 +214,11 @@ export function createAccountsWorld(): AccountsWorld {
       house(301, 3, 'No. 5, Jalan Damai 3/1', { unitType: 'Terrace' }),
       house(302, 3, 'No. 7, Jalan Damai 3/1', { unitType: 'Terrace' }),
       house(401, 4, DEMO_OWNER_UNIT, { builtUpSize: '1180', unitType: 'Condominium' }),
+      house(640, 4, DEMO_VP_OWNER_UNIT, {
+        builtUpSize: '1180',
+        unitType: 'Condominium',
+        tessaroVpUnitId: DEMO_VP_PORTAL.unitId,
+      }),
     ],
     accounts: [
       account(1, 'Aisyah Rahman', DEMO_RESIDENT.countryCode, DEMO_RESIDENT.contactNumber, {
@@ -286,6 +300,13 @@ export function createAccountsWorld(): AccountsWorld {
         address: DEMO_OWNER_UNIT,
         houseIds: [401],
         houseId: 401,
+        veltoId: 4,
+      }),
+      account(230, 'Farah Idris', DEMO_VP_OWNER.countryCode, DEMO_VP_OWNER.contactNumber, {
+        email: 'farah@example.com',
+        address: DEMO_VP_OWNER_UNIT,
+        houseIds: [640],
+        houseId: 640,
         veltoId: 4,
       }),
       // Newcomers with no house yet, whose requests to join wait for the committee.
@@ -429,7 +450,7 @@ export function houseJson(each: FakeHouse): Record<string, unknown> {
     share_unit: null,
     unit_type: each.unitType ?? null,
     car_park_number: each.carParkNumber ?? null,
-    tessaro_vp_unit_id: null,
+    tessaro_vp_unit_id: each.tessaroVpUnitId ?? null,
     status: each.status ?? 'Ok',
     created_at: each.createdAt,
     updated_at: each.createdAt,

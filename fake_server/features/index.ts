@@ -8,6 +8,8 @@ import { installDemoForms } from './demo_forms';
 import { installDoorAccess } from './door_access';
 import { installFacilities } from './facilities';
 import { installFeedback } from './feedback';
+import { installIssueReports } from './issue_reports';
+import { installVpPortal } from './vp_portal';
 import { installNotifications } from './notifications';
 import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
@@ -33,6 +35,8 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installVisitors,
   installDoorAccess,
   installUnitDefects,
+  installIssueReports,
+  installVpPortal,
   installFacilities,
   installFeedback,
   installVelto,

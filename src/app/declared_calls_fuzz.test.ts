@@ -29,6 +29,7 @@ import { announcementJson, vendorEventJson } from '../feature_dashboard/test/fee
 import { GetRequestListResponse } from '../feature_auth';
 import { VeltoRequestListReader } from '../feature_velto';
 import { committeeJson, fullVeltoUserJson } from '../feature_velto/test/velto_fixtures';
+import { issueReportJson } from '../feature_common_area_defect/test/issue_report_json_fixtures';
 import {
   contactJson,
   houseCallContactJson,
@@ -187,6 +188,13 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   getContactList: () => ({ status: true, contacts: [contactJson()] }),
   getMyHouseVisitorPasses: () => ({ status: true, visitor_passes: [visitorPassJson()] }),
   getVisitorPassesAssigned: () => ({ status: true, visitor_passes_assigned: [visitorPassJson()] }),
+  getIssueReportList: () => ({ status: true, gps_guard_reports: [issueReportJson()] }),
+  getIssueReportHistoriesList: () => ({
+    status: true,
+    issue_report_histories: [issueReportJson({ report_type: null })],
+  }),
+  createIssueReport: () => ({ status: true, gps_guard_report: issueReportJson() }),
+  editIssueReport: () => ({ status: true, gps_guard_report: issueReportJson() }),
   getSmartCodes: () => ({
     status: true,
     temp_user_smart_codes: [

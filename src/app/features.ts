@@ -1,6 +1,7 @@
 import { announcementFeature } from '../feature_announcement';
 import { authFeature } from '../feature_auth';
 import { billingFeature } from '../feature_billing';
+import { commonAreaDefectFeature } from '../feature_common_area_defect';
 import { dashboardFeature } from '../feature_dashboard';
 import { devRoutes } from '../dev/dev_routes';
 import { epassFeature } from '../feature_epass';
@@ -13,6 +14,7 @@ import { smartAccessFeature } from '../feature_smart_access';
 import { unitDefectFeature } from '../feature_unit_defect';
 import { veltoFeature } from '../feature_velto';
 import { visitorFeature } from '../feature_visitor';
+import { vpFeature } from '../feature_vp';
 import { veltoHouseAccessFeature } from '../feature_velto_house_access';
 
 /**
@@ -25,6 +27,7 @@ export const startUpOrder = [
   authFeature,
   announcementFeature,
   billingFeature,
+  commonAreaDefectFeature,
   epassFeature,
   facilityFeature,
   feedbackFeature,
@@ -33,6 +36,7 @@ export const startUpOrder = [
   veltoFeature,
   visitorFeature,
   unitDefectFeature,
+  vpFeature,
   veltoHouseAccessFeature,
 ] as const;
 
@@ -45,6 +49,7 @@ export const startUpOrder = [
 export const routeLookUpOrder = [
   authFeature,
   billingFeature,
+  commonAreaDefectFeature,
   dashboardFeature,
   epassFeature,
   facilityFeature,
@@ -56,6 +61,7 @@ export const routeLookUpOrder = [
   visitorFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
+  vpFeature,
   veltoHouseAccessFeature,
 ] as const;
 
@@ -69,7 +75,7 @@ export const routeLookUpOrder = [
 export const pushDispatchOrder = [
   // 1. announcements
   authFeature,
-  // 3. common-area defects
+  commonAreaDefectFeature,
   billingFeature,
   dashboardFeature,
   facilityFeature,

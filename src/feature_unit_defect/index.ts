@@ -20,3 +20,11 @@ export const unitDefectFeature = {
 } satisfies FeatureFace<UnitDefectRouteMap>;
 
 export type { UnitDefectRouteMap } from './unit_defect_route_map';
+
+/** The work-order gateway's call builders, replies and acceptance rules, loaded with their users' code. */
+export const loadWorkOrderGatewayKit = () => import('./work_order_gateway_kit');
+export type WorkOrderGatewayKit = Awaited<ReturnType<typeof loadWorkOrderGatewayKit>>;
+// Types only: a value exported here would come with the start's code, which imports this face.
+export type { WorkOrderDto, WorkOrderDtoValues } from './data/remote/work_order_dto';
+export type { UserEntity as UnitDefectUserEntity } from './data/local/user_entity';
+export type { User as UnitDefectUser } from './domain/model/user';

@@ -125,5 +125,11 @@ export const Assets = {
       committee: new AssetGenImage('assets/images/ra_menu_icons/committee.png', { width: 96, height: 96 }),
       visits: new AssetGenImage('assets/images/ra_menu_icons/visits.png', { width: 96, height: 96 }),
     },
+    vpIcons: {
+      appointment: new AssetGenImage('assets/images/vp_icons/Appointment.png', { width: 96, height: 96 }),
+      vpSignOff: new AssetGenImage('assets/images/vp_icons/VP Sign Off.png', { width: 96, height: 96 }),
+      keyHandover: new AssetGenImage('assets/images/vp_icons/Key Handover.png', { width: 96, height: 96 }),
+      survey: new AssetGenImage('assets/images/vp_icons/Survey.png', { width: 96, height: 96 }),
+    },
   },
 };

@@ -17,9 +17,6 @@ export interface ShellRouteMap {
  * lands takes its names over into its own map.
  */
 export interface MenuTargetRouteMap {
-  vp: undefined;
-  '/common_area_defect_list': undefined;
-  '/issue_report_list': undefined;
   '/useful-contacts': number | undefined;
   '/deals': undefined;
   '/neighbour': number | undefined;

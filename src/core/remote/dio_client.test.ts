@@ -75,3 +75,33 @@ describe('DioClient deadlines', () => {
     expect((await failureOf(get(client))).type).toBe(DioExceptionType.receiveTimeout);
   });
 });
+
+describe('DioClient headers', () => {
+  it('sends a request’s own headers beside its content type', async () => {
+    let seen: Record<string, string | string[] | undefined> = {};
+    reply = (res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{}');
+    };
+    server.removeAllListeners('request');
+    server.on('request', (req, res) => {
+      seen = req.headers;
+      reply(res);
+    });
+    mswServer.use(http.post(url, () => passthrough()));
+    await new DioClient(url, {}).send({
+      method: 'POST',
+      url,
+      data: 'project_id=7',
+      contentType: 'application/x-www-form-urlencoded',
+      headers: { Authorization: 'Bearer t0k3n' },
+      responseType: 'text',
+    });
+    expect(seen).toMatchObject({
+      authorization: 'Bearer t0k3n',
+      'content-type': 'application/x-www-form-urlencoded',
+    });
+    server.removeAllListeners('request');
+    server.on('request', (_req, res) => reply(res));
+  });
+});

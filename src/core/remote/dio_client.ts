@@ -14,6 +14,8 @@ export interface DioRequest {
   data?: string | FormData;
   /** Replaces the JSON content type; a multipart form sets its own with the boundary. */
   contentType?: string;
+  /** Further headers of a call that is not the app server's (the portal's bearer token). */
+  headers?: Readonly<Record<string, string>>;
   responseType: 'text' | 'bytes';
 }
 
@@ -126,7 +128,10 @@ export class DioClient implements DioTransport {
         method: request.method,
         url: request.url,
         data: request.data,
-        headers: request.contentType ? { 'Content-Type': request.contentType } : undefined,
+        headers: {
+          ...request.headers,
+          ...(request.contentType ? { 'Content-Type': request.contentType } : {}),
+        },
         responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
         transformResponse: (data: unknown) => data,
         signal: deadline.signal,

@@ -1,0 +1,52 @@
+import { registerUseCases } from '../core/di/register_use_cases';
+import { sl } from '../core/di/service_locator';
+import { DioClient } from '../core/remote/dio_client';
+import type { WorkOrderGatewayKit } from '../feature_unit_defect';
+import { CommonAreaDefectRepositoryImpl } from './data/repository/common_area_defect_repository_impl';
+import {
+  _GpsGuardReportRemoteDataSource,
+  GpsGuardReportRemoteDataSource,
+} from './data/remote/gps_guard_report_remote_data_source';
+import {
+  makeWorkOrderRemoteDataSource,
+  WorkOrderRemoteDataSource,
+} from './data/remote/work_order_remote_data_source';
+import { CommonAreaDefectRepository } from './domain/repository/common_area_defect_repository';
+import {
+  CreateCommonAreaDefectWithImagesUseCase,
+  CreateIssueReportUseCase,
+  EditIssueReportUseCase,
+  GetCommonAreaDefectChangeLogUseCase,
+  GetCommonAreaDefectListUseCase,
+  GetIssueReportChangeLogUseCase,
+  GetIssueReportListUseCase,
+} from './domain/use_case/common_area_defect_use_cases';
+
+/** The common-area defect registrations that load with the feature's screens. */
+export function register(kit: WorkOrderGatewayKit): void {
+  sl.registerLazySingleton(WorkOrderRemoteDataSource, () =>
+    makeWorkOrderRemoteDataSource(kit, sl.get(DioClient)),
+  );
+  sl.registerLazySingleton(
+    GpsGuardReportRemoteDataSource,
+    () => new _GpsGuardReportRemoteDataSource(sl.get(DioClient)),
+  );
+  sl.registerLazySingleton(
+    CommonAreaDefectRepository,
+    () =>
+      new CommonAreaDefectRepositoryImpl(
+        sl.get(WorkOrderRemoteDataSource),
+        sl.get(GpsGuardReportRemoteDataSource),
+        kit,
+      ),
+  );
+  registerUseCases(sl, CommonAreaDefectRepository, [
+    CreateCommonAreaDefectWithImagesUseCase,
+    GetCommonAreaDefectListUseCase,
+    GetCommonAreaDefectChangeLogUseCase,
+    CreateIssueReportUseCase,
+    EditIssueReportUseCase,
+    GetIssueReportListUseCase,
+    GetIssueReportChangeLogUseCase,
+  ]);
+}

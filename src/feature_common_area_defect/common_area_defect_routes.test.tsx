@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { makeCommonAreaDefect, makeIssueReport } from './test/common_area_defect_model_fixtures';
+import { renderAppRoutes } from '../test/render_app_routes';
+import type { CommonAreaDefectRouteMap } from './common_area_defect_route_map';
+import { commonAreaDefectRoutes } from './common_area_defect_routes';
+import { noShellRoutes } from '../test/no_shell_routes';
+
+type Opening = {
+  [Name in keyof CommonAreaDefectRouteMap]: [
+    Name,
+    CommonAreaDefectRouteMap[Name],
+    string,
+    string | undefined,
+  ];
+}[keyof CommonAreaDefectRouteMap];
+
+const report = makeIssueReport({ id: '640' });
+
+// route × its arguments → the screen that opens, and the record it was opened on.
+const openings: Opening[] = [
+  ['/common_area_defect_list', undefined, 'common-area-defect-list-screen', undefined],
+  ['/common_area_defect_editor', undefined, 'common-area-defect-editor-screen', undefined],
+  [
+    '/common_area_defect_change_log',
+    [makeCommonAreaDefect({ id: '9001' }), []],
+    'common-area-defect-change-log-screen',
+    '9001',
+  ],
+  ['/issue_report_list', undefined, 'issue-report-list-screen', undefined],
+  ['/issue_report_editor', undefined, 'issue-report-editor-screen', undefined],
+  ['/issue_report_editor', [report, undefined], 'issue-report-editor-screen', '640'],
+  ['/issue_report_change_log', report, 'issue-report-change-log-screen', '640'],
+];
+
+describe('the common-area defect routes in the app’s look-up', () => {
+  it.each(openings)('%s with %j opens its screen', async (name, args, testId, recordId) => {
+    const { routeNames } = renderAppRoutes(name, { arguments: args, register: () => undefined });
+    const page = await screen.findByTestId(testId, {}, { timeout: 5000 });
+    expect(routeNames()).toEqual([name]);
+    expect(page.querySelector('h1')?.textContent || undefined).toBe(recordId);
+  });
+
+  it.each(['/Issue_report_list', '/issue_report_list/', 'issue_report_list', '/common_area_defect'])(
+    '%s is not one of its names',
+    (name) => {
+      expect(commonAreaDefectRoutes.getRoute({ name }, noShellRoutes)).toBeUndefined();
+    },
+  );
+});

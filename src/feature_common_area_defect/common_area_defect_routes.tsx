@@ -1,0 +1,34 @@
+import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
+import { preloadableScreen } from '../core/routes/preloadable_screen';
+import { screenRoute } from '../core/routes/screen_route';
+import { loadCommonAreaDefectServices } from './common_area_defect_di';
+import type { CommonAreaDefectRouteMap } from './common_area_defect_route_map';
+
+const CommonAreaDefectScreen = preloadableScreen(
+  () => import('./presentation/common_area_defect_placeholder_screen'),
+  { services: loadCommonAreaDefectServices },
+);
+
+/** The two lists, the two editors and the two change logs of the common-area defects. */
+export const commonAreaDefectRoutes: FeatureRoutes<CommonAreaDefectRouteMap> = defineRoutes({
+  '/common_area_defect_list': screenRoute(CommonAreaDefectScreen, () => ({
+    testId: 'common-area-defect-list-screen',
+  })),
+  '/common_area_defect_editor': screenRoute(CommonAreaDefectScreen, () => ({
+    testId: 'common-area-defect-editor-screen',
+  })),
+  '/common_area_defect_change_log': screenRoute(CommonAreaDefectScreen, ([defect]) => ({
+    testId: 'common-area-defect-change-log-screen',
+    recordId: defect.id,
+  })),
+  '/issue_report_list': screenRoute(CommonAreaDefectScreen, () => ({ testId: 'issue-report-list-screen' })),
+  // No arguments open the editor of a new report.
+  '/issue_report_editor': screenRoute(CommonAreaDefectScreen, (args) => ({
+    testId: 'issue-report-editor-screen',
+    recordId: args?.[0]?.id,
+  })),
+  '/issue_report_change_log': screenRoute(CommonAreaDefectScreen, (report) => ({
+    testId: 'issue-report-change-log-screen',
+    recordId: report.id,
+  })),
+});

@@ -1,0 +1,10 @@
+// What the common-area defects use of the work-order gateway: it loads with their screens,
+// never with the start.
+export { declareGatewayCall, gatewayForm, gatewayQuery } from './data/remote/gateway_call';
+export { GatewayAcceptance } from './data/remote/gateway_acceptance';
+export {
+  CreateOrEditWorkOrderResponse,
+  WorkOrderHistoriesListResponse,
+  WorkOrdersListResponse,
+} from './data/remote/gateway_replies';
+export { MAX_WORK_ORDER_PHOTOS } from './data/remote/work_order_remote_data_source';
