@@ -12,6 +12,7 @@ import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
 import { installUnitDefects } from './unit_defects';
 import { installVelto } from './velto';
+import { installUsefulContacts } from './useful_contacts';
 import { installHouseAccesses } from './house_accesses';
 import { installMaps } from './maps';
 
@@ -34,6 +35,7 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installUnitDefects,
   installFacilities,
   installVelto,
+  installUsefulContacts,
   installHouseAccesses,
   installMaps,
 ];

@@ -212,6 +212,7 @@ describe('the fake residents and committee', () => {
       'Daniel Lee',
       'Nur Aina',
       'Kavitha Nair',
+      'Zainal Abidin',
       'Kavitha Raman',
     ]);
     expect(users[0]).toMatchObject({

@@ -10,6 +10,7 @@ import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
 import { smartAccessFeature } from '../feature_smart_access';
 import { unitDefectFeature } from '../feature_unit_defect';
+import { usefulContactFeature } from '../feature_useful_contact';
 import { veltoFeature } from '../feature_velto';
 import { visitorFeature } from '../feature_visitor';
 import { veltoHouseAccessFeature } from '../feature_velto_house_access';
@@ -29,6 +30,7 @@ export const startUpOrder = [
   notificationFeature,
   smartAccessFeature,
   veltoFeature,
+  usefulContactFeature,
   visitorFeature,
   unitDefectFeature,
   veltoHouseAccessFeature,
@@ -49,7 +51,9 @@ export const routeLookUpOrder = [
   formFeature,
   notificationFeature,
   smartAccessFeature,
+  veltoFeature,
   unitDefectFeature,
+  usefulContactFeature,
   visitorFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
@@ -74,6 +78,6 @@ export const pushDispatchOrder = [
   notificationFeature,
   // 9. trusted neighbours
   visitorFeature,
-  // 11. estate
+  veltoFeature,
   raruVccFeature,
 ] as const;

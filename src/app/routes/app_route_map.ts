@@ -1,7 +1,6 @@
 import type { FacesRouteMap } from '../../core/feature_face';
 import type { AuthUser } from '../../feature_auth';
 import type { AnnouncementDto } from '../../feature_dashboard';
-import type { Velto } from '../../feature_velto';
 import type { routeLookUpOrder } from '../features';
 
 /** The shell's own route names; none takes arguments ("/" is the splash route). */
@@ -21,16 +20,10 @@ export interface MenuTargetRouteMap {
   vp: undefined;
   '/common_area_defect_list': undefined;
   '/issue_report_list': undefined;
-  '/useful-contacts': number | undefined;
   '/deals': undefined;
   '/neighbour': number | undefined;
   '/feedback/user/replies': AuthUser;
   '/feedback/velto': undefined;
-  '/velto_request_list': undefined;
-  '/update_velto': Velto;
-  '/velto_settings': Velto | undefined;
-  '/velto_residents': Velto;
-  '/velto_committees': undefined;
   /** The post whose comments open. */
   '/announcement/replies': string;
   /** No new post, and the post to edit; the editor closes with the message to announce. */
