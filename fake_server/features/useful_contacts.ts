@@ -39,16 +39,60 @@ export const DEMO_EMERGENCY_CONTACTS = [
 
 /** A resident of Orvanta Gardens whom only the offline contacts journey signs in. */
 export const DEMO_CONTACTS_RESIDENT = { countryCode: '60', contactNumber: '150000010' } as const;
+/** A resident of Orvanta Gardens whose visitor waits at the gate; only the visitor view journey signs in. */
+export const DEMO_GATE_RESIDENT = { countryCode: '60', contactNumber: '150000030' } as const;
 
-/** Adds the residents that only the useful-contact journeys sign in. */
+const RESIDENT_HOUSE = 610;
+const HOUR = 3_600_000;
+
+/** A resident of Orvanta Gardens in the house `houseId`. */
+function resident(
+  id: number,
+  name: string,
+  contactNumber: string,
+  houseId: number,
+  address: string,
+): FakeAccount {
+  const email = `${name.split(' ')[0].toLowerCase()}@example.com`;
+  return { ...guard(id, name, contactNumber, 1), email, role: 'user', address, houseIds: [houseId], houseId };
+}
+
+/**
+ * Adds the residents that only the guards' journeys sign in, one of them in a house of its own
+ * with a visitor at its gate.
+ */
 function addUsefulContactsWorld({ world }: FakeFeatureContext): void {
-  world.accounts.accounts.push({
-    ...guard(202, 'Zainal Abidin', DEMO_CONTACTS_RESIDENT.contactNumber, 1),
-    email: 'zainal@example.com',
-    role: 'user',
-    address: 'No. 16, Jalan Orvanta 1/2',
-    houseIds: [103],
-    houseId: 103,
+  const address = 'No. 20, Jalan Orvanta 1/2';
+  const now = new Date(Math.floor(Date.now() / HOUR) * HOUR);
+  world.accounts.houses.push({ id: RESIDENT_HOUSE, veltoId: 1, address, createdAt: now.toISOString() });
+  world.accounts.accounts.push(
+    resident(202, 'Zainal Abidin', DEMO_CONTACTS_RESIDENT.contactNumber, 103, 'No. 16, Jalan Orvanta 1/2'),
+    resident(203, 'Noraini Salleh', DEMO_GATE_RESIDENT.contactNumber, RESIDENT_HOUSE, address),
+  );
+  world.visitors.contacts.push({
+    id: RESIDENT_HOUSE,
+    accountId: 203,
+    name: 'Halim Yusof',
+    vehiclePlate: 'WVX 2020',
+    identificationCard: '850505-10-2020',
+    countryCode: '60',
+    contactNumber: '150000020',
+    archived: false,
+    isSystemCreated: false,
+    createdAt: now.toISOString(),
+  });
+  // At the gate since a moment ago, and not yet answered.
+  world.visitors.visits.push({
+    id: RESIDENT_HOUSE,
+    accountId: 203,
+    houseId: RESIDENT_HOUSE,
+    contactId: RESIDENT_HOUSE,
+    description: 'Aircon servicing',
+    arrivalTimeExpected: now.toISOString(),
+    arrivalTimeActual: now.toISOString(),
+    visitStatus: 'arrived',
+    createdAt: new Date(now.getTime() - 24 * HOUR).toISOString(),
+    visitorVehiclePaxCount: 1,
   });
 }
 

@@ -213,6 +213,7 @@ describe('the fake residents and committee', () => {
       'Nur Aina',
       'Kavitha Nair',
       'Zainal Abidin',
+      'Noraini Salleh',
       'Kavitha Raman',
     ]);
     expect(users[0]).toMatchObject({

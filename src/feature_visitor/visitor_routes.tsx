@@ -1,6 +1,8 @@
 import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
 import { preloadableScreen } from '../core/routes/preloadable_screen';
 import { screenRoute } from '../core/routes/screen_route';
+import { usefulContactFeature } from '../feature_useful_contact';
+import type { Visit } from './domain/model/visit';
 import { loadVisitorServices } from './visitor_di';
 import type { VisitorRouteMap } from './visitor_route_map';
 
@@ -17,6 +19,14 @@ const VeltoVisitListScreen = preloadableScreen<{ openedAt: Date }>(
   () => screens().then((module) => ({ default: module.VeltoVisitListScreen })),
   { services: loadVisitorServices },
 );
+const VisitorViewScreen = preloadableScreen<{ visit: Visit; showQr: boolean }>(
+  () => screens().then((module) => ({ default: module.VisitorViewScreen })),
+  // Its state holder reads the guards of the useful-contact feature.
+  {
+    services: () =>
+      Promise.all([loadVisitorServices(), usefulContactFeature.loadServices()]).then(() => undefined),
+  },
+);
 // The screens still to be built: one stand-in, which reads its route to tell which it is.
 const placeholder = screenRoute(
   preloadableScreen(() => screens().then((module) => ({ default: module.VisitorPlaceholderScreen }))),
@@ -30,7 +40,7 @@ export const visitorRoutes: FeatureRoutes<VisitorRouteMap> = defineRoutes({
   '/house_call_contacts': screenRoute(HouseCallContactListScreen),
   '/contacts': placeholder,
   '/contacts/editor': placeholder,
-  '/visitors/view': placeholder,
+  '/visitors/view': screenRoute(VisitorViewScreen, ([visit, showQr]) => ({ visit, showQr })),
   '/visitors/pass/editor': placeholder,
   // The log opens on the local day of the moment the route is built.
   '/velto_visits': screenRoute(VeltoVisitListScreen, () => ({ openedAt: new Date() })),

@@ -4,7 +4,7 @@ import { useCatalogue } from '../../l10n/localization_scope';
 import { visitorTexts, type VisitorPlaceholder } from '../l10n';
 import type { VisitorRouteMap } from '../visitor_route_map';
 
-type PlaceholderRoute = Exclude<keyof VisitorRouteMap, '/visitors'>;
+type PlaceholderRoute = Exclude<keyof VisitorRouteMap, '/visitors' | '/visitors/view'>;
 
 /** Each route's stand-in: the title it shows, from its arguments, and its test id. */
 const PLACEHOLDERS: {
@@ -17,7 +17,6 @@ const PLACEHOLDERS: {
   '/house_call_contacts': [() => 'houseCallContacts', 'house-call-contacts-screen'],
   '/contacts': [() => 'contacts', 'contact-list-screen'],
   '/contacts/editor': [() => 'contactEditor', 'contact-editor-screen'],
-  '/visitors/view': [() => 'visitView', 'visitor-view-screen'],
   '/visitors/pass/editor': [(pass) => (pass ? 'editPass' : 'newPass'), 'visitor-pass-editor-screen'],
   '/velto_visits': [() => 'veltoVisits', 'velto-visit-list-screen'],
   '/contacts/visitor_pass_editor': [() => 'contactEditor', 'visitor-pass-contact-editor-screen'],
