@@ -213,6 +213,8 @@ describe('the fake residents and committee', () => {
       'Nur Aina',
       'Kavitha Nair',
       'Hafiz Rahim',
+      'Zainal Abidin',
+      'Noraini Salleh',
       'Kavitha Raman',
     ]);
     expect(users[0]).toMatchObject({

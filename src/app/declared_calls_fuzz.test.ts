@@ -52,6 +52,7 @@ import {
   facilityTypeJson,
 } from '../feature_facility/test/facility_json_fixtures';
 import { feedbackReplyJson } from '../feature_feedback/test/feedback_json_fixtures';
+import { emergencyContactJson } from '../feature_useful_contact/test/useful_contact_fixtures';
 import {
   houseUserJson,
   veltoHouseAccessJson,
@@ -163,6 +164,8 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   editCommitteeMember: () => ({ status: true }),
   targetUserQuitVelto: () => ({ status: true, user: fullVeltoUserJson() }),
   suspendUser: () => ({ status: true, user: fullVeltoUserJson() }),
+  getGuards: () => ({ status: true, users: [fullVeltoUserJson()] }),
+  getEmergencyContacts: () => ({ status: true, emergency_contacts: [emergencyContactJson()] }),
   getNotifications: () => ({
     status: true,
     push_notification_messages: [

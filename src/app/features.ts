@@ -12,6 +12,7 @@ import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
 import { smartAccessFeature } from '../feature_smart_access';
 import { unitDefectFeature } from '../feature_unit_defect';
+import { usefulContactFeature } from '../feature_useful_contact';
 import { veltoFeature } from '../feature_velto';
 import { visitorFeature } from '../feature_visitor';
 import { vpFeature } from '../feature_vp';
@@ -34,6 +35,7 @@ export const startUpOrder = [
   notificationFeature,
   smartAccessFeature,
   veltoFeature,
+  usefulContactFeature,
   visitorFeature,
   unitDefectFeature,
   vpFeature,
@@ -57,7 +59,9 @@ export const routeLookUpOrder = [
   formFeature,
   notificationFeature,
   smartAccessFeature,
+  veltoFeature,
   unitDefectFeature,
+  usefulContactFeature,
   visitorFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
@@ -83,6 +87,6 @@ export const pushDispatchOrder = [
   notificationFeature,
   // 9. trusted neighbours
   visitorFeature,
-  // 11. estate
+  veltoFeature,
   raruVccFeature,
 ] as const;

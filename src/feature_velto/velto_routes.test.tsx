@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { noShellRoutes } from '../test/no_shell_routes';
+import { renderAppRoutes } from '../test/render_app_routes';
+import { Velto } from './domain/model/velto';
+import { veltoRoutes } from './velto_routes';
+
+const estate = new Velto({ id: '1', name: 'Orvanta Gardens', address: 'Jalan Orvanta 1' });
+
+describe('veltoRoutes', () => {
+  it.each([
+    ['/velto_users', true],
+    ['/update_velto', true],
+    ['/velto_settings', true],
+    ['/velto_request_list', true],
+    ['/velto_residents', true],
+    ['/velto_committees', true],
+    ['/committee_editor', true],
+    ['/Velto_settings', false],
+    ['/velto_settings/', false],
+    ['velto_settings', false],
+    ['/velto_visits', false],
+  ])('answers %s: %s', (name, answered) => {
+    expect(veltoRoutes.getRoute({ name, arguments: undefined }, noShellRoutes) !== undefined).toBe(answered);
+  });
+
+  // Every name that the committee menu opens has its screen, none the splash.
+  it.each<[string, unknown, string, string]>([
+    ['/velto_request_list', undefined, 'velto-request-list-screen', 'Velto Requests'],
+    ['/update_velto', estate, 'update-velto-screen', 'Update Velto'],
+    ['/velto_settings', estate, 'velto-settings-screen', 'Velto Settings'],
+    ['/velto_settings', undefined, 'velto-settings-screen', 'Velto Settings'],
+    ['/velto_residents', estate, 'velto-resident-list-screen', 'Velto Residents'],
+  ])('%s with %o opens its screen', async (name, args, testId, heading) => {
+    renderAppRoutes(name, { arguments: args, over: '/raMenu' });
+    const shown = await screen.findByTestId(testId, {}, { timeout: 5000 });
+    expect(shown).toHaveTextContent(heading);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+});
