@@ -13,3 +13,4 @@ export const dashboardFeature = {
 
 export type { DashboardRouteMap } from './dashboard_route_map';
 export { AnnouncementDto } from './data/models/announcement_dto';
+export { isPdfAddress } from './presentation/announcement_card/announcement_card_rules';
