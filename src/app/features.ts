@@ -41,6 +41,7 @@ export const startUpOrder = [
  * vacant-possession portal, house access.
  */
 export const routeLookUpOrder = [
+  announcementFeature,
   authFeature,
   billingFeature,
   dashboardFeature,

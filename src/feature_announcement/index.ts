@@ -1,11 +1,16 @@
 // What the rest of the app may use of the announcements feature.
 import type { FeatureFace } from '../core/feature_face';
 import { initAnnouncementServiceLocator, loadAnnouncementServices } from './announcement_di';
+import type { AnnouncementRouteMap } from './announcement_route_map';
+import { announcementRoutes } from './announcement_routes';
 
 export const announcementFeature = {
   initServiceLocator: initAnnouncementServiceLocator,
   loadServices: loadAnnouncementServices,
-} satisfies FeatureFace;
+  routes: announcementRoutes,
+} satisfies FeatureFace<AnnouncementRouteMap>;
+
+export type { AnnouncementRouteMap } from './announcement_route_map';
 
 export { UserEntity, type UserEntityValues } from './data/local/user_entity';
 export { UserEntityAdapter } from './data/local/user_entity_adapter';
@@ -20,10 +25,12 @@ export type { ReplyEntity } from './data/local/reply_entity';
 export type { ReplyDto } from './data/remote/reply_dto';
 export type { Reply, ReplyValues } from './domain/model/reply';
 export {
+  CreateReplyParams,
   DeleteAnnouncementParams,
   RemoveAnnouncementImageParams,
 } from './domain/repository/announcement_repository';
 export {
+  CreateReplyUseCase,
   DeleteAnnouncementUseCase,
   RemoveAnnouncementImageUseCase,
 } from './domain/use_case/announcement_use_cases';

@@ -13,4 +13,3 @@ export const dashboardFeature = {
 
 export type { DashboardRouteMap } from './dashboard_route_map';
 export { AnnouncementDto } from './data/models/announcement_dto';
-export { isPdfAddress } from './presentation/announcement_card/announcement_card_rules';

@@ -33,8 +33,6 @@ export interface MenuTargetRouteMap {
   '/velto_committees': undefined;
   /** The post whose comments open. */
   '/announcement/replies': string;
-  /** No new post, and the post to edit; the editor closes with the message to announce. */
-  '/announcement/edit': readonly [startText: string | undefined, post: AnnouncementDto | undefined];
   /** The request post that asks for vendor recommendations. */
   '/deals/recommend': AnnouncementDto;
 }
