@@ -10,6 +10,7 @@ import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
 import { smartAccessFeature } from '../feature_smart_access';
 import { unitDefectFeature } from '../feature_unit_defect';
+import { vendorFeature } from '../feature_vendor';
 import { veltoFeature } from '../feature_velto';
 import { visitorFeature } from '../feature_visitor';
 import { veltoHouseAccessFeature } from '../feature_velto_house_access';
@@ -30,6 +31,7 @@ export const startUpOrder = [
   smartAccessFeature,
   veltoFeature,
   visitorFeature,
+  vendorFeature,
   unitDefectFeature,
   veltoHouseAccessFeature,
 ] as const;
@@ -51,6 +53,7 @@ export const routeLookUpOrder = [
   notificationFeature,
   smartAccessFeature,
   unitDefectFeature,
+  vendorFeature,
   visitorFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),

@@ -1,4 +1,16 @@
-// What the rest of the app may use of the vendor feature: so far its records and the contact page.
+// What the rest of the app may use of the vendor feature: its face, its records and the contact page.
+import type { FeatureFace } from '../core/feature_face';
+import { initVendorServiceLocator, loadVendorServices } from './vendor_di';
+import type { VendorRouteMap } from './vendor_route_map';
+import { vendorRoutes } from './vendor_routes';
+
+export const vendorFeature = {
+  initServiceLocator: initVendorServiceLocator,
+  loadServices: loadVendorServices,
+  routes: vendorRoutes,
+} satisfies FeatureFace<VendorRouteMap>;
+
+export type { VendorRouteMap } from './vendor_route_map';
 export { User as VendorUser, type UserValues as VendorUserValues } from './domain/model/user';
 export { Vendor, type VendorValues } from './domain/model/vendor';
 export { VendorEvent, type VendorEventValues } from './domain/model/vendor_event';

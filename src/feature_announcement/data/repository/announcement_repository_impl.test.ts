@@ -8,8 +8,10 @@ import { installPlatform } from '../../../core/platform/platform_services';
 import { DioClient } from '../../../core/remote/dio_client';
 import { UserSession } from '../../../core/util/user_session';
 import { makeAuthUser } from '../../../feature_auth/test/auth_model_fixtures';
+import { VendorDto } from '../../../feature_vendor';
 import { mswServer } from '../../../test/msw_server';
 import { localFile } from '../../domain/model/local_file';
+import { readRepliedVendorsWith } from '../../domain/model/reply';
 import {
   CreateAnnouncementParams,
   CreateReplyParams,
@@ -90,6 +92,8 @@ const post = {
 
 const repository = () =>
   new AnnouncementRepositoryImpl(new _AnnouncementRemoteDataSource(DioClient.create()));
+
+readRepliedVendorsWith(VendorDto.fromJson);
 
 beforeEach(() => {
   sent = [];
