@@ -1,4 +1,4 @@
-import { Box, Button, Rating, TextField, Typography } from '@mui/material';
+import { Box, Button, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
@@ -14,6 +14,7 @@ import {
   UpdateVendorRatingParams,
 } from '../../domain/repository/vendor_repositories';
 import { vendorEnglishTexts, vendorTexts } from '../../l10n';
+import { StarBar } from './star_bar';
 import {
   VendorRatingEditorScreenCubit,
   VendorRatingEditorScreenInitial,
@@ -71,13 +72,7 @@ function VendorRatingEditor({ vendor, isNew, rating }: VendorRatingEditorScreenP
       {state instanceof VendorRatingEditorScreenInitial ? (
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
           <Typography variant="h5">{vendorEnglishTexts.rateUs}</Typography>
-          <Rating
-            name="stars"
-            value={stars}
-            // Never fewer than one star: a tap on the only lit star leaves it lit.
-            onChange={(_event, value) => value !== null && setStars(value)}
-            sx={{ fontSize: 50 }}
-          />
+          <StarBar value={stars} onChange={setStars} />
           <TextField
             label={texts.description}
             placeholder={vendorEnglishTexts.writeADescription}
