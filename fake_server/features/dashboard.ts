@@ -3,7 +3,7 @@ import { fakeChecks } from '../digest_check';
 import type { FakeFeatureContext } from '.';
 import { compactUserJson, userJson, type FakeAccount } from './accounts_world';
 import type { FakePost, FakeVendorEvent } from './dashboard_world';
-import { DEMO_FILES } from './demo_files';
+import { DEMO_FILES, pdf, png } from './demo_files';
 import { isRefusal, readParams, type CallShape } from './read_params';
 
 const FILES_PATH = 'demo_files';
@@ -168,6 +168,57 @@ export function installDashboard({ api, world, config }: FakeFeatureContext): vo
       if (params.disable_reply !== undefined) post.disableReply = params.disable_reply === 'true';
       if (params.archived === 'true') post.archived = true;
       post.updatedAt = new Date().toISOString();
+      return envelope({ announcement: postJson(request, post) });
+    },
+  );
+
+  let uploads = 0;
+
+  /**
+   * Keeps an uploaded file under its own name. The form reader keeps no file contents, so a
+   * picture is served as a plain teal one and a PDF as a page that names the file.
+   */
+  function keepUpload(name: string, contentType: string): string {
+    uploads += 1;
+    const path = `uploads/${uploads}/${name}`;
+    const file =
+      contentType === 'application/pdf' || name.toLowerCase().endsWith('.pdf')
+        ? { contentType: 'application/pdf', body: pdf(name) }
+        : { contentType: 'image/png', body: png(320, 180, () => [0x2c, 0xa7, 0xa4]) };
+    api.on('GET', `${FILES_PATH}/${path}`, () => ({ body: file.body, contentType: file.contentType }));
+    return path;
+  }
+
+  signedIn(
+    'POST',
+    'create_announcement_with_files',
+    {
+      where: 'form',
+      required: ['title', 'disable_reply'],
+      optional: ['announcement_type', 'sub_title'],
+    },
+    (user, params, request) => {
+      if (user.veltoId === undefined) return refusal('You are not in an estate');
+      const names = Object.keys(request.files);
+      const unexpected = names.filter((name) => !/^announcement_files\[\d\]$/.test(name));
+      if (unexpected.length > 0) return refusal(...unexpected.map((name) => `Unexpected file ${name}`));
+      const now = new Date().toISOString();
+      const post: FakePost = {
+        id: `u${dashboard.posts.length + 1}`,
+        veltoId: user.veltoId,
+        authorId: user.id,
+        title: params.title,
+        files: names
+          .sort()
+          .map((name) => keepUpload(request.files[name].filename, request.files[name].contentType)),
+        createdAt: now,
+        updatedAt: now,
+        repliesCount: 0,
+        announcementType: params.announcement_type,
+        disableReply: params.disable_reply === 'true',
+        archived: false,
+      };
+      dashboard.posts.unshift(post);
       return envelope({ announcement: postJson(request, post) });
     },
   );

@@ -58,7 +58,19 @@ import {
   veltoHouseAccessJson,
 } from '../feature_velto_house_access/test/velto_house_access_fixtures';
 
+import { readRepliedVendorsWith } from '../feature_announcement';
+import { replyJson } from '../feature_announcement/test/announcement_json_fixtures';
+import { VendorDto } from '../feature_vendor';
+import {
+  vendorEventJson as vendorEventListJson,
+  vendorJson,
+  vendorRatingJson,
+} from '../feature_vendor/test/vendor_json_fixtures';
+
 type Key = RemoteDataSourceKey<CallTable>;
+
+// What the vendor feature's start lends: the reader of the vendors replies refer to.
+readRepliedVendorsWith(VendorDto.fromJson);
 
 function isDataSourceKey(value: unknown): value is Key {
   return typeof value === 'function' && typeof (value as Partial<Key>).calls === 'object';
@@ -187,6 +199,18 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   alarmOff: () => ({ status: true }),
   editAnnouncement: () => ({ status: true, announcement: postJson }),
   removeAnnouncementImage: () => ({ status: true, announcement: postJson }),
+  createAnnouncement: () => ({ status: true, announcement: postJson }),
+  createReply: () => ({ status: true, reply: replyJson() }),
+  editOrDeleteReply: () => ({ status: true, reply: replyJson() }),
+  getReplies: () => ({ status: true, announcement_replies: [replyJson()] }),
+  vendorsList: () => ({ status: true, vendor_list: [vendorJson()] }),
+  vendorImageList: () => ({ status: true, vendor_images_list: [{ image: { url: 'https://x/1.png' } }] }),
+  vendorEventList: () => ({ status: true, vendor_event_list: [vendorEventListJson()] }),
+  vendorRatingList: () => ({ status: true, vendor_ratings: [vendorRatingJson()] }),
+  createVendorRating: () => ({ status: true, vendor_rating: vendorRatingJson() }),
+  editVendorRating: () => ({ status: true, vendor_rating: vendorRatingJson() }),
+  deleteVendorRating: () => ({ status: true }),
+  createUserRecommendation: () => ({ status: true, user_recommendation: { id: 77 } }),
   getVisitorPassTypes: () => ({ status: true, pass_type_arrays: ['Family', 'Contractor'] }),
   getContactList: () => ({ status: true, contacts: [contactJson()] }),
   getMyHouseVisitorPasses: () => ({ status: true, visitor_passes: [visitorPassJson()] }),

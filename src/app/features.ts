@@ -13,6 +13,7 @@ import { raruVccFeature } from '../feature_raru_vcc';
 import { smartAccessFeature } from '../feature_smart_access';
 import { unitDefectFeature } from '../feature_unit_defect';
 import { usefulContactFeature } from '../feature_useful_contact';
+import { vendorFeature } from '../feature_vendor';
 import { veltoFeature } from '../feature_velto';
 import { visitorFeature } from '../feature_visitor';
 import { vpFeature } from '../feature_vp';
@@ -37,6 +38,7 @@ export const startUpOrder = [
   veltoFeature,
   usefulContactFeature,
   visitorFeature,
+  vendorFeature,
   unitDefectFeature,
   vpFeature,
   veltoHouseAccessFeature,
@@ -49,6 +51,7 @@ export const startUpOrder = [
  * vacant-possession portal, house access.
  */
 export const routeLookUpOrder = [
+  announcementFeature,
   authFeature,
   billingFeature,
   commonAreaDefectFeature,
@@ -62,6 +65,7 @@ export const routeLookUpOrder = [
   veltoFeature,
   unitDefectFeature,
   usefulContactFeature,
+  vendorFeature,
   visitorFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),

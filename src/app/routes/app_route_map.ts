@@ -21,8 +21,6 @@ export interface MenuTargetRouteMap {
   '/feedback/velto': undefined;
   /** The post whose comments open. */
   '/announcement/replies': string;
-  /** No new post, and the post to edit; the editor closes with the message to announce. */
-  '/announcement/edit': readonly [startText: string | undefined, post: AnnouncementDto | undefined];
   /** The request post that asks for vendor recommendations. */
   '/deals/recommend': AnnouncementDto;
 }

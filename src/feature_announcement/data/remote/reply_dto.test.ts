@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DecodingError } from '../../../core/util/json_reader';
-import { Vendor, VendorDto } from '../../../feature_vendor';
+import { Vendor, VendorDto, vendorFeature } from '../../../feature_vendor';
 import { vendorJson } from '../../../feature_vendor/test/vendor_json_fixtures';
 import { Reply } from '../../domain/model/reply';
 import { User } from '../../domain/model/user';
 import { compactUserJson, replyJson } from '../../test/announcement_json_fixtures';
 import { ReplyDto } from './reply_dto';
+
+// The vendor feature's start lends announcements the reader of referred vendors.
+beforeAll(() => vendorFeature.initServiceLocator());
 
 const toReply = (values: Record<string, unknown> = {}) =>
   ReplyDto.fromJson(replyJson(values)).toReplyEntity().toReply();

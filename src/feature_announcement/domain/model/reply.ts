@@ -1,7 +1,7 @@
 import { declareRecord, field, type SentValues } from '../../../core/store/record_declaration';
 import { readObject, type JsonObject } from '../../../core/util/json_reader';
 import { ValueRecord } from '../../../core/value_record';
-import { VendorDto, type Vendor } from '../../../feature_vendor';
+import type { Vendor, VendorDto } from '../../../feature_vendor';
 import type { UserDto } from '../../data/remote/user_dto';
 import type { User } from './user';
 
@@ -12,10 +12,25 @@ const VENDOR_REFERENCE_TYPE = 'Vendor';
 export const refersToVendor = (objectReferenceType: unknown): boolean =>
   objectReferenceType === VENDOR_REFERENCE_TYPE;
 
+/** How the vendor a reply refers to is read. */
+export type RepliedVendorReader = (json: JsonObject) => VendorDto;
+
+let repliedVendorReader: RepliedVendorReader | undefined;
+
+/**
+ * The vendor feature lends its reader at start. Announcements load before the vendor records
+ * and the vendors' screens depend on the accounts, which depend on announcements: reading the
+ * vendor through a lent reader keeps the features' imports free of a cycle.
+ */
+export function readRepliedVendorsWith(reader: RepliedVendorReader): void {
+  repliedVendorReader = reader;
+}
+
 /** The referred vendor, read only when the reply says it refers to one; then it must be there. */
 function readVendorReference(json: JsonObject, key: string): VendorDto | undefined {
   if (!refersToVendor(json['object_reference_type'])) return undefined;
-  return VendorDto.fromJson(readObject(json, key));
+  if (!repliedVendorReader) throw new Error('No reader of the vendors replies refer to');
+  return repliedVendorReader(readObject(json, key));
 }
 
 /** A comment under a post, which may refer to a vendor it recommends. */
