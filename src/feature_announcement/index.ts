@@ -26,7 +26,7 @@ export type { Announcement, AnnouncementValues } from './domain/model/announceme
 export type { ReplyEntity } from './data/local/reply_entity';
 export type { ReplyDto } from './data/remote/reply_dto';
 export type { Reply, ReplyValues } from './domain/model/reply';
-export { readRepliedVendorsWith } from './domain/model/reply';
+export { loadRepliedVendorReader, readRepliedVendorsWith } from './domain/model/replied_vendor_reader';
 export {
   CreateReplyParams,
   DeleteAnnouncementParams,
