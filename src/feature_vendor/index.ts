@@ -24,5 +24,4 @@ export type { UserDto as VendorUserDto } from './data/remote/user_dto';
 export type { VendorDto } from './data/remote/vendor_dto';
 export type { VendorEventDto } from './data/remote/vendor_event_dto';
 export type { VendorRatingDto } from './data/remote/vendor_rating_dto';
-export { VendorContactScreen } from './vendor_routes';
 export type { VendorContactScreenProps } from './presentation/vendor_contact_screen/vendor_contact_screen';
