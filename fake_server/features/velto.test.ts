@@ -212,6 +212,8 @@ describe('the fake residents and committee', () => {
       'Daniel Lee',
       'Nur Aina',
       'Kavitha Nair',
+      'Lee Chee Keong',
+      'Ravi Chandran',
       'Zainal Abidin',
       'Noraini Salleh',
       'Kavitha Raman',
@@ -239,6 +241,7 @@ describe('the fake residents and committee', () => {
       ['1', 'Treasurer', false, 'Aisyah Rahman'],
       ['2', 'Secretary', false, 'Farid Hassan'],
       ['3', 'President', true, 'Tan Wei Ming'],
+      ['204', 'Vice President', false, 'Lee Chee Keong'],
     ]);
   });
 
