@@ -23,7 +23,6 @@ export interface MenuTargetRouteMap {
   '/useful-contacts': number | undefined;
   '/deals': undefined;
   '/neighbour': number | undefined;
-  '/feedback/velto': undefined;
   '/velto_request_list': undefined;
   '/update_velto': Velto;
   '/velto_settings': Velto | undefined;

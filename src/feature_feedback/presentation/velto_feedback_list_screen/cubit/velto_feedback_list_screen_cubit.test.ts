@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Either } from '../../../../core/either';
 import { ExceptionFailure, UnauthenticatedFailure, type Failure } from '../../../../core/error/failures';
-import { GetVeltoUserListUseCase, UserDto, type User } from '../../../../feature_velto';
-import { fullVeltoUserJson } from '../../../../feature_velto/test/velto_fixtures';
+import type { User } from '../../../../feature_velto';
 import { MyVeltoFeedback } from '../../../domain/model/my_velto_feedback';
-import { FeedbackRepository } from '../../../domain/repository/feedback_repository';
+import { makeVeltoUser, ThreadsStub, VeltoUsersStub } from '../../../test/feedback_list_stubs';
 import { GetMyVeltoFeedbacksUseCase } from '../../../domain/use_case/feedback_use_cases';
 import { UNAUTHENTICATED } from '../../chat/feedback_thread_cubit';
 import {
@@ -18,8 +17,7 @@ import {
   type VeltoFeedbackListScreenState,
 } from './velto_feedback_list_screen_cubit';
 
-const person = (values: Record<string, unknown>): User =>
-  UserDto.fromJson(fullVeltoUserJson(values)).toUserEntity().toUser();
+const person = makeVeltoUser;
 
 const aisyah = person({
   id: 1,
@@ -54,42 +52,14 @@ const threadOf = (user: User) => new MyVeltoFeedback({ id: `t${user.id}`, user }
 const tanThread = threadOf(tan);
 const limThread = threadOf(lim);
 
-class Threads extends FeedbackRepository {
-  constructor(readonly answer: Either<Failure, MyVeltoFeedback[]>) {
-    super();
-  }
-  getMyVeltoFeedbacks() {
-    return Promise.resolve(this.answer);
-  }
-  createFeedbackReply(): never {
-    throw new Error('not used');
-  }
-  getFeedBackId(): never {
-    throw new Error('not used');
-  }
-  getFeedbackReplies(): never {
-    throw new Error('not used');
-  }
-}
-
-// The estate's users come from the estate feature: only the answer of its use case matters here.
-class Users extends GetVeltoUserListUseCase {
-  constructor(private readonly answer: Either<Failure, User[]>) {
-    super({} as ConstructorParameters<typeof GetVeltoUserListUseCase>[0]);
-  }
-  override call() {
-    return Promise.resolve(this.answer);
-  }
-}
-
 function makeCubit({
   threads = Either.right([tanThread, limThread]),
   users = Either.right([aisyah, tan, lim, siti]),
 }: { threads?: Either<Failure, MyVeltoFeedback[]>; users?: Either<Failure, User[]> } = {}) {
-  const repository = new Threads(threads);
+  const repository = new ThreadsStub(threads);
   const cubit = new VeltoFeedbackListScreenCubit(
     new GetMyVeltoFeedbacksUseCase(repository),
-    new Users(users),
+    new VeltoUsersStub(users),
   );
   const states: VeltoFeedbackListScreenState[] = [];
   cubit.subscribe((state) => states.push(state));

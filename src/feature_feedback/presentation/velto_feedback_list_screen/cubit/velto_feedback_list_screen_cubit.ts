@@ -13,7 +13,9 @@ export type FeedbackListEntry =
 
 // The states are plain classes, never equal to one another, so that a list arriving again after
 // a search still reaches the screen.
-export class VeltoFeedbackListScreenLoading {}
+export class VeltoFeedbackListScreenLoading {
+  readonly name = 'VeltoFeedbackListScreenLoading';
+}
 
 export class VeltoFeedbackListScreenInitial {
   constructor(readonly entries: readonly FeedbackListEntry[]) {}
