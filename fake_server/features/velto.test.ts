@@ -213,6 +213,8 @@ describe('the fake residents and committee', () => {
       'Nur Aina',
       'Kavitha Nair',
       'Hafiz Rahim',
+      'Goh Siew Lan',
+      'Ravi Chandran',
       'Kavitha Raman',
     ]);
     expect(users[0]).toMatchObject({
