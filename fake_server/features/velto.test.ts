@@ -217,6 +217,8 @@ describe('the fake residents and committee', () => {
       'Ravi Chandran',
       'Zainal Abidin',
       'Noraini Salleh',
+      'Goh Siew Lan',
+      'Arjun Pillai',
       'Kavitha Raman',
     ]);
     expect(users[0]).toMatchObject({

@@ -87,7 +87,7 @@ export const pushDispatchOrder = [
   billingFeature,
   dashboardFeature,
   facilityFeature,
-  // 7. feedback
+  feedbackFeature,
   notificationFeature,
   // 9. trusted neighbours
   visitorFeature,
