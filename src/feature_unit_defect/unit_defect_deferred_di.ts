@@ -1,5 +1,15 @@
 import { sl } from '../core/di/service_locator';
 import { DioClient } from '../core/remote/dio_client';
+import { ObjectStore } from '../core/store/object_store';
+import {
+  UnitDefectCaseImageLocalDataSource,
+  UnitDefectCaseImageLocalDataSourceImpl,
+} from './data/local/unit_defect_case_image_local_data_source';
+import {
+  UnitDefectCaseLocalDataSource,
+  UnitDefectCaseLocalDataSourceImpl,
+} from './data/local/unit_defect_case_local_data_source';
+import { UnitDefectCaseStore } from './data/local/unit_defect_case_store';
 import {
   _FloorPlanRemoteDataSource,
   FloorPlanRemoteDataSource,
@@ -32,6 +42,10 @@ import {
   _WorkOrderRemoteDataSource,
   WorkOrderRemoteDataSource,
 } from './data/remote/work_order_remote_data_source';
+import { UnitDefectCaseImageRepositoryImpl } from './data/repository/unit_defect_case_image_repository_impl';
+import { UnitDefectCaseRepositoryImpl } from './data/repository/unit_defect_case_repository_impl';
+import { UnitDefectCaseImageRepository } from './domain/repository/unit_defect_case_image_repository';
+import { UnitDefectCaseRepository } from './domain/repository/unit_defect_case_repository';
 
 /** The unit-defect registrations that load with the feature's screens. */
 export function register(): void {
@@ -57,4 +71,33 @@ export function register(): void {
   sl.registerLazySingleton(WorkflowMappingRemoteDataSource, onSharedClient(_WorkflowMappingRemoteDataSource));
   sl.registerLazySingleton(WorkOrderImageRemoteDataSource, onSharedClient(_WorkOrderImageRemoteDataSource));
   sl.registerLazySingleton(FloorPlanRemoteDataSource, onSharedClient(_FloorPlanRemoteDataSource));
+
+  // The cases, their photos and the photos' files share one store, so that their writes go
+  // one after another and together.
+  sl.registerLazySingleton(UnitDefectCaseStore, () => new UnitDefectCaseStore(ObjectStore.get()));
+  sl.registerLazySingleton(
+    UnitDefectCaseLocalDataSource,
+    () => new UnitDefectCaseLocalDataSourceImpl(sl.get(UnitDefectCaseStore)),
+  );
+  sl.registerLazySingleton(
+    UnitDefectCaseImageLocalDataSource,
+    () => new UnitDefectCaseImageLocalDataSourceImpl(sl.get(UnitDefectCaseStore)),
+  );
+  sl.registerLazySingleton(
+    UnitDefectCaseRepository,
+    () =>
+      new UnitDefectCaseRepositoryImpl(
+        sl.get(WorkOrderRemoteDataSource),
+        sl.get(UnitDefectCaseLocalDataSource),
+        sl.get(UnitDefectCaseStore),
+      ),
+  );
+  sl.registerLazySingleton(
+    UnitDefectCaseImageRepository,
+    () =>
+      new UnitDefectCaseImageRepositoryImpl(
+        sl.get(WorkOrderImageRemoteDataSource),
+        sl.get(UnitDefectCaseStore),
+      ),
+  );
 }
