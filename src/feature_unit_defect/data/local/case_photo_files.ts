@@ -42,9 +42,17 @@ async function fileBytes(file: Blob): Promise<Uint8Array> {
 }
 
 export const CasePhotoFiles = {
-  /** Whether the path names a photo kept on the device, which an upload sends. */
+  /** Whether the path names a photo kept on the device, whose file this store holds. */
   isDevicePhoto(path: string): boolean {
     return path.startsWith(DEVICE_PHOTO_SCHEME);
+  },
+
+  /**
+   * Whether the path is the platform's address of a photo it already has, which an upload never
+   * sends back. Any other path is a photo of the case that waits for its upload.
+   */
+  isPlatformAddress(path: string): boolean {
+    return /^https?:\/\//i.test(path);
   },
 
   /** A new path for a photo named `name`; its last segment is the name the upload gives the file. */

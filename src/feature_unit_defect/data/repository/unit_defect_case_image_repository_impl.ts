@@ -39,8 +39,8 @@ export class UnitDefectCaseImageRepositoryImpl extends UnitDefectCaseImageReposi
         this.store.change(async (draft) => {
           // The platform's list replaces the platform photos kept before; a photo still waiting
           // for its case's upload is kept, or it would be lost.
-          const waiting = (await draft.photos(workOrderId)).filter((photo) =>
-            CasePhotoFiles.isDevicePhoto(photo.url),
+          const waiting = (await draft.photos(workOrderId)).filter(
+            (photo) => !CasePhotoFiles.isPlatformAddress(photo.url),
           );
           const listed = (reply.response?.workOrderImages ?? []).map((dto) =>
             dto.toUnitDefectCaseImageEntity(),

@@ -30,10 +30,20 @@ export interface PreparedUpload {
   files: readonly File[];
 }
 
+const waitsForUpload = (photo: UnitDefectCaseImageEntity) => !CasePhotoFiles.isPlatformAddress(photo.url);
+
+/** The file of a photo waiting for upload: only the store's own paths can be read. */
+async function fileOf(
+  store: UnitDefectCaseStore,
+  photo: UnitDefectCaseImageEntity,
+): Promise<File | undefined> {
+  return CasePhotoFiles.isDevicePhoto(photo.url) ? store.readFile(photo.url) : undefined;
+}
+
 /**
- * The stored case `key` and the files of its first device photos, up to what one write carries.
- * The platform's own photos stored under a case are addresses, never sent back as files. None
- * when no case has that id; a device photo whose file is gone raises `UnreadablePhotoError`.
+ * The stored case `key` and the files of its first photos that wait for upload, up to what one
+ * write carries. The platform's own photos stored under a case are addresses, never sent back.
+ * None when no case has that id; a photo whose file cannot be read raises `UnreadablePhotoError`.
  */
 export async function prepareUpload(
   store: UnitDefectCaseStore,
@@ -42,11 +52,11 @@ export async function prepareUpload(
   const found = await store.change(async (draft) => {
     const entry = draft.cases.find((each) => each.id === key);
     if (!entry) return undefined;
-    const devicePhotos = (await draft.photos(key)).filter((photo) => CasePhotoFiles.isDevicePhoto(photo.url));
-    return { entry, sent: devicePhotos.slice(0, MAX_WORK_ORDER_PHOTOS) };
+    const waiting = (await draft.photos(key)).filter(waitsForUpload);
+    return { entry, sent: waiting.slice(0, MAX_WORK_ORDER_PHOTOS) };
   });
   if (!found) return undefined;
-  const files = await Promise.all(found.sent.map((photo) => store.readFile(photo.url)));
+  const files = await Promise.all(found.sent.map((photo) => fileOf(store, photo)));
   if (files.some((file) => file === undefined)) throw new UnreadablePhotoError(UNREADABLE_PHOTO_MESSAGE);
   return { ...found, files: files as File[] };
 }
@@ -96,7 +106,7 @@ export function sendUpload(
 /**
  * Writes an accepted upload of case `key`: the platform's copy replaces the device's (in its
  * place, or appended for `append`), the photos sent are gone from the device, and no done copy
- * of the platform's case stays beside it. Device photos the write could not carry move with the
+ * of the platform's case stays beside it. Photos the write could not carry move with the
  * case to its platform id and keep it waiting for an edit upload, so that none is lost. An
  * upload whose case is no longer stored writes nothing, unless it appends.
  */
@@ -111,7 +121,7 @@ export async function settleAccepted(
   let platformCopy = workOrder.toUnitDefectCaseEntity();
   const sentPaths = new Set(sent.map((photo) => photo.url));
   await draft.dropPhotos(key, (photo) => sentPaths.has(photo.url));
-  const left = (await draft.photos(key)).filter((photo) => CasePhotoFiles.isDevicePhoto(photo.url));
+  const left = (await draft.photos(key)).filter(waitsForUpload);
   if (left.length > 0) {
     platformCopy = new CaseEntity({
       ...platformCopy.copyValues(),
@@ -120,6 +130,9 @@ export async function settleAccepted(
     });
     await draft.movePhotos(key, platformCopy.id, (photo) => left.includes(photo));
   }
+  // The platform's photos listed under a local id belong to no case once that id is gone.
+  if (key !== platformCopy.id && !draft.cases.some((each) => each !== entry && each.id === key))
+    await draft.dropPhotos(key, () => true);
   const others = draft.cases.filter(
     (each) => each !== entry && !(each.id === platformCopy.id && isDone(each)),
   );
