@@ -3,9 +3,10 @@ import { DioException, DioExceptionType } from '../../core/remote/dio_exception'
 
 /**
  * What becomes of one request: it never leaves, its reply is lost after the server acted on
- * it, or it never reports back (the page went away while it was under way).
+ * it, or it never reports back (the page went away while it was under way), before or after
+ * the server acted on it.
  */
-export type Fault = 'no connection' | 'reply lost' | 'never answers';
+export type Fault = 'no connection' | 'reply lost' | 'never answers' | 'acted, never answers';
 
 /** The gateway operation a request names, in its query or its form. */
 export function operationOf(request: DioRequest): string {
@@ -31,6 +32,7 @@ export class FaultyNetwork implements DioTransport {
     if (fault === 'never answers') return new Promise(() => undefined);
     const reply = await this.client.send(request as DioRequest & { responseType: 'text' });
     if (fault === 'reply lost') throw DioException.of(DioExceptionType.connectionError);
+    if (fault === 'acted, never answers') return new Promise(() => undefined);
     return reply;
   }
 
