@@ -100,6 +100,22 @@ export function storedCase(values: Partial<UnitDefectCaseEntity> = {}): UnitDefe
   });
 }
 
+/** A case recorded on the device and not uploaded yet, whose id is its identifier. */
+export function waitingCase(
+  id: string,
+  description: string,
+  values: Partial<UnitDefectCaseEntity> = {},
+): UnitDefectCaseEntity {
+  return storedCase({
+    id,
+    uniqueTimestampIdentifier: Number(id),
+    description,
+    syncStatus: 0,
+    editType: 0,
+    ...values,
+  });
+}
+
 /** One run of the app on the device: its store, repositories and the data sources under them. */
 export interface DeviceSession {
   store: UnitDefectCaseStore;

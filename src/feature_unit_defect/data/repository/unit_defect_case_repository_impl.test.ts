@@ -26,9 +26,11 @@ import {
   storedCase,
   updateParams,
   valueOf,
+  waitingCase,
   type DefectCaseHarness,
 } from '../../test/defect_case_harness';
 import { makeUnitDefectCaseImageEntity } from '../../test/unit_defect_entity_fixtures';
+import { workOrderJson } from '../../test/unit_defect_json_fixtures';
 import { CasePhotoFiles } from '../local/case_photo_files';
 import { CASE_REFUSED_MESSAGE } from './unit_defect_case_repository_impl';
 import { UNREADABLE_PHOTO_MESSAGE } from './unit_defect_case_uploads';
@@ -236,15 +238,7 @@ describe('the synchronisation', () => {
   it('uploads in stored order and stops at the first refusal, leaving it and the later cases waiting', async () => {
     const { cases, repository } = harness.session;
     await cases.saveList(
-      ['first', 'second', 'third'].map((description, i) =>
-        storedCase({
-          id: String(100 + i),
-          uniqueTimestampIdentifier: 100 + i,
-          description,
-          syncStatus: 0,
-          editType: 0,
-        }),
-      ),
+      ['first', 'second', 'third'].map((description, i) => waitingCase(String(100 + i), description)),
     );
     let seen = 0;
     mswServer.use(
@@ -265,22 +259,7 @@ describe('the synchronisation', () => {
 
   it('keeps a case the platform answers with 104, tells why, and goes on with the next', async () => {
     const { cases, photos, repository } = harness.session;
-    await cases.saveList([
-      storedCase({
-        id: '100',
-        uniqueTimestampIdentifier: 100,
-        description: 'refused',
-        syncStatus: 0,
-        editType: 0,
-      }),
-      storedCase({
-        id: '101',
-        uniqueTimestampIdentifier: 101,
-        description: 'next',
-        syncStatus: 3,
-        editType: 0,
-      }),
-    ]);
+    await cases.saveList([waitingCase('100', 'refused'), waitingCase('101', 'next', { syncStatus: 3 })]);
     await photos.saveList(
       [makeUnitDefectCaseImageEntity({ id: '100-0', url: 'https://files.example/p.jpg' })],
       '100',
@@ -301,15 +280,7 @@ describe('the synchronisation', () => {
 
   it('retries a case left syncing by an upload that never reported back, which can be edited meanwhile', async () => {
     const { cases, repository } = harness.session;
-    await cases.saveList([
-      storedCase({
-        id: '100',
-        uniqueTimestampIdentifier: 100,
-        description: 'left',
-        syncStatus: 1,
-        editType: 0,
-      }),
-    ]);
+    await cases.saveList([waitingCase('100', 'left', { syncStatus: 1 })]);
 
     const shown = valueOf(
       await repository.getUnitDefectCaseLocal(new GetUnitDefectCaseLocalParams({ id: '100' })),
@@ -324,22 +295,7 @@ describe('the synchronisation', () => {
 
   it('fails only the case whose photo cannot be read, and sends the next', async () => {
     const { cases, photos, repository } = harness.session;
-    await cases.saveList([
-      storedCase({
-        id: '100',
-        uniqueTimestampIdentifier: 100,
-        description: 'lost photo',
-        syncStatus: 0,
-        editType: 0,
-      }),
-      storedCase({
-        id: '101',
-        uniqueTimestampIdentifier: 101,
-        description: 'fine',
-        syncStatus: 0,
-        editType: 0,
-      }),
-    ]);
+    await cases.saveList([waitingCase('100', 'lost photo'), waitingCase('101', 'fine')]);
     await photos.saveList(
       [makeUnitDefectCaseImageEntity({ id: '100-0', url: CasePhotoFiles.newPath('gone.jpg') })],
       '100',
@@ -429,38 +385,19 @@ describe('the case list', () => {
   it('merges the platform’s cases with the device’s, newest first, and keeps every case waiting for upload', async () => {
     const { cases, repository } = harness.session;
     harness.platform.workOrders.push(
-      ...[
-        {
-          id: 57,
-          description: 'edited here',
-          unique_timestamp_identifier: 500,
-          created_at: '2024-05-03T00:00:00.000Z',
-        },
-        {
-          id: 58,
-          description: 'platform',
-          unique_timestamp_identifier: 501,
-          created_at: '2024-05-04T00:00:00.000Z',
-        },
-        {
-          id: 59,
-          description: 'no identifier',
-          unique_timestamp_identifier: null,
-          created_at: '2024-05-01T00:00:00.000Z',
-        },
-      ].map((order) => ({
-        ...order,
-        organization: 3,
-        project_id: 7,
-        vacant_possession_id: 812,
-        category_one_id: 'c1',
-        category_two_id: 'c2',
-        category_three_id: 'c3',
-        category_four_id: 'c4',
-        title: 'T',
-        status: 'Open',
-        workflow: 3000,
-      })),
+      workOrderJson({ id: 57, description: 'edited here', unique_timestamp_identifier: 500 }),
+      workOrderJson({
+        id: 58,
+        description: 'platform',
+        unique_timestamp_identifier: 501,
+        created_at: '2024-05-04T00:00:00.000Z',
+      }),
+      workOrderJson({
+        id: 59,
+        description: 'no identifier',
+        unique_timestamp_identifier: null,
+        created_at: '2024-05-01T00:00:00.000Z',
+      }),
     );
     await cases.saveList([
       storedCase({
@@ -472,21 +409,9 @@ describe('the case list', () => {
       }),
       storedCase({ id: '58', description: 'stale copy', uniqueTimestampIdentifier: 501 }),
       storedCase({ id: '900', description: 'uploaded, without identifier' }),
-      storedCase({
-        id: '901',
-        description: 'never uploaded',
-        uniqueTimestampIdentifier: 901,
-        syncStatus: 0,
-        editType: 0,
-      }),
+      waitingCase('901', 'never uploaded'),
       storedCase({ id: '902', description: 'other record, done', vacantPossessionId: '813' }),
-      storedCase({
-        id: '903',
-        description: 'other record, waiting',
-        vacantPossessionId: '813',
-        syncStatus: 3,
-        editType: 0,
-      }),
+      waitingCase('903', 'other record, waiting', { vacantPossessionId: '813', syncStatus: 3 }),
     ]);
 
     const shown = descriptions(valueOf(await repository.getList(list())));
