@@ -11,6 +11,7 @@ import { ObjectStore } from '../../core/store/object_store';
 import { UserSession } from '../../core/util/user_session';
 import { makeAuthUser, makeVelto } from '../../feature_auth/test/auth_model_fixtures';
 import { startRecordingFakeServer, type RecordingFakeServer } from '../../test/recording_fake_server';
+import { CASE_PHOTO_FILE_BOX } from '../data/local/case_photo_files';
 import { UnitDefectCaseEntity } from '../data/local/unit_defect_case_entity';
 import { UnitDefectCaseImageLocalDataSourceImpl } from '../data/local/unit_defect_case_image_local_data_source';
 import { UnitDefectCaseLocalDataSourceImpl } from '../data/local/unit_defect_case_local_data_source';
@@ -138,7 +139,10 @@ export interface DefectCaseHarness {
 }
 
 async function openSession(client: DioTransport): Promise<DeviceSession> {
+  // The store's one-time wipe says so on the console at the first start of each test.
+  const quiet = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await initUnitDefectServiceLocator();
+  quiet.mockRestore();
   const store = new UnitDefectCaseStore(ObjectStore.get());
   const cases = new UnitDefectCaseLocalDataSourceImpl(store);
   return {
@@ -156,11 +160,14 @@ export async function startDefectCaseHarness(): Promise<DefectCaseHarness> {
   const server = await startRecordingFakeServer([{ deviceId, contactNumber: DEMO_UNIT_OWNER.contactNumber }]);
   const client = new FaultyNetwork(DioClient.create({ baseUrl: server.baseUrl }));
   signInOwner();
+  const session = await openSession(client);
+  // The wipe at the start leaves the photo files of an earlier test, which no case holds.
+  await ObjectStore.get().deleteBoxFromDisk(CASE_PHOTO_FILE_BOX);
   const harness: DefectCaseHarness = {
     server,
     network: client,
     platform: server.fake.world.unitDefects,
-    session: await openSession(client),
+    session,
     async reload() {
       ObjectStore.resetForTests();
       HiveDiHelper.resetForTests();

@@ -51,11 +51,12 @@ import {
   mergeWorkOrders,
 } from './unit_defect_case_merge';
 import {
-  prepareUpload,
+  findUpload,
   sendUpload,
   settleAccepted,
   UNREADABLE_PHOTO_MESSAGE,
   UnreadablePhotoError,
+  withFiles,
   type PreparedUpload,
 } from './unit_defect_case_uploads';
 
@@ -277,10 +278,10 @@ export class UnitDefectCaseRepositoryImpl extends UnitDefectCaseRepository {
   }
 
   private async upload(key: string): Promise<void> {
-    let prepared: PreparedUpload | undefined;
     try {
-      prepared = await prepareUpload(this.store, key);
-      if (!prepared) return;
+      const candidate = await findUpload(this.store, key);
+      if (!candidate) return;
+      const prepared = await withFiles(this.store, candidate);
       const digestHash = await UserSession.getInstance().generateDigestHash();
       const user = signedInUser();
       const sender = { digestHash, veltoId: selectedEstateId(user), user };
@@ -339,19 +340,19 @@ export class UnitDefectCaseRepositoryImpl extends UnitDefectCaseRepository {
    * platform, a lost connection, a failure of the app server.
    */
   private async resend(key: string, digestHash: string): Promise<void> {
-    const current = (await this.store.readList()).find((entry) => entry.id === key);
-    if (!current || !this.waits(current)) return;
+    const candidate = await findUpload(this.store, key);
+    // Checked and marked in one step, so that a second run at the same time leaves the case alone.
+    if (!candidate || !this.waits(candidate.entry)) return;
     this.uploading.add(key);
     try {
-      let prepared: PreparedUpload | undefined;
+      let prepared: PreparedUpload;
       try {
-        prepared = await prepareUpload(this.store, key);
+        prepared = await withFiles(this.store, candidate);
       } catch (error) {
         if (!(error instanceof UnreadablePhotoError)) throw error;
         await this.markCase(key, UnitDefectCaseSyncStatus.failed, UNREADABLE_PHOTO_MESSAGE);
         return;
       }
-      if (!prepared) return;
       const user = signedInUser();
       const sender = { digestHash, veltoId: selectedEstateId(user), user };
       const creating = isCreate(prepared.entry);

@@ -40,25 +40,31 @@ async function fileOf(
   return CasePhotoFiles.isDevicePhoto(photo.url) ? store.readFile(photo.url) : undefined;
 }
 
+/** A stored case and the photos its upload is to send. */
+export type UploadCandidate = Omit<PreparedUpload, 'files'>;
+
 /**
- * The stored case `key` and the files of its first photos that wait for upload, up to what one
- * write carries. The platform's own photos stored under a case are addresses, never sent back.
- * None when no case has that id; a photo whose file cannot be read raises `UnreadablePhotoError`.
+ * The stored case `key` and its first photos that wait for upload, up to what one write
+ * carries; none when no case has that id. The platform's own photos stored under a case are
+ * addresses, never sent back.
  */
-export async function prepareUpload(
-  store: UnitDefectCaseStore,
-  key: string,
-): Promise<PreparedUpload | undefined> {
-  const found = await store.change(async (draft) => {
+export function findUpload(store: UnitDefectCaseStore, key: string): Promise<UploadCandidate | undefined> {
+  return store.change(async (draft) => {
     const entry = draft.cases.find((each) => each.id === key);
     if (!entry) return undefined;
     const waiting = (await draft.photos(key)).filter(waitsForUpload);
     return { entry, sent: waiting.slice(0, MAX_WORK_ORDER_PHOTOS) };
   });
-  if (!found) return undefined;
-  const files = await Promise.all(found.sent.map((photo) => fileOf(store, photo)));
+}
+
+/** The candidate with the files of its photos; one that cannot be read raises `UnreadablePhotoError`. */
+export async function withFiles(
+  store: UnitDefectCaseStore,
+  candidate: UploadCandidate,
+): Promise<PreparedUpload> {
+  const files = await Promise.all(candidate.sent.map((photo) => fileOf(store, photo)));
   if (files.some((file) => file === undefined)) throw new UnreadablePhotoError(UNREADABLE_PHOTO_MESSAGE);
-  return { ...found, files: files as File[] };
+  return { ...candidate, files: files as File[] };
 }
 
 export interface UploadSender {
