@@ -4,6 +4,16 @@ import { UnitDefectLocalDataSource } from './data/local/unit_defect_local_data_s
 import { UnitDefectLocalDataSourceImpl } from './data/local/unit_defect_local_data_source_impl';
 import { UnitOwnerLocalDataSource } from './data/local/unit_owner_local_data_source';
 import { UnitOwnerLocalDataSourceImpl } from './data/local/unit_owner_local_data_source_impl';
+import { ObjectStore } from '../core/store/object_store';
+import {
+  UnitDefectCaseImageLocalDataSource,
+  UnitDefectCaseImageLocalDataSourceImpl,
+} from './data/local/unit_defect_case_image_local_data_source';
+import {
+  UnitDefectCaseLocalDataSource,
+  UnitDefectCaseLocalDataSourceImpl,
+} from './data/local/unit_defect_case_local_data_source';
+import { UnitDefectCaseStore } from './data/local/unit_defect_case_store';
 import {
   _FloorPlanRemoteDataSource,
   FloorPlanRemoteDataSource,
@@ -42,6 +52,10 @@ import { UnitOwnerRepositoryImpl } from './data/repository/unit_owner_repository
 import { OrganizationFileRepository } from './domain/repository/organization_file_repository';
 import { UnitDefectRepository } from './domain/repository/unit_defect_repository';
 import { UnitOwnerRepository } from './domain/repository/unit_owner_repository';
+import { UnitDefectCaseImageRepositoryImpl } from './data/repository/unit_defect_case_image_repository_impl';
+import { UnitDefectCaseRepositoryImpl } from './data/repository/unit_defect_case_repository_impl';
+import { UnitDefectCaseImageRepository } from './domain/repository/unit_defect_case_image_repository';
+import { UnitDefectCaseRepository } from './domain/repository/unit_defect_case_repository';
 
 /** The unit-defect registrations that load with the feature's screens. */
 export function register(): void {
@@ -85,5 +99,33 @@ export function register(): void {
   sl.registerLazySingleton(
     OrganizationFileRepository,
     () => new OrganizationFileRepositoryImpl(sl.get(OrganizationFileRemoteDataSource)),
+  );
+  // The cases, their photos and the photos' files share one store, so that their writes go
+  // one after another and together.
+  sl.registerLazySingleton(UnitDefectCaseStore, () => new UnitDefectCaseStore(ObjectStore.get()));
+  sl.registerLazySingleton(
+    UnitDefectCaseLocalDataSource,
+    () => new UnitDefectCaseLocalDataSourceImpl(sl.get(UnitDefectCaseStore)),
+  );
+  sl.registerLazySingleton(
+    UnitDefectCaseImageLocalDataSource,
+    () => new UnitDefectCaseImageLocalDataSourceImpl(sl.get(UnitDefectCaseStore)),
+  );
+  sl.registerLazySingleton(
+    UnitDefectCaseRepository,
+    () =>
+      new UnitDefectCaseRepositoryImpl(
+        sl.get(WorkOrderRemoteDataSource),
+        sl.get(UnitDefectCaseLocalDataSource),
+        sl.get(UnitDefectCaseStore),
+      ),
+  );
+  sl.registerLazySingleton(
+    UnitDefectCaseImageRepository,
+    () =>
+      new UnitDefectCaseImageRepositoryImpl(
+        sl.get(WorkOrderImageRemoteDataSource),
+        sl.get(UnitDefectCaseStore),
+      ),
   );
 }
