@@ -50,7 +50,7 @@ test('a committee member finds a resident’s chat and a contact in the feedback
   await list.getByRole('button', { name: 'Search' }).click();
   await expect(list.getByText('Contacts', { exact: true })).toBeVisible();
   await expect(list.getByText('Chats', { exact: true })).toBeVisible();
-  await expect(list.getByTestId('feedback-contact').filter({ hasText: 'Arjun Pillai' })).toBeVisible();
+  await expect(list.getByTestId('feedback-contact').filter({ hasText: 'Hakim Osman' })).toBeVisible();
   await expect(list.getByTestId('feedback-contact').filter({ hasText: 'Goh Siew Lan' })).toHaveCount(0);
 
   await thread.click();

@@ -61,7 +61,7 @@ function addResidents(world: FakeWorld): void {
       archived: false,
     });
   resident(280, 'Goh Siew Lan', 'siewlan@example.com', DEMO_FEEDBACK_RESIDENT);
-  resident(281, 'Arjun Pillai', 'arjun@example.com', DEMO_FEEDBACK_NEIGHBOUR);
+  resident(281, 'Hakim Osman', 'hakim@example.com', DEMO_FEEDBACK_NEIGHBOUR);
 }
 
 export function installFeedback(context: FakeFeatureContext): void {

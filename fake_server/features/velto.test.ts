@@ -213,12 +213,12 @@ describe('the fake residents and committee', () => {
       'Nur Aina',
       'Kavitha Nair',
       'Hafiz Rahim',
+      'Goh Siew Lan',
+      'Hakim Osman',
       'Lee Chee Keong',
       'Ravi Chandran',
       'Zainal Abidin',
       'Noraini Salleh',
-      'Goh Siew Lan',
-      'Arjun Pillai',
       'Kavitha Raman',
     ]);
     expect(users[0]).toMatchObject({
