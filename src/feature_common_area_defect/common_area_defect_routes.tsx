@@ -9,10 +9,14 @@ const CommonAreaDefectScreen = preloadableScreen(
   { services: loadCommonAreaDefectServices },
 );
 
-const CommonAreaDefectEditorScreen = preloadableScreen(
-  () => import('./presentation/screen/common_area_defect_editor_screen/common_area_defect_editor_screen'),
-  { services: loadCommonAreaDefectServices },
-);
+const loadEditor = () =>
+  import('./presentation/screen/common_area_defect_editor_screen/common_area_defect_editor_screen');
+const CommonAreaDefectEditorScreen = preloadableScreen(loadEditor, {
+  services: async () => {
+    const [editor] = await Promise.all([loadEditor(), loadCommonAreaDefectServices()]);
+    await editor.PainterWidget.preload();
+  },
+});
 
 /** The two lists, the two editors and the two change logs of the common-area defects. */
 export const commonAreaDefectRoutes: FeatureRoutes<CommonAreaDefectRouteMap> = defineRoutes({

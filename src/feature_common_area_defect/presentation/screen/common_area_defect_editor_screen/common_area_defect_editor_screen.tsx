@@ -34,7 +34,8 @@ export const SUCCESSFULLY_CREATED_COMMON_AREA_DEFECT = 'Successfully created com
 const MAX_PHOTOS = 3;
 const NO_SLOT = -1;
 
-const PainterWidget = preloadableScreen<PainterWidgetProps>(() =>
+/** The pad's code loads with the editor's, so that a photo opens on it at once. */
+export const PainterWidget = preloadableScreen<PainterWidgetProps>(() =>
   loadPainterKit().then((kit) => ({ default: kit.PainterWidget })),
 );
 
