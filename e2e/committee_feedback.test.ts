@@ -55,7 +55,7 @@ test('a committee member finds a resident’s chat and a contact in the feedback
 
   await thread.click();
   const chat = page.getByTestId('velto-feedback-screen');
-  await expect(chat.getByText('Goh Siew Lan')).toBeVisible();
+  await expect(chat.getByRole('heading', { name: 'Goh Siew Lan' })).toBeVisible();
   await expect(chat.getByTestId('chat-bubble').filter({ hasText: question })).toBeVisible();
   await send(chat, answer);
 
