@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './demo_sign_in';
 
-const COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '123456789' };
+// A committee member of the estate whom no other journey signs in, so that no parallel sign-in
+// ends her session.
+const COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '158000003' };
 const RESIDENT = { countryCode: '60', contactNumber: '158000001' };
 
 async function openOwnChat(page: Page) {
