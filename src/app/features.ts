@@ -11,6 +11,7 @@ import { formFeature } from '../feature_form';
 import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
 import { smartAccessFeature } from '../feature_smart_access';
+import { trustedNeighbourFeature } from '../feature_trusted_neighbour';
 import { unitDefectFeature } from '../feature_unit_defect';
 import { usefulContactFeature } from '../feature_useful_contact';
 import { vendorFeature } from '../feature_vendor';
@@ -33,6 +34,7 @@ export const startUpOrder = [
   epassFeature,
   facilityFeature,
   feedbackFeature,
+  trustedNeighbourFeature,
   notificationFeature,
   smartAccessFeature,
   veltoFeature,
