@@ -65,6 +65,7 @@ export const routeLookUpOrder = [
   notificationFeature,
   smartAccessFeature,
   veltoFeature,
+  trustedNeighbourFeature,
   unitDefectFeature,
   usefulContactFeature,
   vendorFeature,
@@ -91,7 +92,7 @@ export const pushDispatchOrder = [
   facilityFeature,
   feedbackFeature,
   notificationFeature,
-  // 9. trusted neighbours
+  trustedNeighbourFeature,
   visitorFeature,
   veltoFeature,
   raruVccFeature,

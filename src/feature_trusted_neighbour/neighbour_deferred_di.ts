@@ -8,6 +8,13 @@ import {
 import { NeighbourRepositoryImpl } from './data/repository/neighbour_repository_impl';
 import { NeighbourRepository } from './domain/repository/neighbour_repository';
 import * as neighbourUseCases from './domain/use_case/neighbour_use_cases';
+import {
+  CreateTrusteeUseCase,
+  GetInverseTrusteesUseCase,
+  GetTrusteesUseCase,
+  UpdateTrusteeUseCase,
+} from './domain/use_case/neighbour_use_cases';
+import { TrustedNeighbourListScreenCubit } from './presentation/trusted_neighbour_list_screen/cubit/trusted_neighbour_list_screen_cubit';
 
 /** The trusted-neighbour registrations that wait for the code of the screen that uses them. */
 export function register(): void {
@@ -20,4 +27,14 @@ export function register(): void {
     () => new NeighbourRepositoryImpl(sl.get(NeighbourRemoteDataSource)),
   );
   registerUseCases(sl, NeighbourRepository, Object.values(neighbourUseCases));
+  sl.registerFactory(
+    TrustedNeighbourListScreenCubit,
+    () =>
+      new TrustedNeighbourListScreenCubit(
+        sl.get(CreateTrusteeUseCase),
+        sl.get(GetInverseTrusteesUseCase),
+        sl.get(GetTrusteesUseCase),
+        sl.get(UpdateTrusteeUseCase),
+      ),
+  );
 }
