@@ -41,9 +41,9 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installVpPortal,
   installFacilities,
   installFeedback,
-  installTrustedNeighbours,
   installVelto,
   installUsefulContacts,
   installHouseAccesses,
   installMaps,
+  installTrustedNeighbours,
 ];

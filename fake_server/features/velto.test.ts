@@ -216,14 +216,14 @@ describe('the fake residents and committee', () => {
       'Goh Siew Lan',
       'Hakim Osman',
       'Nadia Karim',
-      'Priya Menon',
-      'Chong Kah Wai',
-      'Rohana Jaafar',
       'Lee Chee Keong',
       'Ravi Chandran',
       'Zainal Abidin',
       'Noraini Salleh',
       'Kavitha Raman',
+      'Priya Menon',
+      'Chong Kah Wai',
+      'Rohana Jaafar',
     ]);
     expect(users[0]).toMatchObject({
       id: 1,
