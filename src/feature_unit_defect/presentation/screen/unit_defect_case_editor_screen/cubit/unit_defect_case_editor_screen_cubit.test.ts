@@ -70,7 +70,7 @@ function holder(answers: Answers = {}) {
     deleteAll: async (params: DeleteUnitDefectCaseImageListParams) => {
       calls.push('delete');
       deletions.push(params);
-      return left<void>(new NoDataFailure());
+      return left<undefined>(new NoDataFailure());
     },
   };
   const cases = {
