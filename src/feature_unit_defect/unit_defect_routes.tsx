@@ -11,14 +11,17 @@ const UnitDefectScreen = preloadableScreen(() => import('./presentation/unit_def
   services: loadUnitDefectServices,
 });
 
-const UnitDefectSignOffScreen = preloadableScreen(
-  () => import('./presentation/screen/unit_defect_sign_off_screen/unit_defect_sign_off_screen'),
-  { services: loadUnitDefectServices },
-);
-const UnitDefectCaseEditorScreen = preloadableScreen(
-  () => import('./presentation/screen/unit_defect_case_editor_screen/unit_defect_case_editor_screen'),
-  { services: loadUnitDefectServices },
-);
+const loadSignOff = () =>
+  import('./presentation/screen/unit_defect_sign_off_screen/unit_defect_sign_off_screen');
+const loadCaseEditor = () =>
+  import('./presentation/screen/unit_defect_case_editor_screen/unit_defect_case_editor_screen');
+/** The drawing pad loads with the screen that shows it, so that it opens at once. */
+const withPad = (load: typeof loadSignOff | typeof loadCaseEditor) => async () => {
+  const [screen] = await Promise.all([load(), loadUnitDefectServices()]);
+  await screen.PainterWidget.preload();
+};
+const UnitDefectSignOffScreen = preloadableScreen(loadSignOff, { services: withPad(loadSignOff) });
+const UnitDefectCaseEditorScreen = preloadableScreen(loadCaseEditor, { services: withPad(loadCaseEditor) });
 
 /** The unit-defect feature's routes: the list, the detail, the sign-off, the case editor and its change log. */
 export const unitDefectRoutes: FeatureRoutes<UnitDefectRouteMap> = defineRoutes({

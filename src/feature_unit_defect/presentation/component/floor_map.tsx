@@ -68,7 +68,7 @@ export function FloorMap({ floorPlan, markers, caseIndex, pinX, pinY }: FloorMap
     const area = layer.current;
     if (!area || !pinX || !pinY) return;
     const shown = area.getBoundingClientRect();
-    const scale = shown.width / (area.offsetWidth || 1);
+    const scale = area.offsetWidth ? shown.width / area.offsetWidth : 1;
     pinX.setValue((event.clientX - shown.left) / scale);
     pinY.setValue((event.clientY - shown.top) / scale);
   };

@@ -55,7 +55,8 @@ const WORKFLOW_OPEN = 3000;
 export const caseSavedText = (creating: boolean) =>
   `Unit defect case successfully ${creating ? 'created' : 'edited'}.`;
 
-const PainterWidget = preloadableScreen<PainterWidgetProps>(() =>
+/** The pad's code loads with this screen's, so that the pad opens at once. */
+export const PainterWidget = preloadableScreen<PainterWidgetProps>(() =>
   import('../../../painter_kit').then((kit) => ({ default: kit.PainterWidget })),
 );
 

@@ -15,7 +15,8 @@ import { unitDefectSignOffTexts } from './unit_defect_sign_off_l10n';
 
 export const EMPTY_SIGNATURE = 'Please sign before you save.';
 
-const PainterWidget = preloadableScreen<PainterWidgetProps>(() =>
+/** The pad's code loads with this screen's, so that the pad opens at once. */
+export const PainterWidget = preloadableScreen<PainterWidgetProps>(() =>
   import('../../../painter_kit').then((kit) => ({ default: kit.PainterWidget })),
 );
 
