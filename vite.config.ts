@@ -113,6 +113,7 @@ export default defineConfig({
         find: /^react-transition-group\/(?:cjs\/)?(\w+)(?:\.js)?$/,
         replacement: 'react-transition-group/esm/$1.js',
       },
+      { find: /^react-zoom-pan-pinch$/, replacement: 'react-zoom-pan-pinch/dist/index.esm.js' },
       {
         find: /^@testing-library\/react$/,
         replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
@@ -132,6 +133,7 @@ export default defineConfig({
           /@tanstack\//,
           /qrcode\.react/,
           /react-colorful/,
+          /react-zoom-pan-pinch/,
           /@testing-library\//,
           /react-transition-group/,
           /@popperjs/,

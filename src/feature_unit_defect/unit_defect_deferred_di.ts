@@ -94,6 +94,8 @@ import { UnitDefectInfoCubit } from './presentation/unit_defect_list_screen/cubi
 import { UnitDefectListCubit } from './presentation/unit_defect_list_screen/cubit/unit_defect_list_cubit';
 import { UnitDefectPdfCubit } from './presentation/unit_defect_list_screen/cubit/unit_defect_pdf_cubit';
 import { CheckPendingUnitDefectCaseCubit } from './presentation/unit_defect_screen/cubit/check_pending_unit_defect_case_cubit';
+import { UnitDefectCaseEditorScreenCubit } from './presentation/screen/unit_defect_case_editor_screen/cubit/unit_defect_case_editor_screen_cubit';
+import { UnitDefectSignOffScreenCubit } from './presentation/screen/unit_defect_sign_off_screen/cubit/unit_defect_sign_off_screen_cubit';
 /** The unit-defect registrations that load with the feature's screens. */
 export function register(): void {
   // The gateway clients, each on the shared HTTP client and its server root.
@@ -239,4 +241,17 @@ function registerStateHolders(): void {
     CheckPendingUnitDefectCaseCubit,
     () => new CheckPendingUnitDefectCaseCubit(sl.get(GetUnitDefectCaseListLocalUseCase)),
   );
+  sl.registerFactory(
+    UnitDefectCaseEditorScreenCubit,
+    () =>
+      new UnitDefectCaseEditorScreenCubit(
+        sl.get(GetUnitDefectCaseCategoryUseCase),
+        sl.get(CreateUnitDefectCaseWithImagesUseCase),
+        sl.get(UpdateUnitDefectCaseWithImagesUseCase),
+        sl.get(GetUnitDefectCaseImageListUseCase),
+        sl.get(DeleteUnitDefectCaseImageListUseCase),
+        (path) => sl.get(UnitDefectCaseStore).readFile(path),
+      ),
+  );
+  sl.registerFactory(UnitDefectSignOffScreenCubit, () => new UnitDefectSignOffScreenCubit());
 }
