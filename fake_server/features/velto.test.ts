@@ -221,6 +221,8 @@ describe('the fake residents and committee', () => {
       'Zainal Abidin',
       'Noraini Salleh',
       'Kavitha Raman',
+      'Chong Li Wen',
+      'Iskandar Yahya',
     ]);
     expect(users[0]).toMatchObject({
       id: 1,
