@@ -1,5 +1,4 @@
 import type { FacesRouteMap } from '../../core/feature_face';
-import type { AnnouncementDto } from '../../feature_dashboard';
 import type { routeLookUpOrder } from '../features';
 
 /** The shell's own route names; none takes arguments ("/" is the splash route). */
@@ -16,10 +15,7 @@ export interface ShellRouteMap {
  * lands takes its names over into its own map.
  */
 export interface MenuTargetRouteMap {
-  '/deals': undefined;
   '/neighbour': number | undefined;
-  /** The request post that asks for vendor recommendations. */
-  '/deals/recommend': AnnouncementDto;
 }
 
 /** Every route name of the app with its arguments: the shell's, the features', those to come. */
