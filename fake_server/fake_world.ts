@@ -8,6 +8,7 @@ import { createUnitDefectsWorld, type UnitDefectsWorld } from './features/unit_d
 import { createVeltoWorld, type VeltoWorld } from './features/velto_world';
 import { createHouseAccessesWorld, type HouseAccessesWorld } from './features/house_accesses_world';
 import { createIssueReportsWorld, type IssueReportsWorld } from './features/issue_reports_world';
+import { createVendorsWorld, type VendorsWorld } from './features/vendors_world';
 
 /** A number verified on a device; the digests of its pair sign the number's calls in. */
 export interface FakeDevice {
@@ -49,6 +50,8 @@ export interface FakeWorld {
   houseAccesses: HouseAccessesWorld;
   /** The residents' issue reports of common-area defects and their histories. */
   issueReports: IssueReportsWorld;
+  /** The estates' vendor directory, its ratings and the residents' recommendations. */
+  vendors: VendorsWorld;
 }
 
 export function createWorld(): FakeWorld {
@@ -72,5 +75,6 @@ export function createWorld(): FakeWorld {
     velto: createVeltoWorld(accounts),
     houseAccesses: createHouseAccessesWorld(),
     issueReports: createIssueReportsWorld(),
+    vendors: createVendorsWorld(),
   };
 }

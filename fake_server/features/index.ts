@@ -19,6 +19,7 @@ import { installVelto } from './velto';
 import { installUsefulContacts } from './useful_contacts';
 import { installHouseAccesses } from './house_accesses';
 import { installMaps } from './maps';
+import { installVendors } from './vendors';
 
 export interface FakeFeatureContext {
   api: FakeApi;
@@ -45,5 +46,6 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installUsefulContacts,
   installHouseAccesses,
   installMaps,
+  installVendors,
   installTrustedNeighbours,
 ];

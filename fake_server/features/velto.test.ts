@@ -221,6 +221,8 @@ describe('the fake residents and committee', () => {
       'Zainal Abidin',
       'Noraini Salleh',
       'Kavitha Raman',
+      'Chong Li Wen',
+      'Iskandar Yahya',
       'Priya Menon',
       'Chong Kah Wai',
       'Rohana Jaafar',

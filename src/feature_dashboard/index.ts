@@ -13,3 +13,6 @@ export const dashboardFeature = {
 
 export type { DashboardRouteMap } from './dashboard_route_map';
 export { AnnouncementDto } from './data/models/announcement_dto';
+/** The home feed's card and its enlarged picture, for the vendor's event list and gallery. */
+export const loadFeedCardViews = () =>
+  import('./feed_card_views_loader').then((loader) => loader.loadViews());

@@ -8,7 +8,13 @@ export const vendorFeature = {
   initServiceLocator: initVendorServiceLocator,
   loadServices: loadVendorServices,
   routes: lazyRoutes<VendorRouteMap>(
-    { '/deals/vendor/rating': true, '/deals/vendor/edit-rating': true },
+    {
+      '/deals': true,
+      '/deals/vendor': true,
+      '/deals/recommend': true,
+      '/deals/vendor/rating': true,
+      '/deals/vendor/edit-rating': true,
+    },
     () => import('./vendor_routes').then((module) => module.vendorRoutes),
   ),
 } satisfies FeatureFace<VendorRouteMap>;

@@ -1,6 +1,7 @@
 import { registerUseCases } from '../core/di/register_use_cases';
 import { sl } from '../core/di/service_locator';
 import { DioClient } from '../core/remote/dio_client';
+import { CreateReplyUseCase } from '../feature_announcement';
 import { GetAuthUserUseCase } from '../feature_auth';
 import {
   _UserRecommendationRemoteDataSource,
@@ -34,8 +35,11 @@ import {
   GetVendorRatingListUseCase,
   UpdateVendorRatingUseCase,
 } from './domain/use_case/vendor_use_cases';
+import { VendorDashboardScreenCubit } from './presentation/vendor_dashboard_screen/cubit/vendor_dashboard_screen_cubit';
+import { VendorListScreenCubit } from './presentation/vendor_list_screen/cubit/vendor_list_screen_cubit';
 import { VendorRatingEditorScreenCubit } from './presentation/vendor_rating_editor_screen/cubit/vendor_rating_editor_screen_cubit';
 import { VendorRatingListScreenCubit } from './presentation/vendor_rating_list_screen/cubit/vendor_rating_list_screen_cubit';
+import { VendorRecommendationScreenCubit } from './presentation/vendor_recommendation_screen/cubit/vendor_recommendation_screen_cubit';
 
 /** The vendor registrations that wait for the code of a screen that uses them. */
 export function register(): void {
@@ -72,6 +76,21 @@ export function register(): void {
   registerUseCases(sl, VendorEventRepository, [GetVendorEventListUseCase]);
   registerUseCases(sl, VendorRepository, [GetVendorListUseCase, GetVendorImageListUseCase]);
 
+  sl.registerFactory(
+    VendorDashboardScreenCubit,
+    () =>
+      new VendorDashboardScreenCubit(sl.get(GetVendorEventListUseCase), sl.get(GetVendorImageListUseCase)),
+  );
+  sl.registerFactory(VendorListScreenCubit, () => new VendorListScreenCubit(sl.get(GetVendorListUseCase)));
+  // The comment use case comes with the announcement services, which the form's route loads too.
+  sl.registerFactory(
+    VendorRecommendationScreenCubit,
+    () =>
+      new VendorRecommendationScreenCubit(
+        sl.get(CreateUserRecommendationUseCase),
+        sl.get(CreateReplyUseCase),
+      ),
+  );
   sl.registerFactory(
     VendorRatingListScreenCubit,
     () =>

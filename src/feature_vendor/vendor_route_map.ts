@@ -1,8 +1,15 @@
+import type { AnnouncementDto } from '../feature_dashboard';
 import type { Vendor } from './domain/model/vendor';
 import type { VendorRating } from './domain/model/vendor_rating';
 
 /** The vendor feature's route names and the arguments each takes. */
 export interface VendorRouteMap {
+  /** The estate's vendor directory. */
+  '/deals': undefined;
+  /** One vendor's page. */
+  '/deals/vendor': Vendor;
+  /** The recommendation form; opened from a post that asks for vendors, it answers the post too. */
+  '/deals/recommend': AnnouncementDto | undefined;
   /** The vendor whose ratings are listed. */
   '/deals/vendor/rating': Vendor;
   /** A new rating, or the rating to change; the editor closes with the text to announce. */

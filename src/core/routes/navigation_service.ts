@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sl } from '../di/service_locator';
 import { NavigatorKey, type DialogOptions, type Navigator } from './navigator';
+import type { AppRouteEntry } from './route';
 import type { NavigateFlags, NavigateRest, RouteName } from './route_map';
 
 export const HOME_ROUTE_NAME = '/home';
@@ -37,6 +38,11 @@ export class NavigationService {
     if (popAndPush) return this.navigator.pushReplacementNamed(routeName, args);
     if (popAll) return this.navigator.pushNamedAndRemoveAll(routeName, args);
     return this.navigator.pushNamed(routeName, args);
+  }
+
+  /** Opens a page that has no route name of its own; answers the value it is closed with. */
+  push(route: AppRouteEntry): Promise<unknown> {
+    return this.navigator.push(route);
   }
 
   pop(result?: unknown): void {
