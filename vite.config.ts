@@ -38,7 +38,11 @@ export default defineConfig({
     buildSafety(),
     moduleSizes(),
     preloadLinks({
-      unlinked: signedInStartChunks,
+      // With the feed's cards, which the home screen asks for after its first frame.
+      unlinked: [
+        ...signedInStartChunks,
+        'src/feature_dashboard/presentation/announcement_card/announcement_card.tsx',
+      ],
       startPath: [
         'src/feature_auth/presentation/contact_number_entry_screen/contact_number_entry_screen.tsx',
         'src/feature_auth/presentation/passcode_entry_screen/passcode_entry_screen.tsx',
