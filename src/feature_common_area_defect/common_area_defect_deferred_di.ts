@@ -21,6 +21,7 @@ import {
   GetIssueReportChangeLogUseCase,
   GetIssueReportListUseCase,
 } from './domain/use_case/common_area_defect_use_cases';
+import { IssueReportListScreenCubit } from './presentation/screen/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
 
 /** The common-area defect registrations that load with the feature's screens. */
 export function register(kit: WorkOrderGatewayKit): void {
@@ -49,4 +50,8 @@ export function register(kit: WorkOrderGatewayKit): void {
     GetIssueReportListUseCase,
     GetIssueReportChangeLogUseCase,
   ]);
+  sl.registerFactory(
+    IssueReportListScreenCubit,
+    () => new IssueReportListScreenCubit(sl.get(GetIssueReportListUseCase)),
+  );
 }

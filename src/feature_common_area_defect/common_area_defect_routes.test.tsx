@@ -5,6 +5,9 @@ import { renderAppRoutes } from '../test/render_app_routes';
 import type { CommonAreaDefectRouteMap } from './common_area_defect_route_map';
 import { commonAreaDefectRoutes } from './common_area_defect_routes';
 import { noShellRoutes } from '../test/no_shell_routes';
+import { sl } from '../core/di/service_locator';
+import { FakeIssueReportRepository } from './test/fake_issue_report_repository';
+import { IssueReportListScreenCubit } from './presentation/screen/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
 
 type Opening = {
   [Name in keyof CommonAreaDefectRouteMap]: [
@@ -17,7 +20,13 @@ type Opening = {
 
 const report = makeIssueReport({ id: '640' });
 
-// route × its arguments → the screen that opens, and the record it was opened on.
+function registerIssueReportScreens() {
+  const { list } = new FakeIssueReportRepository().useCases();
+  sl.registerFactory(IssueReportListScreenCubit, () => new IssueReportListScreenCubit(list));
+}
+
+// route × its arguments → the screen that opens, and its first heading: a built screen's title, or
+// the record a screen still to be built was opened on.
 const openings: Opening[] = [
   ['/common_area_defect_list', undefined, 'common-area-defect-list-screen', undefined],
   ['/common_area_defect_editor', undefined, 'common-area-defect-editor-screen', undefined],
@@ -27,18 +36,18 @@ const openings: Opening[] = [
     'common-area-defect-change-log-screen',
     '9001',
   ],
-  ['/issue_report_list', undefined, 'issue-report-list-screen', undefined],
+  ['/issue_report_list', undefined, 'issue-report-list-screen', 'Common Area Defects'],
   ['/issue_report_editor', undefined, 'issue-report-editor-screen', undefined],
   ['/issue_report_editor', [report, undefined], 'issue-report-editor-screen', '640'],
   ['/issue_report_change_log', report, 'issue-report-change-log-screen', '640'],
 ];
 
 describe('the common-area defect routes in the app’s look-up', () => {
-  it.each(openings)('%s with %j opens its screen', async (name, args, testId, recordId) => {
-    const { routeNames } = renderAppRoutes(name, { arguments: args, register: () => undefined });
+  it.each(openings)('%s with %j opens its screen', async (name, args, testId, heading) => {
+    const { routeNames } = renderAppRoutes(name, { arguments: args, register: registerIssueReportScreens });
     const page = await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(routeNames()).toEqual([name]);
-    expect(page.querySelector('h1')?.textContent || undefined).toBe(recordId);
+    expect(page.querySelector('h1')?.textContent || undefined).toBe(heading);
   });
 
   it.each(['/Issue_report_list', '/issue_report_list/', 'issue_report_list', '/common_area_defect'])(

@@ -4,6 +4,12 @@ import { screenRoute } from '../core/routes/screen_route';
 import { loadCommonAreaDefectServices } from './common_area_defect_di';
 import type { CommonAreaDefectRouteMap } from './common_area_defect_route_map';
 
+const services = { services: loadCommonAreaDefectServices };
+const IssueReportListScreen = preloadableScreen(
+  () => import('./presentation/screen/issue_report_list_screen/issue_report_list_screen'),
+  services,
+);
+
 const CommonAreaDefectScreen = preloadableScreen(
   () => import('./presentation/common_area_defect_placeholder_screen'),
   { services: loadCommonAreaDefectServices },
@@ -21,7 +27,7 @@ export const commonAreaDefectRoutes: FeatureRoutes<CommonAreaDefectRouteMap> = d
     testId: 'common-area-defect-change-log-screen',
     recordId: defect.id,
   })),
-  '/issue_report_list': screenRoute(CommonAreaDefectScreen, () => ({ testId: 'issue-report-list-screen' })),
+  '/issue_report_list': screenRoute(IssueReportListScreen),
   // No arguments open the editor of a new report.
   '/issue_report_editor': screenRoute(CommonAreaDefectScreen, (args) => ({
     testId: 'issue-report-editor-screen',
