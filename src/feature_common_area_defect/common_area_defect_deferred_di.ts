@@ -21,6 +21,7 @@ import {
   GetIssueReportChangeLogUseCase,
   GetIssueReportListUseCase,
 } from './domain/use_case/common_area_defect_use_cases';
+import { IssueReportChangeLogScreenCubit } from './presentation/screen/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
 import { IssueReportListScreenCubit } from './presentation/screen/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
 
 /** The common-area defect registrations that load with the feature's screens. */
@@ -53,5 +54,9 @@ export function register(kit: WorkOrderGatewayKit): void {
   sl.registerFactory(
     IssueReportListScreenCubit,
     () => new IssueReportListScreenCubit(sl.get(GetIssueReportListUseCase)),
+  );
+  sl.registerFactory(
+    IssueReportChangeLogScreenCubit,
+    () => new IssueReportChangeLogScreenCubit(sl.get(GetIssueReportChangeLogUseCase)),
   );
 }

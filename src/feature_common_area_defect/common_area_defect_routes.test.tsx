@@ -7,6 +7,7 @@ import { commonAreaDefectRoutes } from './common_area_defect_routes';
 import { noShellRoutes } from '../test/no_shell_routes';
 import { sl } from '../core/di/service_locator';
 import { FakeIssueReportRepository } from './test/fake_issue_report_repository';
+import { IssueReportChangeLogScreenCubit } from './presentation/screen/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
 import { IssueReportListScreenCubit } from './presentation/screen/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
 
 type Opening = {
@@ -21,8 +22,9 @@ type Opening = {
 const report = makeIssueReport({ id: '640' });
 
 function registerIssueReportScreens() {
-  const { list } = new FakeIssueReportRepository().useCases();
+  const { list, changeLog } = new FakeIssueReportRepository().useCases();
   sl.registerFactory(IssueReportListScreenCubit, () => new IssueReportListScreenCubit(list));
+  sl.registerFactory(IssueReportChangeLogScreenCubit, () => new IssueReportChangeLogScreenCubit(changeLog));
 }
 
 // route × its arguments → the screen that opens, and its first heading: a built screen's title, or
@@ -39,7 +41,7 @@ const openings: Opening[] = [
   ['/issue_report_list', undefined, 'issue-report-list-screen', 'Common Area Defects'],
   ['/issue_report_editor', undefined, 'issue-report-editor-screen', undefined],
   ['/issue_report_editor', [report, undefined], 'issue-report-editor-screen', '640'],
-  ['/issue_report_change_log', report, 'issue-report-change-log-screen', '640'],
+  ['/issue_report_change_log', report, 'issue-report-change-log-screen', 'Change Logs'],
 ];
 
 describe('the common-area defect routes in the app’s look-up', () => {

@@ -3,10 +3,15 @@ import { preloadableScreen } from '../core/routes/preloadable_screen';
 import { screenRoute } from '../core/routes/screen_route';
 import { loadCommonAreaDefectServices } from './common_area_defect_di';
 import type { CommonAreaDefectRouteMap } from './common_area_defect_route_map';
+import type { IssueReport } from './domain/model/issue_report';
 
 const services = { services: loadCommonAreaDefectServices };
 const IssueReportListScreen = preloadableScreen(
   () => import('./presentation/screen/issue_report_list_screen/issue_report_list_screen'),
+  services,
+);
+const IssueReportChangeLogScreen = preloadableScreen<{ report: IssueReport }>(
+  () => import('./presentation/screen/issue_report_change_log_screen/issue_report_change_log_screen'),
   services,
 );
 
@@ -33,8 +38,5 @@ export const commonAreaDefectRoutes: FeatureRoutes<CommonAreaDefectRouteMap> = d
     testId: 'issue-report-editor-screen',
     recordId: args?.[0]?.id,
   })),
-  '/issue_report_change_log': screenRoute(CommonAreaDefectScreen, (report) => ({
-    testId: 'issue-report-change-log-screen',
-    recordId: report.id,
-  })),
+  '/issue_report_change_log': screenRoute(IssueReportChangeLogScreen, (report) => ({ report })),
 });

@@ -54,7 +54,7 @@ describe('IssueReportListScreen', () => {
     openList(Either.right([]));
     expect(await screen.findByRole('button', { name: 'Add' }, { timeout: 5000 })).toBeInTheDocument();
     expect(rows()).toHaveLength(0);
-    expect(screen.queryByText('No Item Found')).toBeNull();
+    expect(screen.queryByText('No item found')).toBeNull();
   });
 
   it.each<[string, IssueReport, string, unknown]>([
