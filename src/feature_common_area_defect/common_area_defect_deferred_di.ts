@@ -22,6 +22,7 @@ import {
   GetIssueReportListUseCase,
 } from './domain/use_case/common_area_defect_use_cases';
 import { IssueReportChangeLogScreenCubit } from './presentation/screen/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
+import { IssueReportEditorScreenCubit } from './presentation/screen/issue_report_editor_screen/cubit/issue_report_editor_screen_cubit';
 import { IssueReportListScreenCubit } from './presentation/screen/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
 
 /** The common-area defect registrations that load with the feature's screens. */
@@ -58,5 +59,9 @@ export function register(kit: WorkOrderGatewayKit): void {
   sl.registerFactory(
     IssueReportChangeLogScreenCubit,
     () => new IssueReportChangeLogScreenCubit(sl.get(GetIssueReportChangeLogUseCase)),
+  );
+  sl.registerFactory(
+    IssueReportEditorScreenCubit,
+    () => new IssueReportEditorScreenCubit(sl.get(CreateIssueReportUseCase), sl.get(EditIssueReportUseCase)),
   );
 }

@@ -8,6 +8,7 @@ import { noShellRoutes } from '../test/no_shell_routes';
 import { sl } from '../core/di/service_locator';
 import { FakeIssueReportRepository } from './test/fake_issue_report_repository';
 import { IssueReportChangeLogScreenCubit } from './presentation/screen/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
+import { IssueReportEditorScreenCubit } from './presentation/screen/issue_report_editor_screen/cubit/issue_report_editor_screen_cubit';
 import { IssueReportListScreenCubit } from './presentation/screen/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
 
 type Opening = {
@@ -22,7 +23,8 @@ type Opening = {
 const report = makeIssueReport({ id: '640' });
 
 function registerIssueReportScreens() {
-  const { list, changeLog } = new FakeIssueReportRepository().useCases();
+  const { list, changeLog, create, edit } = new FakeIssueReportRepository().useCases();
+  sl.registerFactory(IssueReportEditorScreenCubit, () => new IssueReportEditorScreenCubit(create, edit));
   sl.registerFactory(IssueReportListScreenCubit, () => new IssueReportListScreenCubit(list));
   sl.registerFactory(IssueReportChangeLogScreenCubit, () => new IssueReportChangeLogScreenCubit(changeLog));
 }
@@ -39,8 +41,8 @@ const openings: Opening[] = [
     '9001',
   ],
   ['/issue_report_list', undefined, 'issue-report-list-screen', 'Common Area Defects'],
-  ['/issue_report_editor', undefined, 'issue-report-editor-screen', undefined],
-  ['/issue_report_editor', [report, undefined], 'issue-report-editor-screen', '640'],
+  ['/issue_report_editor', undefined, 'issue-report-editor-screen', 'New Issue Report'],
+  ['/issue_report_editor', [report, undefined], 'issue-report-editor-screen', 'Edit Issue Report'],
   ['/issue_report_change_log', report, 'issue-report-change-log-screen', 'Change Logs'],
 ];
 

@@ -14,6 +14,10 @@ const IssueReportChangeLogScreen = preloadableScreen<{ report: IssueReport }>(
   () => import('./presentation/screen/issue_report_change_log_screen/issue_report_change_log_screen'),
   services,
 );
+const IssueReportEditorScreen = preloadableScreen<{ report?: IssueReport; photo?: File }>(
+  () => import('./presentation/screen/issue_report_editor_screen/issue_report_editor_screen'),
+  services,
+);
 
 const CommonAreaDefectScreen = preloadableScreen(
   () => import('./presentation/common_area_defect_placeholder_screen'),
@@ -34,9 +38,9 @@ export const commonAreaDefectRoutes: FeatureRoutes<CommonAreaDefectRouteMap> = d
   })),
   '/issue_report_list': screenRoute(IssueReportListScreen),
   // No arguments open the editor of a new report.
-  '/issue_report_editor': screenRoute(CommonAreaDefectScreen, (args) => ({
-    testId: 'issue-report-editor-screen',
-    recordId: args?.[0]?.id,
+  '/issue_report_editor': screenRoute(IssueReportEditorScreen, (args) => ({
+    report: args?.[0],
+    photo: args?.[1],
   })),
   '/issue_report_change_log': screenRoute(IssueReportChangeLogScreen, (report) => ({ report })),
 });

@@ -54,9 +54,6 @@ describe('IssueReportChangeLogScreen', () => {
     );
     await waitFor(() => expect(boxes()).toHaveLength(3));
     expect(screen.getByText('Leaking pipe')).toBeInTheDocument();
-      true,
-      true,
-    ]);
     expect(boxes().map((box) => box.textContent)).toEqual([
       expect.stringMatching(/^05 Mar 202402:07 PMComplete/),
       expect.stringMatching(/^04 Mar 202402:07 PMWork In Progress.*Plumber booked$/),

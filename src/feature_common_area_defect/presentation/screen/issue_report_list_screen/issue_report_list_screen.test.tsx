@@ -9,6 +9,7 @@ import { renderAppRoutes } from '../../../../test/render_app_routes';
 import { IssueReportCaseStatus, type IssueReport } from '../../../domain/model/issue_report';
 import { makeIssueReport } from '../../../test/common_area_defect_model_fixtures';
 import { FakeIssueReportRepository } from '../../../test/fake_issue_report_repository';
+import { IssueReportEditorScreenCubit } from '../issue_report_editor_screen/cubit/issue_report_editor_screen_cubit';
 import { IssueReportListScreenCubit } from './cubit/issue_report_list_screen_cubit';
 
 const open = makeIssueReport({ id: '1', reportType: 'Broken lamp', caseRunningNumber: 1 });
@@ -27,8 +28,9 @@ function openList(answer: Either<Failure, IssueReport[]>, options: { zh?: boolea
     over: '/menu',
     localizations: options.zh ? new AppLocalizationsZh() : undefined,
     register: () => {
-      const { list } = repository.useCases();
+      const { list, create, edit } = repository.useCases();
       sl.registerFactory(IssueReportListScreenCubit, () => new IssueReportListScreenCubit(list));
+      sl.registerFactory(IssueReportEditorScreenCubit, () => new IssueReportEditorScreenCubit(create, edit));
     },
   });
   return { ...rendered, repository };
