@@ -121,6 +121,42 @@ describe('the fake home feed', () => {
     expect(reply).toMatchObject({ status: true, announcement: { id: 'p2', image_url: null } });
   });
 
+  it('adds a new post with its files in index order to the top of the author’s estate feed', async () => {
+    const file = (filename: string, contentType: string) => ({ filename, contentType, size: 3 });
+    const reply = await json(
+      call('POST', 'create_announcement_with_files', {
+        ...form({ title: 'Garden party photos', disable_reply: 'true', announcement_type: 'request_vendor' }),
+        files: {
+          'announcement_files[1]': file('minutes.pdf', 'application/pdf'),
+          'announcement_files[0]': file('party.png', 'image/png'),
+        },
+      }),
+    );
+    expect(reply).toMatchObject({
+      status: true,
+      announcement: {
+        title: 'Garden party photos',
+        disable_reply: true,
+        announcement_type: 'request_vendor',
+      },
+    });
+    const [first] = (await feed()).computed_list as Record<string, unknown>[];
+    const urls = (first.announcement_files as { file: { url: string } }[]).map((each) => each.file.url);
+    expect(urls.map((url) => url.split('/').slice(-2).join('/'))).toEqual(['1/party.png', '2/minutes.pdf']);
+    const served = await call('GET', new URL(urls[1]).pathname.replace('/api/', ''));
+    expect(served.contentType).toBe('application/pdf');
+
+    const stray = await json(
+      call('POST', 'create_announcement_with_files', {
+        ...form({ title: 'x', disable_reply: 'false' }),
+        files: { image: file('a.png', 'image/png') },
+      }),
+    );
+    expect(stray.error_message).toEqual(['Unexpected file image']);
+    const noFlag = await json(call('POST', 'create_announcement_with_files', form({ title: 'x' })));
+    expect(noFlag.error_message).toEqual(['disable_reply is required']);
+  });
+
   it('serves the demo picture and document', async () => {
     const picture = await call('GET', 'demo_files/garden_party.png');
     const document = await call('GET', 'demo_files/agm_minutes.pdf');

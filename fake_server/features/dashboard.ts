@@ -2,8 +2,8 @@ import { envelope, refusal, type FakeReply, type FakeRequest } from '../fake_api
 import { fakeChecks } from '../digest_check';
 import type { FakeFeatureContext } from '.';
 import { compactUserJson, userJson, type FakeAccount } from './accounts_world';
-import type { FakePost, FakeVendorEvent } from './dashboard_world';
-import { DEMO_FILES } from './demo_files';
+import type { FakeComment, FakePost, FakeVendorEvent } from './dashboard_world';
+import { DEMO_FILES, pdf, png } from './demo_files';
 import { isRefusal, readParams, type CallShape } from './read_params';
 
 const FILES_PATH = 'demo_files';
@@ -172,6 +172,57 @@ export function installDashboard({ api, world, config }: FakeFeatureContext): vo
     },
   );
 
+  let uploads = 0;
+
+  /**
+   * Keeps an uploaded file under its own name. The form reader keeps no file contents, so a
+   * picture is served as a plain teal one and a PDF as a page that names the file.
+   */
+  function keepUpload(name: string, contentType: string): string {
+    uploads += 1;
+    const path = `uploads/${uploads}/${name}`;
+    const file =
+      contentType === 'application/pdf' || name.toLowerCase().endsWith('.pdf')
+        ? { contentType: 'application/pdf', body: pdf(name) }
+        : { contentType: 'image/png', body: png(320, 180, () => [0x2c, 0xa7, 0xa4]) };
+    api.on('GET', `${FILES_PATH}/${path}`, () => ({ body: file.body, contentType: file.contentType }));
+    return path;
+  }
+
+  signedIn(
+    'POST',
+    'create_announcement_with_files',
+    {
+      where: 'form',
+      required: ['title', 'disable_reply'],
+      optional: ['announcement_type', 'sub_title'],
+    },
+    (user, params, request) => {
+      if (user.veltoId === undefined) return refusal('You are not in an estate');
+      const names = Object.keys(request.files);
+      const unexpected = names.filter((name) => !/^announcement_files\[\d\]$/.test(name));
+      if (unexpected.length > 0) return refusal(...unexpected.map((name) => `Unexpected file ${name}`));
+      const now = new Date().toISOString();
+      const post: FakePost = {
+        id: `u${dashboard.posts.length + 1}`,
+        veltoId: user.veltoId,
+        authorId: user.id,
+        title: params.title,
+        files: names
+          .sort()
+          .map((name) => keepUpload(request.files[name].filename, request.files[name].contentType)),
+        createdAt: now,
+        updatedAt: now,
+        repliesCount: 0,
+        announcementType: params.announcement_type,
+        disableReply: params.disable_reply === 'true',
+        archived: false,
+      };
+      dashboard.posts.unshift(post);
+      return envelope({ announcement: postJson(request, post) });
+    },
+  );
+
   signedIn(
     'POST',
     'remove_announcement_image',
@@ -183,6 +234,96 @@ export function installDashboard({ api, world, config }: FakeFeatureContext): vo
       post.updatedAt = new Date().toISOString();
       return envelope({ announcement: postJson(request, post) });
     },
+  );
+
+  /** A live post of the user's estate that takes comments, or the refusal to answer. */
+  function commentedPost(user: FakeAccount, id: string): FakePost | FakeReply {
+    const post = dashboard.posts.find((each) => each.id === id && !each.archived);
+    if (!post || post.veltoId !== user.veltoId) return refusal('Announcement not found');
+    return post;
+  }
+
+  function commentJson(comment: FakeComment): Record<string, unknown> {
+    const writer = accounts.accounts.find((account) => account.id === comment.authorId);
+    return {
+      id: String(comment.id),
+      message: comment.message,
+      user: writer ? compactUserJson(writer) : null,
+      created_at: comment.createdAt,
+      object_id: null,
+      object_reference_type: null,
+    };
+  }
+
+  signedIn(
+    'GET',
+    'announcement_replies_list',
+    { where: 'query', required: ['announcement_id'] },
+    (user, params) => {
+      const post = commentedPost(user, params.announcement_id);
+      if (!('id' in post)) return { ...post, json: { ...(post.json as object), announcement_replies: [] } };
+      const live = dashboard.comments.filter((each) => each.postId === post.id && !each.archived);
+      return envelope({ announcement_replies: live.map(commentJson) });
+    },
+  );
+
+  signedIn(
+    'POST',
+    'create_reply',
+    {
+      where: 'json',
+      required: ['announcement_id', 'message'],
+      optional: ['object_id', 'object_reference_type'],
+    },
+    (user, params) => {
+      const post = commentedPost(user, params.announcement_id);
+      if (!('id' in post)) return post;
+      if (post.disableReply) return refusal('Comments are switched off for this post');
+      const comment: FakeComment = {
+        id: Math.max(0, ...dashboard.comments.map((each) => each.id)) + 1,
+        postId: post.id,
+        authorId: user.id,
+        message: params.message,
+        createdAt: new Date().toISOString(),
+        archived: false,
+      };
+      dashboard.comments.push(comment);
+      post.repliesCount += 1;
+      return envelope({ reply: commentJson(comment) });
+    },
+  );
+
+  // "archived" comes as a JSON boolean, which the parameter reader refuses among the texts.
+  api.on(
+    'POST',
+    'edit_reply',
+    checks.signedIn((request, device) => {
+      const { archived, ...texts } = request.body;
+      if (archived !== undefined && typeof archived !== 'boolean')
+        return refusal('archived must be a boolean');
+      const params = readParams(
+        { ...request, body: texts },
+        { where: 'json', required: ['digest_hash', 'announcement_id', 'reply_id', 'message'] },
+      );
+      if (isRefusal(params)) return params;
+      const user = accounts.accounts.find(
+        (candidate) => !candidate.archived && candidate.contactNumber === device.contactNumber,
+      );
+      if (!user) return checks.reverification();
+      const post = commentedPost(user, params.announcement_id);
+      if (!('id' in post)) return post;
+      const comment = dashboard.comments.find(
+        (each) => String(each.id) === params.reply_id && each.postId === post.id && !each.archived,
+      );
+      if (!comment) return refusal('Reply not found');
+      if (comment.authorId !== user.id) return refusal('You can only change your own reply');
+      comment.message = params.message;
+      if (archived === true) {
+        comment.archived = true;
+        post.repliesCount -= 1;
+      }
+      return envelope({ reply: commentJson(comment) });
+    }),
   );
 
   for (const [name, file] of Object.entries(DEMO_FILES)) {

@@ -15,6 +15,7 @@ import { installDashboard } from './dashboard';
 import { installVisitors } from './visitors';
 import { installUnitDefects } from './unit_defects';
 import { installVelto } from './velto';
+import { installUsefulContacts } from './useful_contacts';
 import { installHouseAccesses } from './house_accesses';
 import { installMaps } from './maps';
 
@@ -40,6 +41,7 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installFacilities,
   installFeedback,
   installVelto,
+  installUsefulContacts,
   installHouseAccesses,
   installMaps,
 ];

@@ -178,6 +178,7 @@ describe('the fake visitor calls', () => {
       'No. 12, Jalan Orvanta 1/2',
       'No. 12, Jalan Orvanta 1/2',
       'No. 14, Jalan Orvanta 1/2',
+      'No. 20, Jalan Orvanta 1/2',
     ]);
   });
 

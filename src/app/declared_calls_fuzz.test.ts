@@ -52,12 +52,26 @@ import {
   facilityTypeJson,
 } from '../feature_facility/test/facility_json_fixtures';
 import { feedbackReplyJson } from '../feature_feedback/test/feedback_json_fixtures';
+import { emergencyContactJson } from '../feature_useful_contact/test/useful_contact_fixtures';
 import {
   houseUserJson,
   veltoHouseAccessJson,
 } from '../feature_velto_house_access/test/velto_house_access_fixtures';
 
+import { loadRepliedVendorReader } from '../feature_announcement';
+import { replyJson } from '../feature_announcement/test/announcement_json_fixtures';
+import { vendorFeature } from '../feature_vendor';
+import {
+  vendorEventJson as vendorEventListJson,
+  vendorJson,
+  vendorRatingJson,
+} from '../feature_vendor/test/vendor_json_fixtures';
+
 type Key = RemoteDataSourceKey<CallTable>;
+
+// What the vendor feature's start lends: the reader of the vendors replies refer to.
+await vendorFeature.initServiceLocator();
+await loadRepliedVendorReader();
 
 function isDataSourceKey(value: unknown): value is Key {
   return typeof value === 'function' && typeof (value as Partial<Key>).calls === 'object';
@@ -163,6 +177,8 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   editCommitteeMember: () => ({ status: true }),
   targetUserQuitVelto: () => ({ status: true, user: fullVeltoUserJson() }),
   suspendUser: () => ({ status: true, user: fullVeltoUserJson() }),
+  getGuards: () => ({ status: true, users: [fullVeltoUserJson()] }),
+  getEmergencyContacts: () => ({ status: true, emergency_contacts: [emergencyContactJson()] }),
   getNotifications: () => ({
     status: true,
     push_notification_messages: [
@@ -184,6 +200,18 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
   alarmOff: () => ({ status: true }),
   editAnnouncement: () => ({ status: true, announcement: postJson }),
   removeAnnouncementImage: () => ({ status: true, announcement: postJson }),
+  createAnnouncement: () => ({ status: true, announcement: postJson }),
+  createReply: () => ({ status: true, reply: replyJson() }),
+  editOrDeleteReply: () => ({ status: true, reply: replyJson() }),
+  getReplies: () => ({ status: true, announcement_replies: [replyJson()] }),
+  vendorsList: () => ({ status: true, vendor_list: [vendorJson()] }),
+  vendorImageList: () => ({ status: true, vendor_images_list: [{ image: { url: 'https://x/1.png' } }] }),
+  vendorEventList: () => ({ status: true, vendor_event_list: [vendorEventListJson()] }),
+  vendorRatingList: () => ({ status: true, vendor_ratings: [vendorRatingJson()] }),
+  createVendorRating: () => ({ status: true, vendor_rating: vendorRatingJson() }),
+  editVendorRating: () => ({ status: true, vendor_rating: vendorRatingJson() }),
+  deleteVendorRating: () => ({ status: true }),
+  createUserRecommendation: () => ({ status: true, user_recommendation: { id: 77 } }),
   getVisitorPassTypes: () => ({ status: true, pass_type_arrays: ['Family', 'Contractor'] }),
   getContactList: () => ({ status: true, contacts: [contactJson()] }),
   getMyHouseVisitorPasses: () => ({ status: true, visitor_passes: [visitorPassJson()] }),

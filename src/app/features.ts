@@ -12,6 +12,8 @@ import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
 import { smartAccessFeature } from '../feature_smart_access';
 import { unitDefectFeature } from '../feature_unit_defect';
+import { usefulContactFeature } from '../feature_useful_contact';
+import { vendorFeature } from '../feature_vendor';
 import { veltoFeature } from '../feature_velto';
 import { visitorFeature } from '../feature_visitor';
 import { vpFeature } from '../feature_vp';
@@ -34,7 +36,9 @@ export const startUpOrder = [
   notificationFeature,
   smartAccessFeature,
   veltoFeature,
+  usefulContactFeature,
   visitorFeature,
+  vendorFeature,
   unitDefectFeature,
   vpFeature,
   veltoHouseAccessFeature,
@@ -47,6 +51,7 @@ export const startUpOrder = [
  * vacant-possession portal, house access.
  */
 export const routeLookUpOrder = [
+  announcementFeature,
   authFeature,
   billingFeature,
   commonAreaDefectFeature,
@@ -57,7 +62,10 @@ export const routeLookUpOrder = [
   formFeature,
   notificationFeature,
   smartAccessFeature,
+  veltoFeature,
   unitDefectFeature,
+  usefulContactFeature,
+  vendorFeature,
   visitorFeature,
   // The gallery of shared views, in development and test builds only.
   ...(import.meta.env.DEV || import.meta.env.MODE === 'test' ? [{ routes: devRoutes }] : []),
@@ -73,16 +81,16 @@ export const routeLookUpOrder = [
  *  8. notifications, 9. trusted neighbours, 10. visitors, 11. estate, 12. bank card.
  */
 export const pushDispatchOrder = [
-  // 1. announcements
+  announcementFeature,
   authFeature,
   commonAreaDefectFeature,
   billingFeature,
   dashboardFeature,
   facilityFeature,
-  // 7. feedback
+  feedbackFeature,
   notificationFeature,
   // 9. trusted neighbours
   visitorFeature,
-  // 11. estate
+  veltoFeature,
   raruVccFeature,
 ] as const;

@@ -1,11 +1,21 @@
 // What the rest of the app may use of the announcements feature.
 import type { FeatureFace } from '../core/feature_face';
+import { lazyRoutes } from '../core/routes/lazy_routes';
 import { initAnnouncementServiceLocator, loadAnnouncementServices } from './announcement_di';
+import { AnnouncementPushNotification } from './announcement_push_notification';
+import type { AnnouncementRouteMap } from './announcement_route_map';
 
 export const announcementFeature = {
   initServiceLocator: initAnnouncementServiceLocator,
   loadServices: loadAnnouncementServices,
-} satisfies FeatureFace;
+  routes: lazyRoutes<AnnouncementRouteMap>(
+    { '/announcement/edit': true, '/announcement/replies': true },
+    () => import('./announcement_routes').then((module) => module.announcementRoutes),
+  ),
+  onMessageClicked: AnnouncementPushNotification.onMessageClicked,
+} satisfies FeatureFace<AnnouncementRouteMap>;
+
+export type { AnnouncementRouteMap } from './announcement_route_map';
 
 export { UserEntity, type UserEntityValues } from './data/local/user_entity';
 export { UserEntityAdapter } from './data/local/user_entity_adapter';
@@ -19,11 +29,14 @@ export type { Announcement, AnnouncementValues } from './domain/model/announceme
 export type { ReplyEntity } from './data/local/reply_entity';
 export type { ReplyDto } from './data/remote/reply_dto';
 export type { Reply, ReplyValues } from './domain/model/reply';
+export { loadRepliedVendorReader, readRepliedVendorsWith } from './domain/model/replied_vendor_reader';
 export {
+  CreateReplyParams,
   DeleteAnnouncementParams,
   RemoveAnnouncementImageParams,
 } from './domain/repository/announcement_repository';
 export {
+  CreateReplyUseCase,
   DeleteAnnouncementUseCase,
   RemoveAnnouncementImageUseCase,
 } from './domain/use_case/announcement_use_cases';

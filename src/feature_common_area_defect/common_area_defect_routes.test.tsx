@@ -7,6 +7,8 @@ import { commonAreaDefectRoutes } from './common_area_defect_routes';
 import { noShellRoutes } from '../test/no_shell_routes';
 import { sl } from '../core/di/service_locator';
 import { FakeIssueReportRepository } from './test/fake_issue_report_repository';
+import type { CreateCommonAreaDefectWithImagesUseCase } from './domain/use_case/common_area_defect_use_cases';
+import { CommonAreaDefectEditorScreenCubit } from './presentation/screen/common_area_defect_editor_screen/cubit/common_area_defect_editor_screen_cubit';
 import { IssueReportChangeLogScreenCubit } from './presentation/screen/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
 import { IssueReportEditorScreenCubit } from './presentation/screen/issue_report_editor_screen/cubit/issue_report_editor_screen_cubit';
 import { IssueReportListScreenCubit } from './presentation/screen/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
@@ -22,8 +24,13 @@ type Opening = {
 
 const report = makeIssueReport({ id: '640' });
 
-function registerIssueReportScreens() {
+// Opening a screen creates nothing: the editors' holders are made but never asked to send.
+function registerScreens() {
   const { list, changeLog, create, edit } = new FakeIssueReportRepository().useCases();
+  sl.registerFactory(
+    CommonAreaDefectEditorScreenCubit,
+    () => new CommonAreaDefectEditorScreenCubit({} as CreateCommonAreaDefectWithImagesUseCase),
+  );
   sl.registerFactory(IssueReportEditorScreenCubit, () => new IssueReportEditorScreenCubit(create, edit));
   sl.registerFactory(IssueReportListScreenCubit, () => new IssueReportListScreenCubit(list));
   sl.registerFactory(IssueReportChangeLogScreenCubit, () => new IssueReportChangeLogScreenCubit(changeLog));
@@ -33,7 +40,7 @@ function registerIssueReportScreens() {
 // the record a screen still to be built was opened on.
 const openings: Opening[] = [
   ['/common_area_defect_list', undefined, 'common-area-defect-list-screen', undefined],
-  ['/common_area_defect_editor', undefined, 'common-area-defect-editor-screen', undefined],
+  ['/common_area_defect_editor', undefined, 'common-area-defect-editor-screen', 'New Common Area Defect'],
   [
     '/common_area_defect_change_log',
     [makeCommonAreaDefect({ id: '9001' }), []],
@@ -48,7 +55,7 @@ const openings: Opening[] = [
 
 describe('the common-area defect routes in the app’s look-up', () => {
   it.each(openings)('%s with %j opens its screen', async (name, args, testId, heading) => {
-    const { routeNames } = renderAppRoutes(name, { arguments: args, register: registerIssueReportScreens });
+    const { routeNames } = renderAppRoutes(name, { arguments: args, register: registerScreens });
     const page = await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(routeNames()).toEqual([name]);
     expect(page.querySelector('h1')?.textContent || undefined).toBe(heading);

@@ -16,6 +16,15 @@ import { VeltoRepository } from './domain/repository/velto_repository';
 import * as userUseCases from './domain/use_case/user_use_cases';
 import * as veltoCommitteeUseCases from './domain/use_case/velto_committee_use_cases';
 import * as veltoUseCases from './domain/use_case/velto_use_cases';
+import {
+  CreateCommitteeUseCase,
+  EditCommitteeUseCase,
+  GetCommitteeListUseCase,
+  GetVeltoUserListUseCase,
+} from './domain/use_case/user_use_cases';
+import { VeltoCommitteeEditorScreenCubit } from './presentation/velto_committee_editor_screen/cubit/velto_committee_editor_screen_cubit';
+import { VeltoCommitteeListScreenCubit } from './presentation/velto_committee_list_screen/cubit/velto_committee_list_screen_cubit';
+import { VeltoUserListScreenCubit } from './presentation/velto_user_list_screen/cubit/velto_user_list_screen_cubit';
 
 /** The estate registrations that wait for the code of a screen that uses them. */
 export function register(): void {
@@ -35,4 +44,16 @@ export function register(): void {
     ...Object.values(veltoCommitteeUseCases),
   ]);
   registerUseCases(sl, UserRepository, Object.values(userUseCases));
+  sl.registerFactory(
+    VeltoUserListScreenCubit,
+    () => new VeltoUserListScreenCubit(sl.get(GetVeltoUserListUseCase)),
+  );
+  sl.registerFactory(
+    VeltoCommitteeListScreenCubit,
+    () => new VeltoCommitteeListScreenCubit(sl.get(GetCommitteeListUseCase), sl.get(EditCommitteeUseCase)),
+  );
+  sl.registerFactory(
+    VeltoCommitteeEditorScreenCubit,
+    () => new VeltoCommitteeEditorScreenCubit(sl.get(CreateCommitteeUseCase), sl.get(EditCommitteeUseCase)),
+  );
 }

@@ -1,6 +1,7 @@
 import { registerUseCases } from '../core/di/register_use_cases';
 import { sl } from '../core/di/service_locator';
 import { DioClient } from '../core/remote/dio_client';
+import { GetGuardsUseCase } from '../feature_useful_contact';
 import { _VisitorRemoteDataSource, VisitorRemoteDataSource } from './data/remote/visitor_remote_data_source';
 import { VisitorRepositoryImpl } from './data/repository/visitor_repository_impl';
 import { VisitorRepository } from './domain/repository/visitor_repository';
@@ -24,6 +25,7 @@ import {
   GetVisitorPassesUseCase,
   GetVisitorPassRegistrationQrUseCase,
   GetVisitsUseCase,
+  HasUserObjectionUseCase,
 } from './domain/use_case/visitor_use_cases';
 import * as visitorUseCases from './domain/use_case/visitor_use_cases';
 import { VisitorPassQrCubit } from './presentation/dialog/cubit/visitor_pass_qr_cubit';
@@ -36,6 +38,7 @@ import { VisitorPassEditorScreenCubit } from './presentation/visitor_pass_editor
 import { HouseCallContactListScreenCubit } from './presentation/house_call_contact_list_screen/cubit/house_call_contact_list_screen_cubit';
 import { VeltoVisitListScreenCubit } from './presentation/velto_visit_list_screen/cubit/velto_visit_list_screen_cubit';
 import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
+import { VisitorViewScreenCubit } from './presentation/visitor_view_screen/cubit/visitor_view_screen_cubit';
 
 /** The visitor registrations that wait for the code of a screen that uses them. */
 export function register(): void {
@@ -111,6 +114,16 @@ export function register(): void {
         sl.get(CreateVisitorPassUseCase),
         sl.get(EditVisitorPassUseCase),
         sl.get(GetVisitorPassTypesUseCase),
+      ),
+  );
+  // The guards come from the useful-contact feature, whose registrations the screen's route loads.
+  sl.registerFactory(
+    VisitorViewScreenCubit,
+    () =>
+      new VisitorViewScreenCubit(
+        sl.get(GetGuardsUseCase),
+        sl.get(GetVisitsUseCase),
+        sl.get(HasUserObjectionUseCase),
       ),
   );
 }

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Either } from '../core/either';
 import { sl } from '../core/di/service_locator';
+import { GetGuardsUseCase } from '../feature_useful_contact';
 import { noShellRoutes } from '../test/no_shell_routes';
 import { renderAppRoutes } from '../test/render_app_routes';
 import { throwing } from '../test/thrown_use_case';
@@ -27,6 +28,7 @@ import {
   GetVisitorPassesUseCase,
   GetVisitorPassTypesUseCase,
   GetVisitsUseCase,
+  HasUserObjectionUseCase,
 } from './domain/use_case/visitor_use_cases';
 import { ContactListScreenCubit } from './presentation/contact_list_screen/cubit/contact_list_screen_cubit';
 import { HouseCallContactListScreenCubit } from './presentation/house_call_contact_list_screen/cubit/house_call_contact_list_screen_cubit';
@@ -35,6 +37,7 @@ import { VisitEditorScreenCubit } from './presentation/visit_editor_screen/cubit
 import { VisitorPassContactEditorScreenCubit } from './presentation/visitor_pass_contact_editor_screen/cubit/visitor_pass_contact_editor_screen_cubit';
 import { VisitorPassEditorScreenCubit } from './presentation/visitor_pass_editor_screen/cubit/visitor_pass_editor_screen_cubit';
 import { VisitListScreenCubit } from './presentation/visit_list_screen/cubit/visit_list_screen_cubit';
+import { VisitorViewScreenCubit } from './presentation/visitor_view_screen/cubit/visitor_view_screen_cubit';
 import { answering, makeVisit, makeVisitorPass } from './test/visitor_model_fixtures';
 import { visitorRoutes } from './visitor_routes';
 
@@ -106,7 +109,6 @@ describe('visitorRoutes', () => {
     ['/contacts', undefined, 'contact-list-screen', 'Select Contact'],
     ['/contacts', true, 'contact-list-screen', 'Select Contact'],
     ['/contacts/editor', [true], 'contact-editor-screen', 'New Contact'],
-    ['/visitors/view', [makeVisit(), true], 'visitor-view-screen', 'Visit details'],
     ['/visitors/pass/editor', undefined, 'visitor-pass-editor-screen', 'Create visitor pass'],
     ['/visitors/pass/editor', makeVisitorPass(), 'visitor-pass-editor-screen', 'Edit visitor pass'],
     ['/contacts/visitor_pass_editor', undefined, 'visitor-pass-contact-editor-screen', 'Contact Editor'],
@@ -117,12 +119,14 @@ describe('visitorRoutes', () => {
     expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
-  it.each([
-    ['/house_call_contacts', 'house-call-contacts-screen', 'House Contacts'],
-    ['/velto_visits', 'velto-visit-list-screen', 'Velto Visits'],
-  ])('%s opens its screen', async (name, testId, heading) => {
+  it.each<[string, unknown, string, string]>([
+    ['/house_call_contacts', undefined, 'house-call-contacts-screen', 'House Contacts'],
+    ['/velto_visits', undefined, 'velto-visit-list-screen', 'Velto Visits'],
+    ['/visitors/view', [makeVisit(), true], 'visitor-view-screen', 'Visit details'],
+  ])('%s opens its screen', async (name, args, testId, heading) => {
     const none = () => Promise.resolve(Either.left(new NoDataFailure()));
     renderAppRoutes(name, {
+      arguments: args,
       over: '/home',
       register: () => {
         sl.registerFactory(
@@ -138,6 +142,15 @@ describe('visitorRoutes', () => {
         sl.registerFactory(
           VeltoVisitListScreenCubit,
           () => new VeltoVisitListScreenCubit(answering(GetMyVeltoVisitsUseCase, none)),
+        );
+        sl.registerFactory(
+          VisitorViewScreenCubit,
+          () =>
+            new VisitorViewScreenCubit(
+              answering(GetGuardsUseCase, none),
+              throwing(GetVisitsUseCase),
+              throwing(HasUserObjectionUseCase),
+            ),
         );
       },
     });

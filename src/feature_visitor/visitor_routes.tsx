@@ -1,6 +1,7 @@
 import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
 import { preloadableScreen } from '../core/routes/preloadable_screen';
 import { screenRoute } from '../core/routes/screen_route';
+import { usefulContactFeature } from '../feature_useful_contact';
 import { loadVisitorServices } from './visitor_di';
 import type { Contact } from './domain/model/contact';
 import type { Visit } from './domain/model/visit';
@@ -41,11 +42,14 @@ const VeltoVisitListScreen = preloadableScreen<{ openedAt: Date }>(
   () => screens().then((module) => ({ default: module.VeltoVisitListScreen })),
   { services: loadVisitorServices },
 );
-// The screens still to be built: one stand-in, which reads its route to tell which it is.
-const placeholder = screenRoute(
-  preloadableScreen(() => screens().then((module) => ({ default: module.VisitorPlaceholderScreen }))),
+const VisitorViewScreen = preloadableScreen<{ visit: Visit; showQr: boolean }>(
+  () => screens().then((module) => ({ default: module.VisitorViewScreen })),
+  // Its state holder reads the guards of the useful-contact feature.
+  {
+    services: () =>
+      Promise.all([loadVisitorServices(), usefulContactFeature.loadServices()]).then(() => undefined),
+  },
 );
-
 /** The visitor feature's routes. */
 export const visitorRoutes: FeatureRoutes<VisitorRouteMap> = defineRoutes({
   // The range of the first load is taken from the moment the route is built.
@@ -54,7 +58,7 @@ export const visitorRoutes: FeatureRoutes<VisitorRouteMap> = defineRoutes({
   '/house_call_contacts': screenRoute(HouseCallContactListScreen),
   '/contacts': screenRoute(ContactListScreen, (passMode) => ({ passMode: passMode === true })),
   '/contacts/editor': screenRoute(ContactEditorScreen, ([isNew, contact]) => ({ isNew, contact })),
-  '/visitors/view': placeholder,
+  '/visitors/view': screenRoute(VisitorViewScreen, ([visit, showQr]) => ({ visit, showQr })),
   '/visitors/pass/editor': screenRoute(VisitorPassEditorScreen, (pass) => ({ pass })),
   // The log opens on the local day of the moment the route is built.
   '/velto_visits': screenRoute(VeltoVisitListScreen, () => ({ openedAt: new Date() })),

@@ -75,7 +75,7 @@ describe('RaMenuScreen', () => {
     ]);
     expect(await screen.findByText('Orvanta Gardens')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Update Velto' }));
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/update_velto'));
     expect(pushed.at(-1)).toEqual(['/update_velto', estate('Orvanta Gardens')]);
     navigator.pop('Velto updated.');
     expect(await screen.findByText('Velto updated.')).toBeTruthy();

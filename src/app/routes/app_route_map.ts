@@ -1,6 +1,5 @@
 import type { FacesRouteMap } from '../../core/feature_face';
 import type { AnnouncementDto } from '../../feature_dashboard';
-import type { Velto } from '../../feature_velto';
 import type { routeLookUpOrder } from '../features';
 
 /** The shell's own route names; none takes arguments ("/" is the splash route). */
@@ -17,19 +16,8 @@ export interface ShellRouteMap {
  * lands takes its names over into its own map.
  */
 export interface MenuTargetRouteMap {
-  '/useful-contacts': number | undefined;
   '/deals': undefined;
   '/neighbour': number | undefined;
-  '/feedback/velto': undefined;
-  '/velto_request_list': undefined;
-  '/update_velto': Velto;
-  '/velto_settings': Velto | undefined;
-  '/velto_residents': Velto;
-  '/velto_committees': undefined;
-  /** The post whose comments open. */
-  '/announcement/replies': string;
-  /** No new post, and the post to edit; the editor closes with the message to announce. */
-  '/announcement/edit': readonly [startText: string | undefined, post: AnnouncementDto | undefined];
   /** The request post that asks for vendor recommendations. */
   '/deals/recommend': AnnouncementDto;
 }

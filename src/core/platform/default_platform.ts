@@ -47,6 +47,9 @@ export function defaultPlatform(): PlatformServices {
         native ? new module.CapacitorImagePicker() : new module.BrowserImagePicker(),
       ),
     ),
+    documentPicker: lazyService(() =>
+      import('./document_picker').then((module) => new module.BrowserDocumentPicker()),
+    ),
     fileSystem: lazyService(() =>
       import('./file_system').then((module) =>
         native ? new module.CapacitorFileSystem() : new module.BrowserFileSystem(),

@@ -4,6 +4,7 @@ import { ContactPicker, type ContactsPermission, type PickedContact } from './co
 import { CrashReporter } from './crash_reporter';
 import { DeviceDetails, type AndroidDeviceDetails } from './device_details';
 import { DeviceLanguage } from './device_language';
+import { DocumentPicker } from './document_picker';
 import { FakeFileSystem } from './fake_file_system';
 import { ImagePicker, type ImageSource } from './image_picker';
 import { FixedInitialRoute } from './initial_route';
@@ -92,6 +93,17 @@ export class FakeImagePicker extends ImagePicker {
   readonly answers: (File | undefined)[] = [];
   pickImage(source: ImageSource): Promise<File | undefined> {
     this.requests.push(source);
+    return Promise.resolve(this.answers.shift());
+  }
+}
+
+export class FakeDocumentPicker extends DocumentPicker {
+  /** The extensions asked for, in order. */
+  readonly requests: string[] = [];
+  /** What the next picks answer, in order; nothing left means the user cancels. */
+  readonly answers: (File | undefined)[] = [];
+  pickDocument(extension: string): Promise<File | undefined> {
+    this.requests.push(extension);
     return Promise.resolve(this.answers.shift());
   }
 }
@@ -285,6 +297,7 @@ export interface FakePlatform extends PlatformServices {
   launcherBadge: FakeLauncherBadge;
   deviceDetails: FakeDeviceDetails;
   imagePicker: FakeImagePicker;
+  documentPicker: FakeDocumentPicker;
   fileSystem: FakeFileSystem;
   pushMessaging: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
@@ -307,6 +320,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     launcherBadge: new FakeLauncherBadge(),
     deviceDetails: new FakeDeviceDetails(),
     imagePicker: new FakeImagePicker(),
+    documentPicker: new FakeDocumentPicker(),
     fileSystem: new FakeFileSystem(),
     webViews: new FramedWebViewHost(),
     pushMessaging: new FakePushMessaging(),

@@ -1,3 +1,5 @@
+import { chooseFile } from './file_chooser';
+
 export type ImageSource = 'camera' | 'gallery';
 
 /** One picture from the camera or the gallery, as a file; none when the user cancels. */
@@ -11,21 +13,7 @@ export abstract class ImagePicker {
  */
 export class BrowserImagePicker extends ImagePicker {
   pickImage(source: ImageSource): Promise<File | undefined> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.hidden = true;
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      const finish = (file: File | undefined) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
-      input.addEventListener('cancel', () => finish(undefined), { once: true });
-      document.body.append(input);
-      input.click();
-    });
+    return chooseFile('image/*', source === 'camera' ? 'environment' : undefined);
   }
 }
 

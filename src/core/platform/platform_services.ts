@@ -4,6 +4,7 @@ import type { ContactPicker } from './contact_picker';
 import type { CrashReporter } from './crash_reporter';
 import type { DeviceDetails } from './device_details';
 import type { DeviceLanguage } from './device_language';
+import type { DocumentPicker } from './document_picker';
 import type { FileSystem } from './file_system';
 import type { ImagePicker } from './image_picker';
 import type { InitialRoute } from './initial_route';
@@ -30,6 +31,7 @@ export interface PlatformServices {
   launcherBadge: LauncherBadge;
   deviceDetails: DeviceDetails;
   imagePicker: ImagePicker;
+  documentPicker: DocumentPicker;
   fileSystem: FileSystem;
   webViews: WebViewHost;
   pushMessaging: PushMessaging;

@@ -1,8 +1,9 @@
 import { declareRecord, field, type SentValues } from '../../../core/store/record_declaration';
 import { readObject, type JsonObject } from '../../../core/util/json_reader';
 import { ValueRecord } from '../../../core/value_record';
-import { VendorDto, type Vendor } from '../../../feature_vendor';
+import type { Vendor, VendorDto } from '../../../feature_vendor';
 import type { UserDto } from '../../data/remote/user_dto';
+import { repliedVendorReader } from './replied_vendor_reader';
 import type { User } from './user';
 
 /** The one kind of referred object the app reads; the comparison is exact. */
@@ -15,7 +16,9 @@ export const refersToVendor = (objectReferenceType: unknown): boolean =>
 /** The referred vendor, read only when the reply says it refers to one; then it must be there. */
 function readVendorReference(json: JsonObject, key: string): VendorDto | undefined {
   if (!refersToVendor(json['object_reference_type'])) return undefined;
-  return VendorDto.fromJson(readObject(json, key));
+  const read = repliedVendorReader();
+  if (!read) throw new Error('No reader of the vendors replies refer to');
+  return read(readObject(json, key));
 }
 
 /** A comment under a post, which may refer to a vendor it recommends. */

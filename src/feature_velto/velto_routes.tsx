@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
+import { preloadableScreen } from '../core/routes/preloadable_screen';
+import { screenRoute } from '../core/routes/screen_route';
+import type { Trustee } from '../feature_trusted_neighbour';
+import type { Committee } from './domain/model/committee';
+import type * as Screens from './presentation/velto_screens';
+import { loadVeltoServices } from './velto_di';
+import type { VeltoRouteMap } from './velto_route_map';
+
+/** A screen of the feature's one screen chunk, loaded with the feature's registrations. */
+const veltoScreen = <P extends object>(pick: (screens: typeof Screens) => ComponentType<P>) =>
+  preloadableScreen<P>(
+    () => import('./presentation/velto_screens').then((screens) => ({ default: pick(screens) })),
+    { services: loadVeltoServices },
+  );
+
+const VeltoUserListScreen = veltoScreen<{ trustees: readonly Trustee[] }>(
+  (screens) => screens.VeltoUserListScreen,
+);
+const VeltoCommitteeListScreen = veltoScreen((screens) => screens.VeltoCommitteeListScreen);
+const VeltoCommitteeEditorScreen = veltoScreen<{ committee?: Committee; committees?: readonly Committee[] }>(
+  (screens) => screens.VeltoCommitteeEditorScreen,
+);
+// The screens still to be built: one stand-in, which reads its route to tell which it is.
+const placeholder = screenRoute(veltoScreen((screens) => screens.VeltoPlaceholderScreen));
+
+/** The estate feature's routes: the committee's tools and the estate user picker. */
+export const veltoRoutes: FeatureRoutes<VeltoRouteMap> = defineRoutes({
+  // Read with care: the arguments travel untyped, and a caller without any makes the plain form.
+  '/velto_users': screenRoute(VeltoUserListScreen, (args) => ({ trustees: args?.[0] ?? [] })),
+  '/update_velto': placeholder,
+  '/velto_settings': placeholder,
+  '/velto_request_list': placeholder,
+  '/velto_residents': placeholder,
+  '/velto_committees': screenRoute(VeltoCommitteeListScreen),
+  '/committee_editor': screenRoute(VeltoCommitteeEditorScreen, (args) => ({
+    committee: args?.[0],
+    committees: args?.[1],
+  })),
+});
