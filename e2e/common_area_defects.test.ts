@@ -1,17 +1,24 @@
 import { expect, test } from '@playwright/test';
 import { signIn } from './demo_sign_in';
 
-// Aisyah's estate keeps its common-area defects as issue reports of the app server.
-const RESIDENT = { countryCode: '60', contactNumber: '123456789' };
+// Orvanta Gardens keeps its common-area defects as issue reports of the app server; each journey
+// signs in as a resident of its own, since two sign-ins of one number end each other's session.
+const OPENER = { countryCode: '60', contactNumber: '161000001' };
+const REPORTER = { countryCode: '60', contactNumber: '161000002' };
 
 test('a resident opens Common Area Defects from the home screen and lands on the issue reports', async ({
   page,
   request,
 }) => {
-  await signIn(page, request, RESIDENT);
+  await signIn(page, request, OPENER);
   await page.getByTestId('home-screen').getByRole('button', { name: 'Common Area Defects' }).click();
   await expect(page.getByTestId('issue-report-list-screen')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await page
+    .getByTestId('issue-report-list-screen')
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
+  await expect(page.getByTestId('home-screen').getByText('Residents Space')).toBeVisible();
 });
 
 test('a resident reports an issue, corrects it while it is open, and reads the change log of one being worked on', async ({
@@ -20,10 +27,10 @@ test('a resident reports an issue, corrects it while it is open, and reads the c
 }) => {
   // A retry finds the report of the first attempt too: each attempt names its own.
   const reportType = `Flickering lamp ${Date.now()}`;
-  await signIn(page, request, RESIDENT);
+  await signIn(page, request, REPORTER);
   await page.getByTestId('home-screen').getByRole('button', { name: 'Common Area Defects' }).click();
   const list = page.getByTestId('issue-report-list-screen');
-  await expect(list.getByText('Leaking pipe')).toBeVisible();
+  await expect(list.getByText('Jammed gate')).toBeVisible();
 
   await list.getByRole('button', { name: 'Add' }).click();
   const editor = page.getByTestId('issue-report-editor-screen');
@@ -44,9 +51,9 @@ test('a resident reports an issue, corrects it while it is open, and reads the c
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Successfully edited defect')).toBeVisible();
 
-  await list.getByTestId('issue-report-row').filter({ hasText: 'Leaking pipe' }).click();
+  await list.getByTestId('issue-report-row').filter({ hasText: 'Jammed gate' }).click();
   const changeLog = page.getByTestId('issue-report-change-log-screen');
   await expect(changeLog.getByRole('heading', { name: 'Change Logs' })).toBeVisible();
   await expect(changeLog.getByTestId('history-box')).toHaveCount(2);
-  await expect(changeLog.getByTestId('history-box').first()).toContainText('Plumber booked');
+  await expect(changeLog.getByTestId('history-box').first()).toContainText('Locksmith called');
 });
