@@ -6,7 +6,10 @@ import type { CommonAreaDefectRouteMap } from './common_area_defect_route_map';
 import { commonAreaDefectRoutes } from './common_area_defect_routes';
 import { noShellRoutes } from '../test/no_shell_routes';
 import { sl } from '../core/di/service_locator';
-import { FakeIssueReportRepository } from './test/fake_issue_report_repository';
+import { Either } from '../core/either';
+import { CommonAreaDefectChangeLogScreenCubit } from './presentation/screen/common_area_defect_change_log_screen/cubit/common_area_defect_change_log_screen_cubit';
+import { CommonAreaDefectListScreenCubit } from './presentation/screen/common_area_defect_list_screen/cubit/common_area_defect_list_screen_cubit';
+import { FakeCommonAreaDefectRepository } from './test/fake_common_area_defect_repository';
 import type { CreateCommonAreaDefectWithImagesUseCase } from './domain/use_case/common_area_defect_use_cases';
 import { CommonAreaDefectEditorScreenCubit } from './presentation/screen/common_area_defect_editor_screen/cubit/common_area_defect_editor_screen_cubit';
 import { IssueReportChangeLogScreenCubit } from './presentation/screen/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
@@ -26,7 +29,17 @@ const report = makeIssueReport({ id: '640' });
 
 // Opening a screen creates nothing: the editors' holders are made but never asked to send.
 function registerScreens() {
-  const { list, changeLog, create, edit } = new FakeIssueReportRepository().useCases();
+  const { list, changeLog, create, edit, workOrders, workOrderChangeLog } =
+    new FakeCommonAreaDefectRepository().useCases();
+  const none = () => Promise.resolve(Either.right([]));
+  sl.registerFactory(
+    CommonAreaDefectListScreenCubit,
+    () => new CommonAreaDefectListScreenCubit(workOrders, none),
+  );
+  sl.registerFactory(
+    CommonAreaDefectChangeLogScreenCubit,
+    () => new CommonAreaDefectChangeLogScreenCubit(workOrderChangeLog, none),
+  );
   sl.registerFactory(
     CommonAreaDefectEditorScreenCubit,
     () => new CommonAreaDefectEditorScreenCubit({} as CreateCommonAreaDefectWithImagesUseCase),
@@ -36,16 +49,15 @@ function registerScreens() {
   sl.registerFactory(IssueReportChangeLogScreenCubit, () => new IssueReportChangeLogScreenCubit(changeLog));
 }
 
-// route × its arguments → the screen that opens, and its first heading: a built screen's title, or
-// the record a screen still to be built was opened on.
+// route × its arguments → the screen that opens, and its title.
 const openings: Opening[] = [
-  ['/common_area_defect_list', undefined, 'common-area-defect-list-screen', undefined],
+  ['/common_area_defect_list', undefined, 'common-area-defect-list-screen', 'Common Area Defects'],
   ['/common_area_defect_editor', undefined, 'common-area-defect-editor-screen', 'New Common Area Defect'],
   [
     '/common_area_defect_change_log',
     [makeCommonAreaDefect({ id: '9001' }), []],
     'common-area-defect-change-log-screen',
-    '9001',
+    'Change Logs',
   ],
   ['/issue_report_list', undefined, 'issue-report-list-screen', 'Common Area Defects'],
   ['/issue_report_editor', undefined, 'issue-report-editor-screen', 'New Issue Report'],

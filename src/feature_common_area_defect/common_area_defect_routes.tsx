@@ -4,6 +4,7 @@ import { screenRoute } from '../core/routes/screen_route';
 import { loadCommonAreaDefectServices } from './common_area_defect_di';
 import type { CommonAreaDefectRouteMap } from './common_area_defect_route_map';
 import type { IssueReport } from './domain/model/issue_report';
+import type { CommonAreaDefectChangeLogScreenProps } from './presentation/screen/common_area_defect_change_log_screen/common_area_defect_change_log_screen';
 
 const services = { services: loadCommonAreaDefectServices };
 const IssueReportListScreen = preloadableScreen(
@@ -19,9 +20,14 @@ const IssueReportEditorScreen = preloadableScreen<{ report?: IssueReport; photo?
   services,
 );
 
-const CommonAreaDefectScreen = preloadableScreen(
-  () => import('./presentation/common_area_defect_placeholder_screen'),
-  { services: loadCommonAreaDefectServices },
+const CommonAreaDefectListScreen = preloadableScreen(
+  () => import('./presentation/screen/common_area_defect_list_screen/common_area_defect_list_screen'),
+  services,
+);
+const CommonAreaDefectChangeLogScreen = preloadableScreen<CommonAreaDefectChangeLogScreenProps>(
+  () =>
+    import('./presentation/screen/common_area_defect_change_log_screen/common_area_defect_change_log_screen'),
+  services,
 );
 
 const loadEditor = () =>
@@ -35,14 +41,15 @@ const CommonAreaDefectEditorScreen = preloadableScreen(loadEditor, {
 
 /** The two lists, the two editors and the two change logs of the common-area defects. */
 export const commonAreaDefectRoutes: FeatureRoutes<CommonAreaDefectRouteMap> = defineRoutes({
-  '/common_area_defect_list': screenRoute(CommonAreaDefectScreen, () => ({
-    testId: 'common-area-defect-list-screen',
-  })),
+  '/common_area_defect_list': screenRoute(CommonAreaDefectListScreen),
   '/common_area_defect_editor': screenRoute(CommonAreaDefectEditorScreen, () => ({})),
-  '/common_area_defect_change_log': screenRoute(CommonAreaDefectScreen, ([defect]) => ({
-    testId: 'common-area-defect-change-log-screen',
-    recordId: defect.id,
-  })),
+  '/common_area_defect_change_log': screenRoute(
+    CommonAreaDefectChangeLogScreen,
+    ([defect, workflowMappings]) => ({
+      defect,
+      workflowMappings,
+    }),
+  ),
   '/issue_report_list': screenRoute(IssueReportListScreen),
   // No arguments open the editor of a new report.
   '/issue_report_editor': screenRoute(IssueReportEditorScreen, (args) => ({

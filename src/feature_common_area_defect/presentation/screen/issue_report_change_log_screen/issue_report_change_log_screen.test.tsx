@@ -13,7 +13,7 @@ import { AppLocalizationsZh } from '../../../../l10n/app_localizations';
 import { renderAppRoutes } from '../../../../test/render_app_routes';
 import { IssueReportCaseStatus, type IssueReport } from '../../../domain/model/issue_report';
 import { makeIssueReport } from '../../../test/common_area_defect_model_fixtures';
-import { FakeIssueReportRepository } from '../../../test/fake_issue_report_repository';
+import { FakeCommonAreaDefectRepository } from '../../../test/fake_common_area_defect_repository';
 import { IssueReportChangeLogScreenCubit } from './cubit/issue_report_change_log_screen_cubit';
 
 const report = makeIssueReport({
@@ -25,7 +25,7 @@ const entry = (caseStatus: IssueReportCaseStatus, day: number, remarks?: string)
   makeIssueReport({ id: `641-${day}`, caseStatus, createdAt: new Date(2024, 2, day, 14, 7), remarks });
 
 function openChangeLog(answer: Either<Failure, IssueReport[]>, options: { zh?: boolean } = {}) {
-  const repository = new FakeIssueReportRepository();
+  const repository = new FakeCommonAreaDefectRepository();
   repository.changeLog = answer;
   return renderAppRoutes('/issue_report_change_log', {
     arguments: report,

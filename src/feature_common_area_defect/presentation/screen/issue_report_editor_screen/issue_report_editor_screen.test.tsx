@@ -13,7 +13,7 @@ import {
   EditIssueReportParams,
 } from '../../../domain/repository/common_area_defect_repository';
 import { makeIssueReport } from '../../../test/common_area_defect_model_fixtures';
-import { FakeIssueReportRepository } from '../../../test/fake_issue_report_repository';
+import { FakeCommonAreaDefectRepository } from '../../../test/fake_common_area_defect_repository';
 import { IssueReportEditorScreenCubit } from './cubit/issue_report_editor_screen_cubit';
 
 const report = makeIssueReport({
@@ -25,7 +25,7 @@ const report = makeIssueReport({
 const photoFile = () => new File([new Uint8Array([1, 2, 3])], 'photo.png', { type: 'image/png' });
 
 function openEditor(args?: readonly [IssueReport | undefined, File | undefined]) {
-  const repository = new FakeIssueReportRepository();
+  const repository = new FakeCommonAreaDefectRepository();
   repository.saved = Either.right(makeIssueReport({ id: '642' }));
   const platform = fakePlatform();
   const rendered = renderAppRoutes('/issue_report_editor', {

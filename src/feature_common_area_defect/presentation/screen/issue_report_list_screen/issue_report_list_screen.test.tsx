@@ -8,7 +8,7 @@ import { AppLocalizationsZh } from '../../../../l10n/app_localizations';
 import { renderAppRoutes } from '../../../../test/render_app_routes';
 import { IssueReportCaseStatus, type IssueReport } from '../../../domain/model/issue_report';
 import { makeIssueReport } from '../../../test/common_area_defect_model_fixtures';
-import { FakeIssueReportRepository } from '../../../test/fake_issue_report_repository';
+import { FakeCommonAreaDefectRepository } from '../../../test/fake_common_area_defect_repository';
 import { IssueReportEditorScreenCubit } from '../issue_report_editor_screen/cubit/issue_report_editor_screen_cubit';
 import { IssueReportListScreenCubit } from './cubit/issue_report_list_screen_cubit';
 
@@ -22,7 +22,7 @@ const working = makeIssueReport({
 });
 
 function openList(answer: Either<Failure, IssueReport[]>, options: { zh?: boolean } = {}) {
-  const repository = new FakeIssueReportRepository();
+  const repository = new FakeCommonAreaDefectRepository();
   repository.list = answer;
   const rendered = renderAppRoutes('/issue_report_list', {
     over: '/menu',
@@ -46,7 +46,7 @@ describe('IssueReportListScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(within(rows()[0]).getByText('Work In Progress')).toBeInTheDocument();
     expect(within(rows()[0]).getByText('#WR-2')).toBeInTheDocument();
-    expect(within(rows()[0]).getByTestId('issue-report-created-at').textContent).toBe('05-03-2024\n02:07 PM');
+    expect(within(rows()[0]).getByTestId('defect-created-at').textContent).toBe('05-03-2024\n02:07 PM');
     expect(within(rows()[1]).getByText('Open')).toBeInTheDocument();
     expect(within(rows()[1]).getByText('Broken lamp')).toBeInTheDocument();
     expect(addButton()).toBeInTheDocument();

@@ -11,7 +11,7 @@ import type { IssueReport } from '../../../../domain/model/issue_report';
 import { GetIssueReportChangeLogParams } from '../../../../domain/repository/common_area_defect_repository';
 import { GetIssueReportChangeLogUseCase } from '../../../../domain/use_case/common_area_defect_use_cases';
 import { makeIssueReport } from '../../../../test/common_area_defect_model_fixtures';
-import { FakeIssueReportRepository } from '../../../../test/fake_issue_report_repository';
+import { FakeCommonAreaDefectRepository } from '../../../../test/fake_common_area_defect_repository';
 import {
   IssueReportChangeLogScreenCubit,
   IssueReportChangeLogScreenError,
@@ -37,7 +37,7 @@ describe('IssueReportChangeLogScreenCubit.get', () => {
       new IssueReportChangeLogScreenError({ message: 'Error' }),
     ],
   ])('asks for the report’s history and ends %s in its state', async (_case, answer, expected) => {
-    const repository = new FakeIssueReportRepository();
+    const repository = new FakeCommonAreaDefectRepository();
     repository.changeLog = answer;
     const cubit = new IssueReportChangeLogScreenCubit(repository.useCases().changeLog);
     const states: IssueReportChangeLogScreenState[] = [cubit.state];

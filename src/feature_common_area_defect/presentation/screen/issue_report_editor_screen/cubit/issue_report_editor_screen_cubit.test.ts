@@ -17,7 +17,7 @@ import {
   EditIssueReportUseCase,
 } from '../../../../domain/use_case/common_area_defect_use_cases';
 import { makeIssueReport } from '../../../../test/common_area_defect_model_fixtures';
-import { FakeIssueReportRepository } from '../../../../test/fake_issue_report_repository';
+import { FakeCommonAreaDefectRepository } from '../../../../test/fake_common_area_defect_repository';
 import {
   IssueReportEditorScreenCubit,
   IssueReportEditorScreenError,
@@ -64,7 +64,7 @@ describe('IssueReportEditorScreenCubit', () => {
       new IssueReportEditorScreenError({ message: 'An error occurred.' }),
     ],
   ])('ends %s in its state, having sent its parameters', async (_case, send, answer, expected) => {
-    const repository = new FakeIssueReportRepository();
+    const repository = new FakeCommonAreaDefectRepository();
     repository.saved = answer;
     const { create: createUseCase, edit: editUseCase } = repository.useCases();
     const cubit = new IssueReportEditorScreenCubit(createUseCase, editUseCase);

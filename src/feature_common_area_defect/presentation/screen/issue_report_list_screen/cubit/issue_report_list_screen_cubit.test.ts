@@ -8,7 +8,7 @@ import {
 } from '../../../../../core/error/failures';
 import { after, describeThrownUseCases, throwing } from '../../../../../test/thrown_use_case';
 import { GetIssueReportListUseCase } from '../../../../domain/use_case/common_area_defect_use_cases';
-import { FakeIssueReportRepository } from '../../../../test/fake_issue_report_repository';
+import { FakeCommonAreaDefectRepository } from '../../../../test/fake_common_area_defect_repository';
 import { makeIssueReport } from '../../../../test/common_area_defect_model_fixtures';
 import {
   IssueReportListScreenCubit,
@@ -21,7 +21,7 @@ import {
 const reports = [makeIssueReport({ id: '1' }), makeIssueReport({ id: '2' })];
 
 function holder(answer: Either<Failure, typeof reports>) {
-  const repository = new FakeIssueReportRepository();
+  const repository = new FakeCommonAreaDefectRepository();
   repository.list = answer;
   const cubit = new IssueReportListScreenCubit(repository.useCases().list);
   const states: IssueReportListScreenState[] = [cubit.state];

@@ -13,28 +13,38 @@ import {
 import {
   CreateIssueReportUseCase,
   EditIssueReportUseCase,
+  GetCommonAreaDefectChangeLogUseCase,
+  GetCommonAreaDefectListUseCase,
   GetIssueReportChangeLogUseCase,
   GetIssueReportListUseCase,
 } from '../domain/use_case/common_area_defect_use_cases';
 
 type Answer<T> = Either<Failure, T> | Promise<Either<Failure, T>>;
-type Asked = CreateIssueReportParams | EditIssueReportParams | GetIssueReportChangeLogParams | 'list';
+type Asked =
+  | CreateIssueReportParams
+  | EditIssueReportParams
+  | GetIssueReportChangeLogParams
+  | GetCommonAreaDefectChangeLogParams
+  | 'list'
+  | 'work orders';
 
-/** A repository whose issue-report operations answer what the test sets and keep what they were asked. */
-export class FakeIssueReportRepository extends CommonAreaDefectRepository {
+/** A repository whose operations answer what the test sets and keep what they were asked. */
+export class FakeCommonAreaDefectRepository extends CommonAreaDefectRepository {
   list: Answer<IssueReport[]> = Either.left(new NoDataFailure());
   changeLog: Answer<IssueReport[]> = Either.left(new NoDataFailure());
   saved: Answer<IssueReport> = Either.left(new NoDataFailure());
+  workOrders: Answer<CommonAreaDefect[]> = Either.left(new NoDataFailure());
+  workOrderChangeLog: Answer<CommonAreaDefect[]> = Either.left(new NoDataFailure());
   readonly asked: Asked[] = [];
 
-  getList(): Promise<Either<Failure, CommonAreaDefect[]>> {
-    return Promise.resolve(Either.left(new NoDataFailure()));
+  getList() {
+    this.asked.push('work orders');
+    return Promise.resolve(this.workOrders);
   }
 
-  getCommonAreaDefectChangeLog(
-    _params: GetCommonAreaDefectChangeLogParams,
-  ): Promise<Either<Failure, CommonAreaDefect[]>> {
-    return Promise.resolve(Either.left(new NoDataFailure()));
+  getCommonAreaDefectChangeLog(params: GetCommonAreaDefectChangeLogParams) {
+    this.asked.push(params);
+    return Promise.resolve(this.workOrderChangeLog);
   }
 
   create(_params: CreateCommonAreaDefectWithImagesParams): Promise<Either<Failure, CommonAreaDefect>> {
@@ -67,6 +77,8 @@ export class FakeIssueReportRepository extends CommonAreaDefectRepository {
       changeLog: new GetIssueReportChangeLogUseCase(this),
       create: new CreateIssueReportUseCase(this),
       edit: new EditIssueReportUseCase(this),
+      workOrders: new GetCommonAreaDefectListUseCase(this),
+      workOrderChangeLog: new GetCommonAreaDefectChangeLogUseCase(this),
     };
   }
 }
