@@ -15,9 +15,19 @@ const IssueReportChangeLogScreen = preloadableScreen<{ report: IssueReport }>(
   () => import('./presentation/screen/issue_report_change_log_screen/issue_report_change_log_screen'),
   services,
 );
+// The editors open on the drawing pad's code already loaded, so that a picked photo shows on it at once.
+const editorServices = {
+  services: async () => {
+    const [markUp] = await Promise.all([
+      import('./presentation/component/photo_mark_up'),
+      loadCommonAreaDefectServices(),
+    ]);
+    await markUp.PainterWidget.preload();
+  },
+};
 const IssueReportEditorScreen = preloadableScreen<{ report?: IssueReport; photo?: File }>(
   () => import('./presentation/screen/issue_report_editor_screen/issue_report_editor_screen'),
-  services,
+  editorServices,
 );
 
 const CommonAreaDefectListScreen = preloadableScreen(
@@ -30,14 +40,10 @@ const CommonAreaDefectChangeLogScreen = preloadableScreen<CommonAreaDefectChange
   services,
 );
 
-const loadEditor = () =>
-  import('./presentation/screen/common_area_defect_editor_screen/common_area_defect_editor_screen');
-const CommonAreaDefectEditorScreen = preloadableScreen(loadEditor, {
-  services: async () => {
-    const [editor] = await Promise.all([loadEditor(), loadCommonAreaDefectServices()]);
-    await editor.PainterWidget.preload();
-  },
-});
+const CommonAreaDefectEditorScreen = preloadableScreen(
+  () => import('./presentation/screen/common_area_defect_editor_screen/common_area_defect_editor_screen'),
+  editorServices,
+);
 
 /** The two lists, the two editors and the two change logs of the common-area defects. */
 export const commonAreaDefectRoutes: FeatureRoutes<CommonAreaDefectRouteMap> = defineRoutes({

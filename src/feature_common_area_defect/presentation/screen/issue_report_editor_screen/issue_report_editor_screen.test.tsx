@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di/service_locator';
 import { Either } from '../../../../core/either';
 import { NoDataFailure } from '../../../../core/error/failures';
@@ -15,6 +15,14 @@ import {
 import { makeIssueReport } from '../../../test/common_area_defect_model_fixtures';
 import { FakeCommonAreaDefectRepository } from '../../../test/fake_common_area_defect_repository';
 import { IssueReportEditorScreenCubit } from './cubit/issue_report_editor_screen_cubit';
+
+vi.mock('html-to-image', () => ({
+  toCanvas: () =>
+    Promise.resolve({
+      toBlob: (done: (blob: { arrayBuffer(): Promise<ArrayBuffer> }) => void) =>
+        done({ arrayBuffer: () => Promise.resolve(new Uint8Array([0xff, 0xd8]).buffer) }),
+    }),
+}));
 
 const report = makeIssueReport({
   id: '640',
@@ -94,21 +102,38 @@ describe('IssueReportEditorScreen', () => {
     expect(await screen.findByPlaceholderText('Enter a location')).toHaveValue('Car park');
   });
 
-  it('takes a picked photo as the report’s photo', async () => {
+  it('marks a picked photo up on the pad and sends the marked-up copy', async () => {
     const { repository, platform } = openEditor();
     const picked = photoFile();
     platform.imagePicker.answers.push(picked);
     await screen.findByText('New Issue Report', {}, { timeout: 5000 });
     await userEvent.click(screen.getByRole('button', { name: 'Tap here to add a photo' }));
     await userEvent.click(await screen.findByText(/Choose from gallery/));
+    const pad = await screen.findByTestId('painter-widget');
+    await userEvent.click(within(pad).getByRole('button', { name: 'Save' }));
     expect(await screen.findByTestId('delete-photo-1')).toBeInTheDocument();
     await userEvent.type(field('Write a report type'), 'Lamp');
     await userEvent.type(field('Enter a location'), 'Lobby');
     await save();
-    await waitFor(() =>
-      expect(repository.asked).toEqual([
-        new CreateIssueReportParams({ reportType: 'Lamp', location: 'Lobby', image: picked }),
-      ]),
-    );
+    await waitFor(() => expect(repository.asked).toHaveLength(1));
+    const sent = repository.asked[0] as CreateIssueReportParams;
+    expect(sent).toMatchObject({ reportType: 'Lamp', location: 'Lobby' });
+    expect(sent.image).toBeInstanceOf(File);
+    expect(sent.image).not.toBe(picked);
+  });
+
+  it('leaves the pad with Back and keeps the earlier photo', async () => {
+    const earlier = photoFile();
+    const { repository, platform } = openEditor([report, earlier]);
+    platform.imagePicker.answers.push(photoFile());
+    await screen.findByText('Edit Issue Report', {}, { timeout: 5000 });
+    await userEvent.click(screen.getByRole('button', { name: 'Tap here to add a photo' }));
+    await userEvent.click(await screen.findByText(/Choose from gallery/));
+    await screen.findByTestId('painter-widget');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByPlaceholderText('Enter a location')).toHaveValue('Car park');
+    await save();
+    await waitFor(() => expect(repository.asked).toHaveLength(1));
+    expect((repository.asked[0] as EditIssueReportParams).image).toBe(earlier);
   });
 });

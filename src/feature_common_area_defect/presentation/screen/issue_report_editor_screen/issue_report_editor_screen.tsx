@@ -1,5 +1,5 @@
 import { Box, Button } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DetailBox } from '../../../../core/component/detail_box';
 import { ErrorDialog } from '../../../../core/component/error_dialog';
 import { Loading } from '../../../../core/component/loading';
@@ -21,6 +21,7 @@ import {
   EditIssueReportParams,
 } from '../../../domain/repository/common_area_defect_repository';
 import { issueReportTexts } from '../../../issue_report_l10n';
+import { usePhotoMarkUp } from '../../component/photo_mark_up';
 import {
   IssueReportEditorScreenCubit,
   IssueReportEditorScreenError,
@@ -46,21 +47,11 @@ function IssueReportEditor({ report, photo }: EditorProps) {
     location: new TextController(report?.location ?? ''),
     remarks: new TextController(report?.remarks ?? ''),
     photos: new ValueNotifier<(File | undefined)[]>(photo ? [photo] : []) as ReportPhoto,
-    picked: new ValueNotifier<File | undefined>(undefined),
   }));
+  // The report holds one photo: the marked-up copy replaces any earlier one.
+  const markUp = usePhotoMarkUp({ onKept: (file) => fields.photos.setValue([file]) });
   const form = state instanceof IssueReportEditorScreenInitial;
-  usePopScope(form);
-
-  useEffect(
-    () =>
-      fields.picked.addListener(() => {
-        const picked = fields.picked.value;
-        if (picked === undefined) return;
-        fields.photos.setValue([picked]);
-        fields.picked.setValue(undefined);
-      }),
-    [fields],
-  );
+  usePopScope(form && !markUp.pad);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof IssueReportEditorScreenSuccess) pop({ args: ISSUE_REPORT_SAVED });
@@ -86,12 +77,17 @@ function IssueReportEditor({ report, photo }: EditorProps) {
   };
 
   return (
-    <Box data-testid="issue-report-editor-screen" sx={{ minHeight: '100vh' }}>
+    <Box
+      data-testid="issue-report-editor-screen"
+      sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}
+    >
       <ScreenAppBar
         title={report ? 'Edit Issue Report' : 'New Issue Report'}
-        onBack={form ? () => pop() : undefined}
+        onBack={form ? (markUp.pad ? markUp.leave : () => pop()) : undefined}
       />
-      {form ? (
+      {form && markUp.pad ? (
+        markUp.pad
+      ) : form ? (
         <>
           <Box sx={{ p: '10px', pb: '60px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
             {SubHeading.subHeading('Report Type', { fontWeight: 700 })}
@@ -109,7 +105,7 @@ function IssueReportEditor({ report, photo }: EditorProps) {
             {SubHeading.subHeading(`Photo (${texts.optional})`, { fontWeight: 700 })}
             <IssueReportPhotoArea
               photos={fields.photos}
-              onPick={() => PhotoPicker.showPhotoOptions(platform().imagePicker, fields.picked)}
+              onPick={() => PhotoPicker.showPhotoOptions(platform().imagePicker, markUp.selected)}
             />
             {SubHeading.subHeading(`${texts.remarks} (${texts.optional})`, { fontWeight: 700 })}
             {DetailBox.detailBox(
