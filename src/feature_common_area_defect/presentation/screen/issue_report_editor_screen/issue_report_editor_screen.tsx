@@ -79,7 +79,13 @@ function IssueReportEditor({ report, photo }: EditorProps) {
   return (
     <Box
       data-testid="issue-report-editor-screen"
-      sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}
+      // The pad fills the screen's height, which the scrolling form leaves open.
+      sx={{
+        minHeight: '100vh',
+        height: markUp.pad ? '100vh' : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <ScreenAppBar
         title={report ? 'Edit Issue Report' : 'New Issue Report'}
