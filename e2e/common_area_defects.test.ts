@@ -20,7 +20,7 @@ async function pickAndMarkUp(page: Page, name: string) {
 
 // Permai Lakeside sends its common-area defects to the platform as work orders.
 const WORK_ORDER_REPORTER = { countryCode: '60', contactNumber: '161000003' };
-// Orvanta Gardens keeps its common-area defects as issue reports of the app server; each journey
+// Taman Damai Heights keeps its common-area defects as issue reports of the app server; each journey
 // signs in as a resident of its own, since two sign-ins of one number end each other's session.
 const OPENER = { countryCode: '60', contactNumber: '161000001' };
 const REPORTER = { countryCode: '60', contactNumber: '161000002' };

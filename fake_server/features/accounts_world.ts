@@ -110,7 +110,7 @@ const DEMO_VP_OWNER_UNIT = 'A-15-01, Permai Lakeside Tower A';
 /** Permai Lakeside's project and phase on the portal, and Farah's unit there. */
 export const DEMO_VP_PORTAL = { projectId: '88', phaseId: '8801', unitId: '640' } as const;
 export const DEMO_UNIT_OWNER = { countryCode: '60', contactNumber: '142223333' } as const;
-/** Orvanta Gardens' residents who report common-area defects as issue reports, one per journey. */
+/** Taman Damai Heights' residents who report common-area defects as issue reports, one per journey. */
 export const DEMO_ISSUE_REPORT_OPENER = { countryCode: '60', contactNumber: '161000001' } as const;
 export const DEMO_ISSUE_REPORTER = { countryCode: '60', contactNumber: '161000002' } as const;
 /** A Permai Lakeside resident whose common-area defects are work orders of the platform. */
@@ -231,8 +231,8 @@ export function createAccountsWorld(): AccountsWorld {
       }),
       house(650, 4, 'B-03-01, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
       house(740, 4, 'B-05-02, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
-      house(720, 1, 'No. 20, Jalan Orvanta 1/2', { builtUpSize: '2200', unitType: 'Semi-D' }),
-      house(721, 1, 'No. 22, Jalan Orvanta 1/2', { builtUpSize: '2200', unitType: 'Semi-D' }),
+      house(720, 3, 'No. 20, Jalan Damai 3/1', { unitType: 'Terrace' }),
+      house(721, 3, 'No. 22, Jalan Damai 3/1', { unitType: 'Terrace' }),
       house(722, 4, 'B-06-01, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
     ],
     accounts: [
@@ -351,18 +351,18 @@ export function createAccountsWorld(): AccountsWorld {
         DEMO_ISSUE_REPORT_OPENER.contactNumber,
         {
           email: 'zulkifli@example.com',
-          address: 'No. 20, Jalan Orvanta 1/2',
+          address: 'No. 20, Jalan Damai 3/1',
           houseIds: [720],
           houseId: 720,
-          veltoId: 1,
+          veltoId: 3,
         },
       ),
       account(311, 'Priya Menon', DEMO_ISSUE_REPORTER.countryCode, DEMO_ISSUE_REPORTER.contactNumber, {
         email: 'priya@example.com',
-        address: 'No. 22, Jalan Orvanta 1/2',
+        address: 'No. 22, Jalan Damai 3/1',
         houseIds: [721],
         houseId: 721,
-        veltoId: 1,
+        veltoId: 3,
       }),
       account(
         312,

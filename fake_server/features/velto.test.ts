@@ -209,8 +209,6 @@ describe('the fake residents and committee', () => {
       'Nurul Huda',
       'Hafiz Ismail',
       'Amir Hamzah',
-      'Zulkifli Omar',
-      'Priya Menon',
       'Daniel Lee',
       'Nur Aina',
       'Kavitha Nair',
