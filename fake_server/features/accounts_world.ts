@@ -231,8 +231,6 @@ export function createAccountsWorld(): AccountsWorld {
       }),
       house(650, 4, 'B-03-01, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
       house(740, 4, 'B-05-02, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
-      house(720, 3, 'No. 20, Jalan Damai 3/1', { unitType: 'Terrace' }),
-      house(721, 3, 'No. 22, Jalan Damai 3/1', { unitType: 'Terrace' }),
       house(722, 4, 'B-06-01, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
     ],
     accounts: [
@@ -351,17 +349,17 @@ export function createAccountsWorld(): AccountsWorld {
         DEMO_ISSUE_REPORT_OPENER.contactNumber,
         {
           email: 'zulkifli@example.com',
-          address: 'No. 20, Jalan Damai 3/1',
-          houseIds: [720],
-          houseId: 720,
+          address: 'No. 5, Jalan Damai 3/1',
+          houseIds: [301],
+          houseId: 301,
           veltoId: 3,
         },
       ),
       account(311, 'Priya Menon', DEMO_ISSUE_REPORTER.countryCode, DEMO_ISSUE_REPORTER.contactNumber, {
         email: 'priya@example.com',
-        address: 'No. 22, Jalan Damai 3/1',
-        houseIds: [721],
-        houseId: 721,
+        address: 'No. 5, Jalan Damai 3/1',
+        houseIds: [301],
+        houseId: 301,
         veltoId: 3,
       }),
       account(
