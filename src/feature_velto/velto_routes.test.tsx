@@ -2,7 +2,18 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { noShellRoutes } from '../test/no_shell_routes';
 import { renderAppRoutes } from '../test/render_app_routes';
+import { sl } from '../core/di/service_locator';
+import { right } from '../core/either';
 import { Velto } from './domain/model/velto';
+import { UserRepository } from './domain/repository/user_repository';
+import { VeltoRepository } from './domain/repository/velto_repository';
+import { registerCommitteeScreenCubits } from './velto_deferred_di';
+import { registerUseCases } from '../core/di/register_use_cases';
+import * as userUseCases from './domain/use_case/user_use_cases';
+import * as veltoCommitteeUseCases from './domain/use_case/velto_committee_use_cases';
+import * as veltoUseCases from './domain/use_case/velto_use_cases';
+import { VeltoRepositoryStub } from './test/velto_repository_stub';
+import { UserRepositoryStub } from './test/user_repository_stub';
 import { veltoRoutes } from './velto_routes';
 
 const estate = new Velto({ id: '1', name: 'Orvanta Gardens', address: 'Jalan Orvanta 1' });
@@ -32,7 +43,23 @@ describe('veltoRoutes', () => {
     ['/velto_settings', undefined, 'velto-settings-screen', 'Velto Settings'],
     ['/velto_residents', estate, 'velto-resident-list-screen', 'Velto Residents'],
   ])('%s with %o opens its screen', async (name, args, testId, heading) => {
-    renderAppRoutes(name, { arguments: args, over: '/raMenu' });
+    renderAppRoutes(name, {
+      arguments: args,
+      over: '/raMenu',
+      register: () => {
+        sl.registerLazySingleton(
+          VeltoRepository,
+          () => new VeltoRepositoryStub({ getMyVelto: () => Promise.resolve(right(estate)) }),
+        );
+        sl.registerLazySingleton(UserRepository, () => new UserRepositoryStub());
+        registerUseCases(sl, VeltoRepository, [
+          ...Object.values(veltoUseCases),
+          ...Object.values(veltoCommitteeUseCases),
+        ]);
+        registerUseCases(sl, UserRepository, Object.values(userUseCases));
+        registerCommitteeScreenCubits();
+      },
+    });
     const shown = await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(shown).toHaveTextContent(heading);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
