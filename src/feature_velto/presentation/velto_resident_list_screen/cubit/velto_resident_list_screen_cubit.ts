@@ -66,7 +66,8 @@ export class VeltoResidentListScreenCubit extends Cubit<VeltoResidentListScreenS
   private async act(call: () => ReturnType<SuspendUserUseCase['call']>, done: string, fallback: string) {
     this.emit(new VeltoResidentListScreenLoading());
     const failure = (await this.run(call)).leftOrUndefined;
-    if (failure === undefined) await this.getResidents({ message: done });
+    // A reply without the resident is still a completed change.
+    if (failure === undefined || failure instanceof NoDataFailure) await this.getResidents({ message: done });
     else this.emit(new VeltoResidentListScreenError({ message: failureMessage(failure, fallback) }));
   }
 }
