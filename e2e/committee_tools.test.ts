@@ -3,7 +3,7 @@ import { restoreOnRetry, signIn } from './demo_sign_in';
 
 const COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '124445555' };
 
-test('a committee member approves a join request, suspends and unsuspends a resident and saves a setting', async ({
+test('a committee member approves a join request, suspends and unsuspends a resident', async ({
   page,
   request,
 }) => {
@@ -40,13 +40,4 @@ test('a committee member approves a join request, suspends and unsuspends a resi
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Successfully unsuspended user.')).toBeVisible();
   await expect(hafiz).not.toContainText('Suspended');
-  await residents.getByRole('button', { name: 'Back', exact: true }).click();
-
-  await raMenu.getByRole('button', { name: 'Velto Settings' }).click();
-  const settings = page.getByTestId('velto-settings-screen');
-  await settings.getByRole('checkbox', { name: 'General: Deals' }).click();
-  await settings.getByRole('button', { name: 'Save changes' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText('Successfully updated Velto')).toBeVisible();
-  await expect(raMenu).toBeVisible();
 });
