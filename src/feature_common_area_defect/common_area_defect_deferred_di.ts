@@ -12,6 +12,7 @@ import {
   WorkOrderRemoteDataSource,
 } from './data/remote/work_order_remote_data_source';
 import { CommonAreaDefectRepository } from './domain/repository/common_area_defect_repository';
+import { CommonAreaDefectEditorScreenCubit } from './presentation/screen/common_area_defect_editor_screen/cubit/common_area_defect_editor_screen_cubit';
 import {
   CreateCommonAreaDefectWithImagesUseCase,
   CreateIssueReportUseCase,
@@ -49,4 +50,8 @@ export function register(kit: WorkOrderGatewayKit): void {
     GetIssueReportListUseCase,
     GetIssueReportChangeLogUseCase,
   ]);
+  sl.registerFactory(
+    CommonAreaDefectEditorScreenCubit,
+    () => new CommonAreaDefectEditorScreenCubit(sl.get(CreateCommonAreaDefectWithImagesUseCase)),
+  );
 }

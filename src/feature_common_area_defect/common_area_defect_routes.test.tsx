@@ -5,6 +5,16 @@ import { renderAppRoutes } from '../test/render_app_routes';
 import type { CommonAreaDefectRouteMap } from './common_area_defect_route_map';
 import { commonAreaDefectRoutes } from './common_area_defect_routes';
 import { noShellRoutes } from '../test/no_shell_routes';
+import { sl } from '../core/di/service_locator';
+import type { CreateCommonAreaDefectWithImagesUseCase } from './domain/use_case/common_area_defect_use_cases';
+import { CommonAreaDefectEditorScreenCubit } from './presentation/screen/common_area_defect_editor_screen/cubit/common_area_defect_editor_screen_cubit';
+
+// Opening a screen creates nothing: the editor's holder is made but never asked to create.
+const registerScreens = () =>
+  sl.registerFactory(
+    CommonAreaDefectEditorScreenCubit,
+    () => new CommonAreaDefectEditorScreenCubit({} as CreateCommonAreaDefectWithImagesUseCase),
+  );
 
 type Opening = {
   [Name in keyof CommonAreaDefectRouteMap]: [
@@ -17,10 +27,11 @@ type Opening = {
 
 const report = makeIssueReport({ id: '640' });
 
-// route × its arguments → the screen that opens, and the record it was opened on.
+// route × its arguments → the screen that opens, and its heading: the record it was opened on
+// where the screen still stands in for its page.
 const openings: Opening[] = [
   ['/common_area_defect_list', undefined, 'common-area-defect-list-screen', undefined],
-  ['/common_area_defect_editor', undefined, 'common-area-defect-editor-screen', undefined],
+  ['/common_area_defect_editor', undefined, 'common-area-defect-editor-screen', 'New Common Area Defect'],
   [
     '/common_area_defect_change_log',
     [makeCommonAreaDefect({ id: '9001' }), []],
@@ -35,7 +46,7 @@ const openings: Opening[] = [
 
 describe('the common-area defect routes in the app’s look-up', () => {
   it.each(openings)('%s with %j opens its screen', async (name, args, testId, recordId) => {
-    const { routeNames } = renderAppRoutes(name, { arguments: args, register: () => undefined });
+    const { routeNames } = renderAppRoutes(name, { arguments: args, register: registerScreens });
     const page = await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(routeNames()).toEqual([name]);
     expect(page.querySelector('h1')?.textContent || undefined).toBe(recordId);

@@ -9,14 +9,21 @@ const CommonAreaDefectScreen = preloadableScreen(
   { services: loadCommonAreaDefectServices },
 );
 
+const loadEditor = () =>
+  import('./presentation/screen/common_area_defect_editor_screen/common_area_defect_editor_screen');
+const CommonAreaDefectEditorScreen = preloadableScreen(loadEditor, {
+  services: async () => {
+    const [editor] = await Promise.all([loadEditor(), loadCommonAreaDefectServices()]);
+    await editor.PainterWidget.preload();
+  },
+});
+
 /** The two lists, the two editors and the two change logs of the common-area defects. */
 export const commonAreaDefectRoutes: FeatureRoutes<CommonAreaDefectRouteMap> = defineRoutes({
   '/common_area_defect_list': screenRoute(CommonAreaDefectScreen, () => ({
     testId: 'common-area-defect-list-screen',
   })),
-  '/common_area_defect_editor': screenRoute(CommonAreaDefectScreen, () => ({
-    testId: 'common-area-defect-editor-screen',
-  })),
+  '/common_area_defect_editor': screenRoute(CommonAreaDefectEditorScreen, () => ({})),
   '/common_area_defect_change_log': screenRoute(CommonAreaDefectScreen, ([defect]) => ({
     testId: 'common-area-defect-change-log-screen',
     recordId: defect.id,
