@@ -124,6 +124,7 @@ export default defineConfig({
           /@emotion\//,
           /@tanstack\//,
           /qrcode\.react/,
+          /react-colorful/,
           /@testing-library\//,
           /react-transition-group/,
           /@popperjs/,

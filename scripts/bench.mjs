@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { LIST_SCENARIOS, signInDemoResident } from './bench_lists.mjs';
 import { bundleSizes } from './bundle_sizes.mjs';
+import { caseSyncRows, measureCaseSync } from './bench_case_sync.mjs';
 import { findChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -447,6 +448,7 @@ async function main() {
       if (server.exitCode === null && server.signalCode === null) process.kill(-server.pid, 'SIGTERM');
     }
   }
+  const caseSync = ONLY_LISTS ? undefined : measureCaseSync();
   const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
   const result = {
     date: new Date().toISOString(),
@@ -461,6 +463,7 @@ async function main() {
     },
     ...starts,
     lists,
+    caseSync,
   };
   const rows = [
     [
@@ -477,6 +480,7 @@ async function main() {
     ],
     ...(starts ? startRows(starts) : []),
     ...listRows(lists),
+    ...(caseSync ? caseSyncRows(caseSync) : []),
   ];
   console.log('\n| measure | value |\n|---|---|');
   for (const [measure, value] of rows) console.log(`| ${measure} | ${value} |`);

@@ -86,6 +86,8 @@ export const DEMO_COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '124445
 export const DEMO_PUSH_RESIDENT = { countryCode: '60', contactNumber: '127778888' } as const;
 /** A resident of Permai Lakeside who writes posts; the feeds other journeys read stay as they are. */
 export const DEMO_POSTING_RESIDENT = { countryCode: '60', contactNumber: '154000001' } as const;
+/** A resident of Permai Lakeside whom only the comments journey signs in. */
+export const DEMO_COMMENTING_RESIDENT = { countryCode: '60', contactNumber: '163000001' } as const;
 /** A suspended resident of Taman Damai Heights. */
 export const DEMO_SUSPENDED = { countryCode: '60', contactNumber: '135556666' } as const;
 /**
@@ -222,6 +224,7 @@ export function createAccountsWorld(): AccountsWorld {
         tessaroVpUnitId: DEMO_VP_PORTAL.unitId,
       }),
       house(650, 4, 'B-03-01, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
+      house(740, 4, 'B-05-02, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
     ],
     accounts: [
       account(1, 'Aisyah Rahman', DEMO_RESIDENT.countryCode, DEMO_RESIDENT.contactNumber, {
@@ -319,6 +322,19 @@ export function createAccountsWorld(): AccountsWorld {
         houseId: 650,
         veltoId: 4,
       }),
+      account(
+        330,
+        'Arjun Pillai',
+        DEMO_COMMENTING_RESIDENT.countryCode,
+        DEMO_COMMENTING_RESIDENT.contactNumber,
+        {
+          email: 'arjun@example.com',
+          address: 'B-05-02, Permai Lakeside Tower B',
+          houseIds: [740],
+          houseId: 740,
+          veltoId: 4,
+        },
+      ),
       // Newcomers with no house yet, whose requests to join wait for the committee.
       account(12, 'Chong Li Na', '60', '125551111', { email: 'lina@example.com' }),
       account(13, 'Daniel Lee', '60', '125552222', { email: 'daniel@example.com' }),

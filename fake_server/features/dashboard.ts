@@ -2,7 +2,7 @@ import { envelope, refusal, type FakeReply, type FakeRequest } from '../fake_api
 import { fakeChecks } from '../digest_check';
 import type { FakeFeatureContext } from '.';
 import { compactUserJson, userJson, type FakeAccount } from './accounts_world';
-import type { FakePost, FakeVendorEvent } from './dashboard_world';
+import type { FakeComment, FakePost, FakeVendorEvent } from './dashboard_world';
 import { DEMO_FILES, pdf, png } from './demo_files';
 import { isRefusal, readParams, type CallShape } from './read_params';
 
@@ -234,6 +234,96 @@ export function installDashboard({ api, world, config }: FakeFeatureContext): vo
       post.updatedAt = new Date().toISOString();
       return envelope({ announcement: postJson(request, post) });
     },
+  );
+
+  /** A live post of the user's estate that takes comments, or the refusal to answer. */
+  function commentedPost(user: FakeAccount, id: string): FakePost | FakeReply {
+    const post = dashboard.posts.find((each) => each.id === id && !each.archived);
+    if (!post || post.veltoId !== user.veltoId) return refusal('Announcement not found');
+    return post;
+  }
+
+  function commentJson(comment: FakeComment): Record<string, unknown> {
+    const writer = accounts.accounts.find((account) => account.id === comment.authorId);
+    return {
+      id: String(comment.id),
+      message: comment.message,
+      user: writer ? compactUserJson(writer) : null,
+      created_at: comment.createdAt,
+      object_id: null,
+      object_reference_type: null,
+    };
+  }
+
+  signedIn(
+    'GET',
+    'announcement_replies_list',
+    { where: 'query', required: ['announcement_id'] },
+    (user, params) => {
+      const post = commentedPost(user, params.announcement_id);
+      if (!('id' in post)) return { ...post, json: { ...(post.json as object), announcement_replies: [] } };
+      const live = dashboard.comments.filter((each) => each.postId === post.id && !each.archived);
+      return envelope({ announcement_replies: live.map(commentJson) });
+    },
+  );
+
+  signedIn(
+    'POST',
+    'create_reply',
+    {
+      where: 'json',
+      required: ['announcement_id', 'message'],
+      optional: ['object_id', 'object_reference_type'],
+    },
+    (user, params) => {
+      const post = commentedPost(user, params.announcement_id);
+      if (!('id' in post)) return post;
+      if (post.disableReply) return refusal('Comments are switched off for this post');
+      const comment: FakeComment = {
+        id: Math.max(0, ...dashboard.comments.map((each) => each.id)) + 1,
+        postId: post.id,
+        authorId: user.id,
+        message: params.message,
+        createdAt: new Date().toISOString(),
+        archived: false,
+      };
+      dashboard.comments.push(comment);
+      post.repliesCount += 1;
+      return envelope({ reply: commentJson(comment) });
+    },
+  );
+
+  // "archived" comes as a JSON boolean, which the parameter reader refuses among the texts.
+  api.on(
+    'POST',
+    'edit_reply',
+    checks.signedIn((request, device) => {
+      const { archived, ...texts } = request.body;
+      if (archived !== undefined && typeof archived !== 'boolean')
+        return refusal('archived must be a boolean');
+      const params = readParams(
+        { ...request, body: texts },
+        { where: 'json', required: ['digest_hash', 'announcement_id', 'reply_id', 'message'] },
+      );
+      if (isRefusal(params)) return params;
+      const user = accounts.accounts.find(
+        (candidate) => !candidate.archived && candidate.contactNumber === device.contactNumber,
+      );
+      if (!user) return checks.reverification();
+      const post = commentedPost(user, params.announcement_id);
+      if (!('id' in post)) return post;
+      const comment = dashboard.comments.find(
+        (each) => String(each.id) === params.reply_id && each.postId === post.id && !each.archived,
+      );
+      if (!comment) return refusal('Reply not found');
+      if (comment.authorId !== user.id) return refusal('You can only change your own reply');
+      comment.message = params.message;
+      if (archived === true) {
+        comment.archived = true;
+        post.repliesCount -= 1;
+      }
+      return envelope({ reply: commentJson(comment) });
+    }),
   );
 
   for (const [name, file] of Object.entries(DEMO_FILES)) {

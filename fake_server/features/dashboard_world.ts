@@ -16,6 +16,16 @@ export interface FakePost {
   archived: boolean;
 }
 
+/** A comment under a post; a deleted one is archived. */
+export interface FakeComment {
+  id: number;
+  postId: string;
+  authorId: number;
+  message: string;
+  createdAt: string;
+  archived: boolean;
+}
+
 export interface FakeVendorEvent {
   id: string;
   veltoId: number;
@@ -29,6 +39,8 @@ export interface DashboardWorld {
   /** Newest first, as the server sends them. */
   posts: FakePost[];
   events: FakeVendorEvent[];
+  /** The posts' comments, oldest first. */
+  comments: FakeComment[];
   /** Accounts whose alarm is on. */
   alarmsOn: Set<number>;
   /** Generated posts added after the demo ones, for long-list tests. */
@@ -93,6 +105,14 @@ export function createDashboardWorld(now = Date.now()): DashboardWorld {
         repliesCount: 0,
       }),
       post({
+        id: 'p7',
+        veltoId: 4,
+        authorId: 330,
+        title: 'The pool deck is being retiled this weekend.',
+        createdAt: ago(now, 60),
+        repliesCount: 1,
+      }),
+      post({
         id: 'p5',
         veltoId: 2,
         authorId: 4,
@@ -109,6 +129,16 @@ export function createDashboardWorld(now = Date.now()): DashboardWorld {
         description: '20% off all bouquets for Orvanta Gardens residents.',
         cover: 'flower_sale.png',
         createdAt: ago(now, 26 * 60),
+      },
+    ],
+    comments: [
+      {
+        id: 1,
+        postId: 'p7',
+        authorId: 240,
+        message: 'Will the pool stay open on Sunday?',
+        createdAt: ago(now, 50),
+        archived: false,
       },
     ],
     alarmsOn: new Set(),

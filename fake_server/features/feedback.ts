@@ -26,8 +26,47 @@ const threadsOf = new WeakMap<FakeWorld, { threads: FakeThread[]; nextId: number
 /** The picture the server shows for an uploaded one: the fake keeps no file's bytes. */
 const PICTURE = 'garden_party.png';
 
+/** The committee chat's journey: a resident who writes to the committee, and a neighbour who never has. */
+export const DEMO_FEEDBACK_RESIDENT = { countryCode: '60', contactNumber: '158000001' } as const;
+export const DEMO_FEEDBACK_NEIGHBOUR = { countryCode: '60', contactNumber: '158000002' } as const;
+
+/** The two residents above and their house, which no other resident shares. */
+function addResidents(world: FakeWorld): void {
+  const address = 'No. 30, Jalan Orvanta 1/2';
+  world.accounts.houses.push({
+    id: 690,
+    veltoId: 1,
+    address,
+    unitType: 'Semi-D',
+    createdAt: '2023-11-01T08:00:00.000Z',
+  });
+  const resident = (
+    id: number,
+    name: string,
+    email: string,
+    number: { countryCode: string; contactNumber: string },
+  ) =>
+    world.accounts.accounts.push({
+      id,
+      name,
+      ...number,
+      email,
+      address,
+      role: 'user',
+      committeeRoles: {},
+      isSuspend: false,
+      houseIds: [690],
+      houseId: 690,
+      veltoId: 1,
+      archived: false,
+    });
+  resident(280, 'Goh Siew Lan', 'siewlan@example.com', DEMO_FEEDBACK_RESIDENT);
+  resident(281, 'Hakim Osman', 'hakim@example.com', DEMO_FEEDBACK_NEIGHBOUR);
+}
+
 export function installFeedback(context: FakeFeatureContext): void {
   const { api, world } = context;
+  addResidents(world);
   const signedIn = signedInCall(context);
   const store = () => {
     let kept = threadsOf.get(world);

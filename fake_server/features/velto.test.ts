@@ -213,6 +213,10 @@ describe('the fake residents and committee', () => {
       'Nur Aina',
       'Kavitha Nair',
       'Hafiz Rahim',
+      'Goh Siew Lan',
+      'Hakim Osman',
+      'Lee Chee Keong',
+      'Ravi Chandran',
       'Zainal Abidin',
       'Noraini Salleh',
       'Kavitha Raman',
@@ -240,6 +244,7 @@ describe('the fake residents and committee', () => {
       ['1', 'Treasurer', false, 'Aisyah Rahman'],
       ['2', 'Secretary', false, 'Farid Hassan'],
       ['3', 'President', true, 'Tan Wei Ming'],
+      ['204', 'Vice President', false, 'Lee Chee Keong'],
     ]);
   });
 

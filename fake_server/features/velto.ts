@@ -43,10 +43,49 @@ function notAFlag(params: Record<string, string>, keys: readonly string[]): Fake
   return key === undefined ? undefined : refusal(`${key} must be true or false`);
 }
 
+/** The vice president of Orvanta Gardens whom only the committee editor's journey signs in. */
+export const DEMO_COMMITTEE_EDITOR = { countryCode: '60', contactNumber: '150000040' } as const;
+
+/** Adds the committee member and the resident that only the committee editor's journey uses. */
+function addCommitteeJourneyWorld({ world }: FakeFeatureContext): void {
+  const resident = (
+    id: number,
+    name: string,
+    contactNumber: string,
+    committeeRoles: Record<number, string>,
+  ) => ({
+    id,
+    name,
+    countryCode: '60',
+    contactNumber,
+    email: `${name.split(' ')[0].toLowerCase()}@example.com`,
+    address: 'No. 16, Jalan Orvanta 1/2',
+    role: 'user',
+    committeeRoles,
+    isSuspend: false,
+    houseIds: [103],
+    houseId: 103,
+    veltoId: 1,
+    archived: false,
+  });
+  world.accounts.accounts.push(
+    resident(204, 'Lee Chee Keong', DEMO_COMMITTEE_EDITOR.contactNumber, { 1: 'Vice President' }),
+    resident(205, 'Ravi Chandran', '150000050', {}),
+  );
+  world.velto.committees.push({
+    id: 204,
+    veltoId: 1,
+    accountId: 204,
+    role: 'Vice President',
+    archived: false,
+  });
+}
+
 /** The committee tools' calls: the estate's settings, its residents, its committee, join requests and alarms. */
 export function installVelto(context: FakeFeatureContext): void {
   const { api, world } = context;
   const { accounts, velto } = world;
+  addCommitteeJourneyWorld(context);
   const signedIn = signedInCall(context);
 
   const residentsOf = (estate: FakeEstate) =>

@@ -58,9 +58,9 @@ import {
   veltoHouseAccessJson,
 } from '../feature_velto_house_access/test/velto_house_access_fixtures';
 
-import { readRepliedVendorsWith } from '../feature_announcement';
+import { loadRepliedVendorReader } from '../feature_announcement';
 import { replyJson } from '../feature_announcement/test/announcement_json_fixtures';
-import { VendorDto } from '../feature_vendor';
+import { vendorFeature } from '../feature_vendor';
 import {
   vendorEventJson as vendorEventListJson,
   vendorJson,
@@ -70,7 +70,8 @@ import {
 type Key = RemoteDataSourceKey<CallTable>;
 
 // What the vendor feature's start lends: the reader of the vendors replies refer to.
-readRepliedVendorsWith(VendorDto.fromJson);
+await vendorFeature.initServiceLocator();
+await loadRepliedVendorReader();
 
 function isDataSourceKey(value: unknown): value is Key {
   return typeof value === 'function' && typeof (value as Partial<Key>).calls === 'object';

@@ -82,6 +82,16 @@ describe('handlePushNotificationMessage with the app’s handlers', () => {
       message({ type: 'vcc_callback', data: JSON.stringify([CARD]) }),
       { name: '/notifications' },
     ],
+    [
+      'a comment on a post',
+      message({ type: 'announcement_reply', data: '{"announcement":{"id":42}}' }),
+      { name: '/announcement/replies', arguments: '42' },
+    ],
+    [
+      'a comment whose data cannot be read',
+      message({ type: 'announcement_reply', data: '{"announcement":null}' }),
+      { name: '/notifications' },
+    ],
     ['a visitor at the gate', message({ type: 'visitor' }, 'Ali is at the gate'), { name: '/visitors' }],
     ['a known type in capitals', message({ type: 'VELTO_REQUEST_APPROVED' }), { name: '/notifications' }],
     ['an unknown type', message({ type: 'estate_news' }, 'Pool closed'), { name: '/notifications' }],
@@ -104,7 +114,7 @@ describe('handlePushNotificationMessage with the app’s handlers', () => {
 
   it('stops at the first handler that takes the message', () => {
     const later = vi.fn(() => true);
-    installPushHandlers([...pushHandlers.slice(0, 1), later]);
+    installPushHandlers([...pushHandlers.slice(0, 2), later]);
     handlePushNotificationMessage(message({ type: 'velto_request_approved' }));
     expect(later).not.toHaveBeenCalled();
     expect(opened()).toEqual([{ name: 'auth/request_list', arguments: undefined }]);

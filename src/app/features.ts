@@ -81,13 +81,13 @@ export const routeLookUpOrder = [
  *  8. notifications, 9. trusted neighbours, 10. visitors, 11. estate, 12. bank card.
  */
 export const pushDispatchOrder = [
-  // 1. announcements
+  announcementFeature,
   authFeature,
   commonAreaDefectFeature,
   billingFeature,
   dashboardFeature,
   facilityFeature,
-  // 7. feedback
+  feedbackFeature,
   notificationFeature,
   // 9. trusted neighbours
   visitorFeature,

@@ -10,9 +10,14 @@ import { AnnouncementRepository } from './domain/repository/announcement_reposit
 import * as announcementUseCases from './domain/use_case/announcement_use_cases';
 import {
   CreateAnnouncementUseCase,
+  CreateReplyUseCase,
+  DeleteReplyUseCase,
+  GetRepliesUseCase,
   UpdateAnnouncementUseCase,
+  UpdateReplyUseCase,
 } from './domain/use_case/announcement_use_cases';
 import { AnnouncementEditorScreenCubit } from './presentation/announcement_editor_screen/cubit/announcement_editor_screen_cubit';
+import { ReplyListScreenCubit } from './presentation/reply_list_screen/cubit/reply_list_screen_cubit';
 
 /** The announcement registrations that wait for the code of a screen that uses them. */
 export function register(): void {
@@ -29,5 +34,15 @@ export function register(): void {
     AnnouncementEditorScreenCubit,
     () =>
       new AnnouncementEditorScreenCubit(sl.get(CreateAnnouncementUseCase), sl.get(UpdateAnnouncementUseCase)),
+  );
+  sl.registerFactory(
+    ReplyListScreenCubit,
+    () =>
+      new ReplyListScreenCubit(
+        sl.get(GetRepliesUseCase),
+        sl.get(CreateReplyUseCase),
+        sl.get(DeleteReplyUseCase),
+        sl.get(UpdateReplyUseCase),
+      ),
   );
 }

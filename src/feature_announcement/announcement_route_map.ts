@@ -4,4 +4,6 @@ import type { AnnouncementDto } from '../feature_dashboard';
 export interface AnnouncementRouteMap {
   /** The text a new post starts with, or the post to edit; the editor closes with the message to announce. */
   '/announcement/edit': readonly [startText: string | undefined, post: AnnouncementDto | undefined];
+  /** The post whose comments open, by its id in any form: its text form is used. */
+  '/announcement/replies': string | number;
 }

@@ -4,9 +4,15 @@ import { screenRoute } from '../core/routes/screen_route';
 import { loadAnnouncementServices } from './announcement_di';
 import type { AnnouncementRouteMap } from './announcement_route_map';
 import type { AnnouncementEditorScreenProps } from './presentation/announcement_editor_screen/announcement_editor_screen';
+import type { ReplyListScreenProps } from './presentation/reply_list_screen/reply_list_screen';
 
 const AnnouncementEditorScreen = preloadableScreen<AnnouncementEditorScreenProps>(
   () => import('./presentation/announcement_editor_screen/announcement_editor_screen'),
+  { services: loadAnnouncementServices },
+);
+
+const ReplyListScreen = preloadableScreen<ReplyListScreenProps>(
+  () => import('./presentation/reply_list_screen/reply_list_screen'),
   { services: loadAnnouncementServices },
 );
 
@@ -17,4 +23,5 @@ export const announcementRoutes: FeatureRoutes<AnnouncementRouteMap> = defineRou
     const [text, post] = args ?? [];
     return { text: text ?? undefined, post: post ?? undefined };
   }),
+  '/announcement/replies': screenRoute(ReplyListScreen, (id) => ({ announcementId: String(id) })),
 });

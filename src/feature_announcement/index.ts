@@ -2,14 +2,17 @@
 import type { FeatureFace } from '../core/feature_face';
 import { lazyRoutes } from '../core/routes/lazy_routes';
 import { initAnnouncementServiceLocator, loadAnnouncementServices } from './announcement_di';
+import { AnnouncementPushNotification } from './announcement_push_notification';
 import type { AnnouncementRouteMap } from './announcement_route_map';
 
 export const announcementFeature = {
   initServiceLocator: initAnnouncementServiceLocator,
   loadServices: loadAnnouncementServices,
-  routes: lazyRoutes<AnnouncementRouteMap>({ '/announcement/edit': true }, () =>
-    import('./announcement_routes').then((module) => module.announcementRoutes),
+  routes: lazyRoutes<AnnouncementRouteMap>(
+    { '/announcement/edit': true, '/announcement/replies': true },
+    () => import('./announcement_routes').then((module) => module.announcementRoutes),
   ),
+  onMessageClicked: AnnouncementPushNotification.onMessageClicked,
 } satisfies FeatureFace<AnnouncementRouteMap>;
 
 export type { AnnouncementRouteMap } from './announcement_route_map';
@@ -26,7 +29,7 @@ export type { Announcement, AnnouncementValues } from './domain/model/announceme
 export type { ReplyEntity } from './data/local/reply_entity';
 export type { ReplyDto } from './data/remote/reply_dto';
 export type { Reply, ReplyValues } from './domain/model/reply';
-export { readRepliedVendorsWith } from './domain/model/reply';
+export { loadRepliedVendorReader, readRepliedVendorsWith } from './domain/model/replied_vendor_reader';
 export {
   CreateReplyParams,
   DeleteAnnouncementParams,

@@ -1,6 +1,7 @@
 import { registerUseCases } from '../core/di/register_use_cases';
 import { sl } from '../core/di/service_locator';
 import { DioClient } from '../core/remote/dio_client';
+import { GetVeltoUserListUseCase } from '../feature_velto';
 import {
   _FeedbackRemoteDataSource,
   FeedbackRemoteDataSource,
@@ -12,8 +13,10 @@ import {
   CreateFeedbackReplyUseCase,
   GetFeedbackIdUseCase,
   GetFeedbackRepliesUseCase,
+  GetMyVeltoFeedbacksUseCase,
 } from './domain/use_case/feedback_use_cases';
 import { CreateVeltoFeedbackReplyListScreenCubit } from './presentation/create_velto_feedback_reply_list_screen/cubit/create_velto_feedback_reply_list_screen_cubit';
+import { VeltoFeedbackListScreenCubit } from './presentation/velto_feedback_list_screen/cubit/velto_feedback_list_screen_cubit';
 import { UserFeedbackReplyListScreenCubit } from './presentation/user_feedback_reply_list_screen/cubit/user_feedback_reply_list_screen_cubit';
 import { VeltoFeedbackReplyListScreenCubit } from './presentation/velto_feedback_reply_list_screen/cubit/velto_feedback_reply_list_screen_cubit';
 
@@ -49,5 +52,11 @@ export function register(): void {
         sl.get(GetFeedbackRepliesUseCase),
         sl.get(CreateFeedbackReplyUseCase),
       ),
+  );
+  // The estate's users are the estate feature's: its registrations load beside the list screen's.
+  sl.registerFactory(
+    VeltoFeedbackListScreenCubit,
+    () =>
+      new VeltoFeedbackListScreenCubit(sl.get(GetMyVeltoFeedbacksUseCase), sl.get(GetVeltoUserListUseCase)),
   );
 }

@@ -8,6 +8,8 @@ export interface FeedbackRouteMap {
   '/feedback/user/replies': AuthUser;
   /** The committee's view of one resident's thread. */
   '/feedback/velto/replies': MyVeltoFeedback;
+  /** The committee's list of the estate's threads. */
+  '/feedback/velto': undefined;
   /** The user a committee member starts or continues a chat with. */
   '/feedback/velto/createReplies': User;
 }

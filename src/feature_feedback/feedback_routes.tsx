@@ -1,5 +1,5 @@
 import type { AuthUser } from '../feature_auth';
-import type { User } from '../feature_velto';
+import { veltoFeature, type User } from '../feature_velto';
 import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
 import { preloadableScreen } from '../core/routes/preloadable_screen';
 import { screenRoute } from '../core/routes/screen_route';
@@ -20,6 +20,13 @@ const CreateVeltoFeedbackReplyListScreen = preloadableScreen<{ user: User }>(
     import('./presentation/create_velto_feedback_reply_list_screen/create_velto_feedback_reply_list_screen'),
   { services: loadFeedbackServices },
 );
+// The search of the committee's list reads the estate's users, a use case of the estate feature.
+const VeltoFeedbackListScreen = preloadableScreen(
+  () => import('./presentation/velto_feedback_list_screen/velto_feedback_list_screen'),
+  {
+    services: () => Promise.all([loadFeedbackServices(), veltoFeature.loadServices()]).then(() => undefined),
+  },
+);
 
 /** The feedback chat's routes. */
 export const feedbackRoutes: FeatureRoutes<FeedbackRouteMap> = defineRoutes({
@@ -29,6 +36,7 @@ export const feedbackRoutes: FeatureRoutes<FeedbackRouteMap> = defineRoutes({
   '/feedback/velto/replies': screenRoute(VeltoFeedbackReplyListScreen, (feedback?: MyVeltoFeedback) =>
     feedback ? { feedback } : undefined,
   ),
+  '/feedback/velto': screenRoute(VeltoFeedbackListScreen),
   '/feedback/velto/createReplies': screenRoute(CreateVeltoFeedbackReplyListScreen, (user?: User) =>
     user ? { user } : undefined,
   ),

@@ -28,3 +28,8 @@ export type WorkOrderGatewayKit = Awaited<ReturnType<typeof loadWorkOrderGateway
 export type { WorkOrderDto, WorkOrderDtoValues } from './data/remote/work_order_dto';
 export type { UserEntity as UnitDefectUserEntity } from './data/local/user_entity';
 export type { User as UnitDefectUser } from './domain/model/user';
+
+/** The drawing pad (`PainterWidget`), loaded with the screens that show it. */
+export const loadPainterKit = () => import('./painter_kit');
+export type PainterKit = Awaited<ReturnType<typeof loadPainterKit>>;
+export type { PainterWidgetProps } from './presentation/component/painter_widget';

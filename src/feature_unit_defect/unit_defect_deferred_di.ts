@@ -1,9 +1,19 @@
-import { sl } from '../core/di/service_locator';
+import { sl, type ServiceKey } from '../core/di/service_locator';
 import { DioClient } from '../core/remote/dio_client';
 import { UnitDefectLocalDataSource } from './data/local/unit_defect_local_data_source';
 import { UnitDefectLocalDataSourceImpl } from './data/local/unit_defect_local_data_source_impl';
 import { UnitOwnerLocalDataSource } from './data/local/unit_owner_local_data_source';
 import { UnitOwnerLocalDataSourceImpl } from './data/local/unit_owner_local_data_source_impl';
+import { ObjectStore } from '../core/store/object_store';
+import {
+  UnitDefectCaseImageLocalDataSource,
+  UnitDefectCaseImageLocalDataSourceImpl,
+} from './data/local/unit_defect_case_image_local_data_source';
+import {
+  UnitDefectCaseLocalDataSource,
+  UnitDefectCaseLocalDataSourceImpl,
+} from './data/local/unit_defect_case_local_data_source';
+import { UnitDefectCaseStore } from './data/local/unit_defect_case_store';
 import {
   _FloorPlanRemoteDataSource,
   FloorPlanRemoteDataSource,
@@ -42,7 +52,48 @@ import { UnitOwnerRepositoryImpl } from './data/repository/unit_owner_repository
 import { OrganizationFileRepository } from './domain/repository/organization_file_repository';
 import { UnitDefectRepository } from './domain/repository/unit_defect_repository';
 import { UnitOwnerRepository } from './domain/repository/unit_owner_repository';
+import { UnitDefectCaseImageRepositoryImpl } from './data/repository/unit_defect_case_image_repository_impl';
+import { UnitDefectCaseRepositoryImpl } from './data/repository/unit_defect_case_repository_impl';
+import { UnitDefectCaseImageRepository } from './domain/repository/unit_defect_case_image_repository';
+import { UnitDefectCaseRepository } from './domain/repository/unit_defect_case_repository';
 
+import {
+  UnitDefectCaseCategoryLocalDataSource,
+  UnitDefectCaseCategoryLocalDataSourceImpl,
+} from './data/local/unit_defect_case_category_local_data_source';
+import {
+  WorkflowMappingLocalDataSource,
+  WorkflowMappingLocalDataSourceImpl,
+} from './data/local/workflow_mapping_local_data_source';
+import { UnitDefectCaseCategoryRepositoryImpl } from './data/repository/unit_defect_case_category_repository_impl';
+import { WorkflowMappingRepositoryImpl } from './data/repository/workflow_mapping_repository_impl';
+import { UnitDefectCaseCategoryRepository } from './domain/repository/unit_defect_case_category_repository';
+import { WorkflowMappingRepository } from './domain/repository/workflow_mapping_repository';
+import {
+  CreateUnitDefectCaseWithImagesUseCase,
+  CreateUnitDefectUseCase,
+  DeleteUnitDefectCaseImageListUseCase,
+  GetDefectCaseChangeLogUseCase,
+  GetUnitDefectCaseCategoryUseCase,
+  GetUnitDefectCaseImageListUseCase,
+  GetUnitDefectCaseListLocalUseCase,
+  GetUnitDefectCaseListUseCase,
+  GetUnitDefectCaseLocalUseCase,
+  GetUnitDefectCaseWorkflowMappingUseCase,
+  GetUnitDefectListUseCase,
+  GetUnitDefectOrganizationFileUseCase,
+  GetUnitDefectWorkflowMappingUseCase,
+  GetUnitOwnerUseCase,
+  SyncUnitDefectCasesUseCase,
+  SyncUnitDefectsUseCase,
+  UpdateUnitDefectCaseWithImagesUseCase,
+  UpdateUnitDefectUseCase,
+} from './domain/use_case/unit_defect_use_cases';
+import { UnitDefectCreateCubit } from './presentation/unit_defect_list_screen/cubit/unit_defect_create_cubit';
+import { UnitDefectInfoCubit } from './presentation/unit_defect_list_screen/cubit/unit_defect_info_cubit';
+import { UnitDefectListCubit } from './presentation/unit_defect_list_screen/cubit/unit_defect_list_cubit';
+import { UnitDefectPdfCubit } from './presentation/unit_defect_list_screen/cubit/unit_defect_pdf_cubit';
+import { CheckPendingUnitDefectCaseCubit } from './presentation/unit_defect_screen/cubit/check_pending_unit_defect_case_cubit';
 /** The unit-defect registrations that load with the feature's screens. */
 export function register(): void {
   // The gateway clients, each on the shared HTTP client and its server root.
@@ -85,5 +136,107 @@ export function register(): void {
   sl.registerLazySingleton(
     OrganizationFileRepository,
     () => new OrganizationFileRepositoryImpl(sl.get(OrganizationFileRemoteDataSource)),
+  );
+  // The cases, their photos and the photos' files share one store, so that their writes go
+  // one after another and together.
+  sl.registerLazySingleton(UnitDefectCaseStore, () => new UnitDefectCaseStore(ObjectStore.get()));
+  sl.registerLazySingleton(
+    UnitDefectCaseLocalDataSource,
+    () => new UnitDefectCaseLocalDataSourceImpl(sl.get(UnitDefectCaseStore)),
+  );
+  sl.registerLazySingleton(
+    UnitDefectCaseImageLocalDataSource,
+    () => new UnitDefectCaseImageLocalDataSourceImpl(sl.get(UnitDefectCaseStore)),
+  );
+  sl.registerLazySingleton(
+    UnitDefectCaseRepository,
+    () =>
+      new UnitDefectCaseRepositoryImpl(
+        sl.get(WorkOrderRemoteDataSource),
+        sl.get(UnitDefectCaseLocalDataSource),
+        sl.get(UnitDefectCaseStore),
+      ),
+  );
+  sl.registerLazySingleton(
+    UnitDefectCaseImageRepository,
+    () =>
+      new UnitDefectCaseImageRepositoryImpl(
+        sl.get(WorkOrderImageRemoteDataSource),
+        sl.get(UnitDefectCaseStore),
+      ),
+  );
+
+  sl.registerLazySingleton(
+    UnitDefectCaseCategoryLocalDataSource,
+    () => new UnitDefectCaseCategoryLocalDataSourceImpl(),
+  );
+  sl.registerLazySingleton(
+    UnitDefectCaseCategoryRepository,
+    () =>
+      new UnitDefectCaseCategoryRepositoryImpl(
+        sl.get(OrganizationCategoryRemoteDataSource),
+        sl.get(UnitDefectCaseCategoryLocalDataSource),
+      ),
+  );
+  sl.registerLazySingleton(WorkflowMappingLocalDataSource, () => new WorkflowMappingLocalDataSourceImpl());
+  sl.registerLazySingleton(
+    WorkflowMappingRepository,
+    () =>
+      new WorkflowMappingRepositoryImpl(
+        sl.get(WorkflowMappingLocalDataSource),
+        sl.get(WorkflowMappingRemoteDataSource),
+      ),
+  );
+
+  registerUseCases();
+  registerStateHolders();
+}
+
+/** Each use case on the repository it forwards to. */
+function registerUseCases(): void {
+  const onRepository = <R, U>(UseCase: new (repository: R) => U, Repository: ServiceKey<R>) =>
+    sl.registerLazySingleton(UseCase, () => new UseCase(sl.get(Repository)));
+  onRepository(GetUnitDefectListUseCase, UnitDefectRepository);
+  onRepository(CreateUnitDefectUseCase, UnitDefectRepository);
+  onRepository(UpdateUnitDefectUseCase, UnitDefectRepository);
+  onRepository(SyncUnitDefectsUseCase, UnitDefectRepository);
+  onRepository(GetUnitDefectCaseListUseCase, UnitDefectCaseRepository);
+  onRepository(GetUnitDefectCaseListLocalUseCase, UnitDefectCaseRepository);
+  onRepository(GetUnitDefectCaseLocalUseCase, UnitDefectCaseRepository);
+  onRepository(CreateUnitDefectCaseWithImagesUseCase, UnitDefectCaseRepository);
+  onRepository(UpdateUnitDefectCaseWithImagesUseCase, UnitDefectCaseRepository);
+  onRepository(SyncUnitDefectCasesUseCase, UnitDefectCaseRepository);
+  onRepository(GetDefectCaseChangeLogUseCase, UnitDefectCaseRepository);
+  onRepository(GetUnitDefectCaseImageListUseCase, UnitDefectCaseImageRepository);
+  onRepository(DeleteUnitDefectCaseImageListUseCase, UnitDefectCaseImageRepository);
+  onRepository(GetUnitOwnerUseCase, UnitOwnerRepository);
+  onRepository(GetUnitDefectWorkflowMappingUseCase, WorkflowMappingRepository);
+  onRepository(GetUnitDefectCaseWorkflowMappingUseCase, WorkflowMappingRepository);
+  onRepository(GetUnitDefectCaseCategoryUseCase, UnitDefectCaseCategoryRepository);
+  onRepository(GetUnitDefectOrganizationFileUseCase, OrganizationFileRepository);
+}
+
+/** A fresh state holder for every screen that asks. */
+function registerStateHolders(): void {
+  sl.registerFactory(
+    UnitDefectInfoCubit,
+    () =>
+      new UnitDefectInfoCubit(
+        sl.get(GetUnitOwnerUseCase),
+        sl.get(GetUnitDefectWorkflowMappingUseCase),
+        sl.get(GetUnitDefectCaseCategoryUseCase),
+        sl.get(SyncUnitDefectCasesUseCase),
+        sl.get(SyncUnitDefectsUseCase),
+      ),
+  );
+  sl.registerFactory(UnitDefectListCubit, () => new UnitDefectListCubit(sl.get(GetUnitDefectListUseCase)));
+  sl.registerFactory(UnitDefectCreateCubit, () => new UnitDefectCreateCubit(sl.get(CreateUnitDefectUseCase)));
+  sl.registerFactory(
+    UnitDefectPdfCubit,
+    () => new UnitDefectPdfCubit(sl.get(GetUnitDefectOrganizationFileUseCase)),
+  );
+  sl.registerFactory(
+    CheckPendingUnitDefectCaseCubit,
+    () => new CheckPendingUnitDefectCaseCubit(sl.get(GetUnitDefectCaseListLocalUseCase)),
   );
 }

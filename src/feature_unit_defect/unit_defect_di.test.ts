@@ -7,6 +7,19 @@ import { installPlatform } from '../core/platform/platform_services';
 import { DioClient } from '../core/remote/dio_client';
 import { ObjectStore } from '../core/store/object_store';
 import { UnitDefectBoxes } from './data/local/unit_defect_boxes';
+import {
+  UnitDefectCaseImageLocalDataSource,
+  UnitDefectCaseImageLocalDataSourceImpl,
+} from './data/local/unit_defect_case_image_local_data_source';
+import {
+  UnitDefectCaseLocalDataSource,
+  UnitDefectCaseLocalDataSourceImpl,
+} from './data/local/unit_defect_case_local_data_source';
+import { UnitDefectCaseStore } from './data/local/unit_defect_case_store';
+import { UnitDefectCaseImageRepositoryImpl } from './data/repository/unit_defect_case_image_repository_impl';
+import { UnitDefectCaseRepositoryImpl } from './data/repository/unit_defect_case_repository_impl';
+import { UnitDefectCaseImageRepository } from './domain/repository/unit_defect_case_image_repository';
+import { UnitDefectCaseRepository } from './domain/repository/unit_defect_case_repository';
 import { initUnitDefectServiceLocator, loadUnitDefectServices } from './unit_defect_di';
 
 beforeEach(() => {
@@ -85,4 +98,18 @@ describe('loadUnitDefectServices', () => {
       expect(sl.get(key)).toBe(source);
     },
   );
+});
+
+describe('loadUnitDefectServices, the cases', () => {
+  it('registers the case and photo repositories over one case store', async () => {
+    await initUnitDefectServiceLocator();
+    await loadUnitDefectServices();
+    const repository = sl.get(UnitDefectCaseRepository);
+    expect(repository).toBeInstanceOf(UnitDefectCaseRepositoryImpl);
+    expect(sl.get(UnitDefectCaseRepository)).toBe(repository);
+    expect(sl.get(UnitDefectCaseImageRepository)).toBeInstanceOf(UnitDefectCaseImageRepositoryImpl);
+    expect(sl.get(UnitDefectCaseLocalDataSource)).toBeInstanceOf(UnitDefectCaseLocalDataSourceImpl);
+    expect(sl.get(UnitDefectCaseImageLocalDataSource)).toBeInstanceOf(UnitDefectCaseImageLocalDataSourceImpl);
+    expect(sl.get(UnitDefectCaseStore)).toBe(sl.get(UnitDefectCaseStore));
+  });
 });

@@ -25,6 +25,9 @@ import {
 } from './domain/use_case/velto_committee_use_cases';
 import { GetMyVeltoUseCase } from './domain/use_case/velto_use_cases';
 import {
+  CreateCommitteeUseCase,
+  EditCommitteeUseCase,
+  GetCommitteeListUseCase,
   GetVeltoUserListUseCase,
   RemoveUserUseCase,
   SuspendUserUseCase,
@@ -34,6 +37,9 @@ import { VeltoRequestListScreenCubit } from './presentation/velto_request_list_s
 import { VeltoResidentListScreenCubit } from './presentation/velto_resident_list_screen/cubit/velto_resident_list_screen_cubit';
 import { VeltoSettingsScreenAlarmCubit } from './presentation/velto_settings_screen/cubit/velto_settings_screen_alarm_cubit';
 import { VeltoSettingsScreenCubit } from './presentation/velto_settings_screen/cubit/velto_settings_screen_cubit';
+import { VeltoCommitteeEditorScreenCubit } from './presentation/velto_committee_editor_screen/cubit/velto_committee_editor_screen_cubit';
+import { VeltoCommitteeListScreenCubit } from './presentation/velto_committee_list_screen/cubit/velto_committee_list_screen_cubit';
+import { VeltoUserListScreenCubit } from './presentation/velto_user_list_screen/cubit/velto_user_list_screen_cubit';
 
 /** The estate registrations that wait for the code of a screen that uses them. */
 export function register(): void {
@@ -80,5 +86,17 @@ export function registerCommitteeScreenCubits(): void {
         sl.get(SuspendUserUseCase),
         sl.get(RemoveUserUseCase),
       ),
+  );
+  sl.registerFactory(
+    VeltoUserListScreenCubit,
+    () => new VeltoUserListScreenCubit(sl.get(GetVeltoUserListUseCase)),
+  );
+  sl.registerFactory(
+    VeltoCommitteeListScreenCubit,
+    () => new VeltoCommitteeListScreenCubit(sl.get(GetCommitteeListUseCase), sl.get(EditCommitteeUseCase)),
+  );
+  sl.registerFactory(
+    VeltoCommitteeEditorScreenCubit,
+    () => new VeltoCommitteeEditorScreenCubit(sl.get(CreateCommitteeUseCase), sl.get(EditCommitteeUseCase)),
   );
 }

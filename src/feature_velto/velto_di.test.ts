@@ -29,6 +29,14 @@ import * as veltoCommitteeUseCases from './domain/use_case/velto_committee_use_c
 import * as veltoUseCases from './domain/use_case/velto_use_cases';
 import { fullVeltoUserJson } from './test/velto_fixtures';
 import { initVeltoServiceLocator, loadVeltoServices } from './velto_di';
+import {
+  CreateCommitteeUseCase,
+  EditCommitteeUseCase,
+  GetVeltoUserListUseCase,
+} from './domain/use_case/user_use_cases';
+import { VeltoCommitteeEditorScreenCubit } from './presentation/velto_committee_editor_screen/cubit/velto_committee_editor_screen_cubit';
+import { VeltoCommitteeListScreenCubit } from './presentation/velto_committee_list_screen/cubit/velto_committee_list_screen_cubit';
+import { VeltoUserListScreenCubit } from './presentation/velto_user_list_screen/cubit/velto_user_list_screen_cubit';
 
 beforeEach(() => {
   sl.reset();
@@ -139,5 +147,33 @@ describe('initVeltoServiceLocator', () => {
       }),
     );
     expect(result.rightOrUndefined?.map((request) => request.id)).toEqual(['8']);
+  });
+
+  it.each<[string, ServiceKey<object>, string, ServiceKey<object>]>([
+    [
+      'VeltoUserListScreenCubit',
+      VeltoUserListScreenCubit,
+      'getVeltoUserListUseCase',
+      GetVeltoUserListUseCase,
+    ],
+    [
+      'VeltoCommitteeListScreenCubit',
+      VeltoCommitteeListScreenCubit,
+      'editCommitteeUseCase',
+      EditCommitteeUseCase,
+    ],
+    [
+      'VeltoCommitteeEditorScreenCubit',
+      VeltoCommitteeEditorScreenCubit,
+      'createCommitteeUseCase',
+      CreateCommitteeUseCase,
+    ],
+  ])('makes a fresh %s for every screen, over the one use case', async (_name, type, field, useCase) => {
+    await initVeltoServiceLocator();
+    await loadVeltoServices();
+    const [first, second] = [sl.get(type), sl.get(type)];
+    expect(first).not.toBe(second);
+    expect(first).toMatchObject({ [field]: sl.get(useCase) });
+    expect(second).toMatchObject({ [field]: sl.get(useCase) });
   });
 });

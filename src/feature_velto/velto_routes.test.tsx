@@ -1,9 +1,21 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { noShellRoutes } from '../test/no_shell_routes';
-import { renderAppRoutes } from '../test/render_app_routes';
 import { sl } from '../core/di/service_locator';
-import { right } from '../core/either';
+import { Either, right } from '../core/either';
+import { NoDataFailure } from '../core/error/failures';
+import { answering } from '../feature_visitor/test/visitor_model_fixtures';
+import { noShellRoutes } from '../test/no_shell_routes';
+import { throwing } from '../test/thrown_use_case';
+import {
+  CreateCommitteeUseCase,
+  EditCommitteeUseCase,
+  GetCommitteeListUseCase,
+  GetVeltoUserListUseCase,
+} from './domain/use_case/user_use_cases';
+import { VeltoCommitteeEditorScreenCubit } from './presentation/velto_committee_editor_screen/cubit/velto_committee_editor_screen_cubit';
+import { VeltoCommitteeListScreenCubit } from './presentation/velto_committee_list_screen/cubit/velto_committee_list_screen_cubit';
+import { VeltoUserListScreenCubit } from './presentation/velto_user_list_screen/cubit/velto_user_list_screen_cubit';
+import { renderAppRoutes } from '../test/render_app_routes';
 import { Velto } from './domain/model/velto';
 import { UserRepository } from './domain/repository/user_repository';
 import { VeltoRepository } from './domain/repository/velto_repository';
@@ -63,5 +75,41 @@ describe('veltoRoutes', () => {
     const shown = await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(shown).toHaveTextContent(heading);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ['/velto_users', [[]], 'velto-user-list-screen', 'Choose a velto user'],
+    ['/velto_committees', undefined, 'velto-committee-list-screen', 'Velto Committees'],
+    ['/committee_editor', [undefined, []], 'committee-editor-screen', 'Committee Editor'],
+  ])('%s with %o opens its screen', async (name, args, testId, heading) => {
+    const none = () => Promise.resolve(Either.left(new NoDataFailure()));
+    renderAppRoutes(name, {
+      arguments: args,
+      over: '/raMenu',
+      register: () => {
+        sl.registerFactory(
+          VeltoUserListScreenCubit,
+          () => new VeltoUserListScreenCubit(answering(GetVeltoUserListUseCase, none)),
+        );
+        sl.registerFactory(
+          VeltoCommitteeListScreenCubit,
+          () =>
+            new VeltoCommitteeListScreenCubit(
+              answering(GetCommitteeListUseCase, none),
+              throwing(EditCommitteeUseCase),
+            ),
+        );
+        sl.registerFactory(
+          VeltoCommitteeEditorScreenCubit,
+          () =>
+            new VeltoCommitteeEditorScreenCubit(
+              throwing(CreateCommitteeUseCase),
+              throwing(EditCommitteeUseCase),
+            ),
+        );
+      },
+    });
+    const shown = await screen.findByTestId(testId, {}, { timeout: 5000 });
+    expect(shown).toHaveTextContent(heading);
   });
 });

@@ -2,7 +2,6 @@ import { deferredRegistration } from '../core/di/deferred_registration';
 import { DioDiHelper } from '../core/di/dio_di_helper';
 import { sl } from '../core/di/service_locator';
 import { readRepliedVendorsWith } from '../feature_announcement';
-import { VendorDto } from './data/remote/vendor_dto';
 
 /**
  * Registers the vendor feature at start: it keeps nothing on the device, so only the shared HTTP
@@ -11,7 +10,7 @@ import { VendorDto } from './data/remote/vendor_dto';
  */
 export function initVendorServiceLocator(): Promise<void> {
   DioDiHelper.registerLazySingleton(sl);
-  readRepliedVendorsWith(VendorDto.fromJson);
+  readRepliedVendorsWith(async () => (await import('./data/remote/vendor_dto')).VendorDto.fromJson);
   return Promise.resolve();
 }
 

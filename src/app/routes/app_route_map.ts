@@ -18,9 +18,6 @@ export interface ShellRouteMap {
 export interface MenuTargetRouteMap {
   '/deals': undefined;
   '/neighbour': number | undefined;
-  '/feedback/velto': undefined;
-  /** The post whose comments open. */
-  '/announcement/replies': string;
   /** The request post that asks for vendor recommendations. */
   '/deals/recommend': AnnouncementDto;
 }

@@ -5,20 +5,29 @@ import type { Reply } from '../domain/model/reply';
 import {
   AnnouncementRepository,
   type CreateAnnouncementParams,
+  type CreateReplyParams,
+  type DeleteReplyParams,
+  type GetRepliesParams,
   type UpdateAnnouncementParams,
+  type UpdateReplyParams,
 } from '../domain/repository/announcement_repository';
 
 type Answer<T> = Either<Failure, T> | (() => Promise<Either<Failure, T>>);
 
 const answer = <T>(given: Answer<T>) => (typeof given === 'function' ? given() : Promise.resolve(given));
 
-/** Answers each operation as told (no post, by default) and keeps the posts it was asked to send. */
+/**
+ * Answers each operation as told (no post, by default) and keeps the posts and comment changes
+ * it was asked to send.
+ */
 export class AnnouncementRepositoryStub extends AnnouncementRepository {
   created: CreateAnnouncementParams[] = [];
   updated: UpdateAnnouncementParams[] = [];
   post: Answer<Announcement> = Either.left(new NoDataFailure());
   reply: Answer<Reply> = Either.left(new NoDataFailure());
   replies: Answer<Reply[]> = Either.right([]);
+  sentReplies: (CreateReplyParams | UpdateReplyParams | DeleteReplyParams)[] = [];
+  listed: GetRepliesParams[] = [];
 
   create(params: CreateAnnouncementParams) {
     this.created.push(params);
@@ -34,16 +43,20 @@ export class AnnouncementRepositoryStub extends AnnouncementRepository {
   removeAnnouncementImage() {
     return answer(this.post);
   }
-  createReply() {
+  createReply(params: CreateReplyParams) {
+    this.sentReplies.push(params);
     return answer(this.reply);
   }
-  updateReply() {
+  updateReply(params: UpdateReplyParams) {
+    this.sentReplies.push(params);
     return answer(this.reply);
   }
-  deleteReply() {
+  deleteReply(params: DeleteReplyParams) {
+    this.sentReplies.push(params);
     return answer(this.reply);
   }
-  getReplies() {
+  getReplies(params: GetRepliesParams) {
+    this.listed.push(params);
     return answer(this.replies);
   }
 }

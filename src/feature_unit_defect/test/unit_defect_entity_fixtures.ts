@@ -1,3 +1,10 @@
+import {
+  CategoryFourEntity,
+  CategoryOneEntity,
+  CategoryThreeEntity,
+  CategoryTwoEntity,
+  UnitDefectCaseCategoryEntity,
+} from '../data/local/unit_defect_case_category_entity';
 import type { UnitDefectCaseEntityValues } from '../data/local/unit_defect_case_entity';
 import { UnitDefectCaseEntity } from '../data/local/unit_defect_case_entity';
 import type { UnitDefectCaseImageEntityValues } from '../data/local/unit_defect_case_image_entity';
@@ -5,7 +12,9 @@ import { UnitDefectCaseImageEntity } from '../data/local/unit_defect_case_image_
 import type { UnitDefectEntityValues } from '../data/local/unit_defect_entity';
 import { UnitDefectEntity } from '../data/local/unit_defect_entity';
 import { UserEntity } from '../data/local/user_entity';
+import { WorkflowMappingEntity } from '../data/local/workflow_mapping_entity';
 import type { UserValues } from '../domain/model/user';
+import type { WorkflowMappingValues } from '../domain/model/workflow_mapping';
 
 export function makeUserEntity(values: Partial<UserValues> = {}): UserEntity {
   return new UserEntity({ id: 'u1', name: 'Tessaro Admin', ...values });
@@ -100,6 +109,31 @@ export function makeUnitDefectCaseImageEntity(
     url: '/data/photo-0.jpg',
     syncStatus: 0,
     createdAt: new Date('2024-05-02T03:00:00.000Z'),
+    ...values,
+  });
+}
+
+const categoryCreated = new Date('2024-04-01T02:00:00.000Z');
+
+/** A stored set with one category at each level, each the child of the one above. */
+export function makeUnitDefectCaseCategoryEntity(): UnitDefectCaseCategoryEntity {
+  const common = { organizationId: '3', createdAt: categoryCreated };
+  return new UnitDefectCaseCategoryEntity({
+    categoryOnes: [new CategoryOneEntity({ ...common, id: 'c1', projectId: '7', name: 'Kitchen' })],
+    categoryTwos: [new CategoryTwoEntity({ ...common, id: 'c2', categoryOneId: 'c1', name: 'Wall' })],
+    categoryThrees: [new CategoryThreeEntity({ ...common, id: 'c3', categoryTwoId: 'c2', name: 'Paint' })],
+    categoryFours: [new CategoryFourEntity({ ...common, id: 'c4', categoryThreeId: 'c3', name: 'Peeling' })],
+  });
+}
+
+export function makeWorkflowMappingEntity(
+  values: Partial<WorkflowMappingValues> = {},
+): WorkflowMappingEntity {
+  return new WorkflowMappingEntity({
+    workflow: 3000,
+    status: 'Open',
+    hexColorCode: '#DE4063',
+    rgbaColorCode: 'rgba(222, 64, 99, 1)',
     ...values,
   });
 }

@@ -1,4 +1,8 @@
 import type { JsonObject } from '../../core/util/json_reader';
+import { CommitteeDto } from '../data/remote/committee_dto';
+import { UserDto } from '../data/remote/user_dto';
+import type { Committee } from '../domain/model/committee';
+import type { User } from '../domain/model/user';
 
 /** An estate as the server sends it, with a value under every key the record reads. */
 export function fullVeltoJson(values: Record<string, unknown> = {}): JsonObject {
@@ -97,4 +101,14 @@ export function fullVeltoUserJson(values: Record<string, unknown> = {}): JsonObj
 /** A committee membership as the server sends it. */
 export function committeeJson(values: Record<string, unknown> = {}): JsonObject {
   return { id: '5', role: 'Secretary', archived: false, user: fullVeltoUserJson(), ...values };
+}
+
+/** An estate user as the repository answers it. */
+export function makeVeltoUser(values: Record<string, unknown> = {}): User {
+  return UserDto.fromJson(fullVeltoUserJson(values)).toUserEntity().toUser();
+}
+
+/** A committee membership as the repository answers it. */
+export function makeCommittee(values: Record<string, unknown> = {}): Committee {
+  return CommitteeDto.fromJson(committeeJson(values)).toCommittee();
 }

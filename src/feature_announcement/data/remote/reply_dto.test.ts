@@ -1,14 +1,19 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DecodingError } from '../../../core/util/json_reader';
-import { Vendor, VendorDto, vendorFeature } from '../../../feature_vendor';
+import { vendorFeature } from '../../../feature_vendor';
+import { makeVendor } from '../../../feature_vendor/test/vendor_model_fixtures';
 import { vendorJson } from '../../../feature_vendor/test/vendor_json_fixtures';
+import { loadRepliedVendorReader } from '../../domain/model/replied_vendor_reader';
 import { Reply } from '../../domain/model/reply';
 import { User } from '../../domain/model/user';
 import { compactUserJson, replyJson } from '../../test/announcement_json_fixtures';
 import { ReplyDto } from './reply_dto';
 
 // The vendor feature's start lends announcements the reader of referred vendors.
-beforeAll(() => vendorFeature.initServiceLocator());
+beforeAll(async () => {
+  await vendorFeature.initServiceLocator();
+  await loadRepliedVendorReader();
+});
 
 const toReply = (values: Record<string, unknown> = {}) =>
   ReplyDto.fromJson(replyJson(values)).toReplyEntity().toReply();
@@ -18,8 +23,8 @@ describe('ReplyDto', () => {
     const reply = toReply();
     expect(reply).toBeInstanceOf(Reply);
     expect(reply.user).toBeInstanceOf(User);
-    expect(reply.objectReference).toBeInstanceOf(Vendor);
-    expect(reply.objectReference?.equals(VendorDto.fromJson(vendorJson()).toVendor())).toBe(true);
+    expect(reply.objectReference?.constructor).toBe(makeVendor().constructor);
+    expect(reply.objectReference?.equals(makeVendor())).toBe(true);
     expect([reply.id, reply.message, reply.createdAt, reply.objectId, reply.objectReferenceType]).toEqual([
       'r1',
       'Try Kedai Bunga Melati',

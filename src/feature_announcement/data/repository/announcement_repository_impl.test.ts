@@ -1,17 +1,16 @@
 // @vitest-environment node
 // jsdom's form and file classes cannot be read by the network fake's fetch classes: the forms are read in Node.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ExceptionFailure, NoDataFailure } from '../../../core/error/failures';
 import { fakePlatform } from '../../../core/platform/fake_platform';
 import { installPlatform } from '../../../core/platform/platform_services';
 import { DioClient } from '../../../core/remote/dio_client';
 import { UserSession } from '../../../core/util/user_session';
 import { makeAuthUser } from '../../../feature_auth/test/auth_model_fixtures';
-import { VendorDto } from '../../../feature_vendor';
+import { vendorFeature } from '../../../feature_vendor';
 import { mswServer } from '../../../test/msw_server';
 import { localFile } from '../../domain/model/local_file';
-import { readRepliedVendorsWith } from '../../domain/model/reply';
 import {
   CreateAnnouncementParams,
   CreateReplyParams,
@@ -93,7 +92,7 @@ const post = {
 const repository = () =>
   new AnnouncementRepositoryImpl(new _AnnouncementRemoteDataSource(DioClient.create()));
 
-readRepliedVendorsWith(VendorDto.fromJson);
+beforeAll(() => vendorFeature.initServiceLocator());
 
 beforeEach(() => {
   sent = [];

@@ -4,6 +4,7 @@ import type { Failure } from '../../../core/error/failures';
 import { signedIn } from '../../../core/repository/signed_in';
 import type { Announcement } from '../../domain/model/announcement';
 import { isLocalFile } from '../../domain/model/local_file';
+import { loadRepliedVendorReader } from '../../domain/model/replied_vendor_reader';
 import type { Reply } from '../../domain/model/reply';
 import {
   AnnouncementRepository,
@@ -23,6 +24,12 @@ import type { ReplyDto } from '../remote/reply_dto';
 const toAnnouncement = (post: AnnouncementDto | undefined) => post?.toAnnouncementEntity().toAnnouncement();
 
 const toReply = (reply: ReplyDto) => reply.toReplyEntity().toReply();
+
+/** Every reply call waits for this first: the comments it reads may refer to vendors. */
+const replyCall = async <T>(call: () => Promise<T>): Promise<T> => {
+  await loadRepliedVendorReader();
+  return call();
+};
 
 /** The comment of a write's reply; a reply without one is the server's failure with `missing`. */
 function writtenReply(reply: ReplyDto | undefined, missing: string): Reply {
@@ -89,35 +96,43 @@ export class AnnouncementRepositoryImpl extends AnnouncementRepository {
 
   createReply(params: CreateReplyParams): Promise<Either<Failure, Reply>> {
     return signedIn(async (digestHash) => {
-      const reply = await this.remoteDataSource.createReply({ digestHash, ...params.copyValues() });
+      const reply = await replyCall(() =>
+        this.remoteDataSource.createReply({ digestHash, ...params.copyValues() }),
+      );
       return writtenReply(reply.reply, 'Could not create reply.');
     });
   }
 
   updateReply(params: UpdateReplyParams): Promise<Either<Failure, Reply>> {
     return signedIn(async (digestHash) => {
-      const reply = await this.remoteDataSource.editOrDeleteReply({ digestHash, ...params.copyValues() });
+      const reply = await replyCall(() =>
+        this.remoteDataSource.editOrDeleteReply({ digestHash, ...params.copyValues() }),
+      );
       return writtenReply(reply.reply, 'Could not update reply.');
     });
   }
 
   deleteReply(params: DeleteReplyParams): Promise<Either<Failure, Reply>> {
     return signedIn(async (digestHash) => {
-      const reply = await this.remoteDataSource.editOrDeleteReply({
-        digestHash,
-        ...params.copyValues(),
-        archived: true,
-      });
+      const reply = await replyCall(() =>
+        this.remoteDataSource.editOrDeleteReply({
+          digestHash,
+          ...params.copyValues(),
+          archived: true,
+        }),
+      );
       return writtenReply(reply.reply, 'Could not delete reply.');
     });
   }
 
   getReplies(params: GetRepliesParams): Promise<Either<Failure, Reply[]>> {
     return signedIn(async (digestHash) => {
-      const reply = await this.remoteDataSource.getReplies({
-        digestHash,
-        announcementId: params.announcementId,
-      });
+      const reply = await replyCall(() =>
+        this.remoteDataSource.getReplies({
+          digestHash,
+          announcementId: params.announcementId,
+        }),
+      );
       return reply.announcementReplies.map(toReply);
     });
   }

@@ -3,6 +3,7 @@ import { readObject, type JsonObject } from '../../../core/util/json_reader';
 import { ValueRecord } from '../../../core/value_record';
 import type { Vendor, VendorDto } from '../../../feature_vendor';
 import type { UserDto } from '../../data/remote/user_dto';
+import { repliedVendorReader } from './replied_vendor_reader';
 import type { User } from './user';
 
 /** The one kind of referred object the app reads; the comparison is exact. */
@@ -12,25 +13,12 @@ const VENDOR_REFERENCE_TYPE = 'Vendor';
 export const refersToVendor = (objectReferenceType: unknown): boolean =>
   objectReferenceType === VENDOR_REFERENCE_TYPE;
 
-/** How the vendor a reply refers to is read. */
-export type RepliedVendorReader = (json: JsonObject) => VendorDto;
-
-let repliedVendorReader: RepliedVendorReader | undefined;
-
-/**
- * The vendor feature lends its reader at start. Announcements load before the vendor records
- * and the vendors' screens depend on the accounts, which depend on announcements: reading the
- * vendor through a lent reader keeps the features' imports free of a cycle.
- */
-export function readRepliedVendorsWith(reader: RepliedVendorReader): void {
-  repliedVendorReader = reader;
-}
-
 /** The referred vendor, read only when the reply says it refers to one; then it must be there. */
 function readVendorReference(json: JsonObject, key: string): VendorDto | undefined {
   if (!refersToVendor(json['object_reference_type'])) return undefined;
-  if (!repliedVendorReader) throw new Error('No reader of the vendors replies refer to');
-  return repliedVendorReader(readObject(json, key));
+  const read = repliedVendorReader();
+  if (!read) throw new Error('No reader of the vendors replies refer to');
+  return read(readObject(json, key));
 }
 
 /** A comment under a post, which may refer to a vendor it recommends. */

@@ -10,10 +10,12 @@ import {
 import {
   makeFullUnitDefectCaseEntity,
   makeFullUnitDefectEntity,
+  makeUnitDefectCaseCategoryEntity,
   makeUnitDefectCaseEntity,
   makeUnitDefectCaseImageEntity,
   makeUnitDefectEntity,
   makeUserEntity,
+  makeWorkflowMappingEntity,
 } from '../../test/unit_defect_entity_fixtures';
 import {
   unitDefectAdapters,
@@ -60,6 +62,8 @@ describe('stored unit-defect records', () => {
       makeUserEntity({ integrationUser: true, integrationApplication: 'Orvanta' }),
     ],
     ['a user with only its required values', makeUserEntity()],
+    ['a set of categories, one at each level', makeUnitDefectCaseCategoryEntity()],
+    ['a workflow mapping', makeWorkflowMappingEntity()],
   ])('%s reads back equal', (_case, record) => {
     const back = read(encodeValue(record, adapters));
     expect(back).toBeInstanceOf(record.constructor);
@@ -71,6 +75,15 @@ describe('stored unit-defect records', () => {
     ['photo', makeUnitDefectCaseImageEntity(), StoreTypeId.UnitDefectCaseImageEntity, 110, 7],
     ['handover record', makeUnitDefectEntity(), StoreTypeId.UnitDefectEntity, 111, 18],
     ['user', makeUserEntity(), StoreTypeId.UnitDefectUserEntity, 113, 4],
+    ['category set', makeUnitDefectCaseCategoryEntity(), StoreTypeId.UnitDefectCaseCategoryEntity, 108, 4],
+    [
+      'level-four category',
+      makeUnitDefectCaseCategoryEntity().categoryFours![0],
+      StoreTypeId.CategoryFourEntity,
+      119,
+      5,
+    ],
+    ['workflow mapping', makeWorkflowMappingEntity(), StoreTypeId.WorkflowMappingEntity, 114, 4],
   ])('a %s is type id %i (%i) with %i fields, absent ones included', (_case, record, typeId, id, count) => {
     const layout = storedLayout(record, adapters);
     expect([typeId, layout.typeId]).toEqual([id, id]);
@@ -207,7 +220,7 @@ describe('the unit-defect adapters', () => {
     expect(new UnitDefectCaseEntityAdapter().hashCode).toBe(new UnitDefectCaseEntityAdapter().hashCode);
     expect(new UnitDefectCaseEntityAdapter().equals(new UnitDefectEntityAdapter())).toBe(false);
     expect(unitDefectAdapters().map((adapter) => adapter.hashCode)).toEqual([
-      109, 110, 111, 113, 112, 115, 106, 107,
+      109, 110, 111, 113, 112, 115, 106, 107, 108, 116, 117, 118, 119, 114,
     ]);
   });
 

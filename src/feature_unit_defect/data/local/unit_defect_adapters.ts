@@ -5,17 +5,33 @@ import { organizationFileRecord } from '../../domain/model/organization_file';
 import { projectRecord } from '../../domain/model/project';
 import { unitDefectRecord } from '../../domain/model/unit_defect';
 import { unitDefectCaseRecord } from '../../domain/model/unit_defect_case';
+import {
+  categoryFourRecord,
+  categoryOneRecord,
+  categoryThreeRecord,
+  categoryTwoRecord,
+  unitDefectCaseCategoryRecord,
+} from '../../domain/model/unit_defect_case_category';
 import { unitDefectCaseImageRecord } from '../../domain/model/unit_defect_case_image';
 import { unitOwnerRecord } from '../../domain/model/unit_owner';
 import { unitDefectUserRecord } from '../../domain/model/user';
+import { workflowMappingRecord } from '../../domain/model/workflow_mapping';
 import { FloorPlanEntity } from './floor_plan_entity';
 import { OrganizationFileEntity } from './organization_file_entity';
 import { ProjectEntity } from './project_entity';
+import {
+  CategoryFourEntity,
+  CategoryOneEntity,
+  CategoryThreeEntity,
+  CategoryTwoEntity,
+  UnitDefectCaseCategoryEntity,
+} from './unit_defect_case_category_entity';
 import { UnitDefectCaseEntity } from './unit_defect_case_entity';
 import { UnitDefectCaseImageEntity } from './unit_defect_case_image_entity';
 import { UnitDefectEntity } from './unit_defect_entity';
 import { UnitOwnerEntity } from './unit_owner_entity';
 import { UserEntity } from './user_entity';
+import { WorkflowMappingEntity } from './workflow_mapping_entity';
 
 export class UnitDefectCaseEntityAdapter extends unitDefectCaseRecord.adapter(
   StoreTypeId.UnitDefectCaseEntity,
@@ -54,6 +70,36 @@ export class OrganizationFileEntityAdapter extends organizationFileRecord.adapte
   OrganizationFileEntity,
 ) {}
 
+export class UnitDefectCaseCategoryEntityAdapter extends unitDefectCaseCategoryRecord.adapter(
+  StoreTypeId.UnitDefectCaseCategoryEntity,
+  UnitDefectCaseCategoryEntity,
+) {}
+
+export class CategoryOneEntityAdapter extends categoryOneRecord.adapter(
+  StoreTypeId.CategoryOneEntity,
+  CategoryOneEntity,
+) {}
+
+export class CategoryTwoEntityAdapter extends categoryTwoRecord.adapter(
+  StoreTypeId.CategoryTwoEntity,
+  CategoryTwoEntity,
+) {}
+
+export class CategoryThreeEntityAdapter extends categoryThreeRecord.adapter(
+  StoreTypeId.CategoryThreeEntity,
+  CategoryThreeEntity,
+) {}
+
+export class CategoryFourEntityAdapter extends categoryFourRecord.adapter(
+  StoreTypeId.CategoryFourEntity,
+  CategoryFourEntity,
+) {}
+
+export class WorkflowMappingEntityAdapter extends workflowMappingRecord.adapter(
+  StoreTypeId.WorkflowMappingEntity,
+  WorkflowMappingEntity,
+) {}
+
 /** The adapters of the feature's stored records, in the order they register. */
 export function unitDefectAdapters(): readonly TypeAdapter<unknown>[] {
   return [
@@ -65,5 +111,11 @@ export function unitDefectAdapters(): readonly TypeAdapter<unknown>[] {
     new ProjectEntityAdapter(),
     new FloorPlanEntityAdapter(),
     new OrganizationFileEntityAdapter(),
+    new UnitDefectCaseCategoryEntityAdapter(),
+    new CategoryOneEntityAdapter(),
+    new CategoryTwoEntityAdapter(),
+    new CategoryThreeEntityAdapter(),
+    new CategoryFourEntityAdapter(),
+    new WorkflowMappingEntityAdapter(),
   ];
 }

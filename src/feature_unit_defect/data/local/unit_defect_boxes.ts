@@ -12,7 +12,13 @@ export const UnitDefectBoxes = {
   unitDefectCaseImage: { name: 'unitDefectCaseImageBox', lazy: true },
   /** The last unit owner found, and the estate, house and unit it was found for. */
   unitOwner: { name: 'unitOwnerBox', key: 'unitOwner', scopeKey: 'unitOwnerScope', lazy: true },
-  unitDefectCaseCategory: { name: 'unitDefectCaseCategoryBox', key: 'unitDefectCaseCategory', lazy: true },
+  /** The categories of the project read last, and that project's id. */
+  unitDefectCaseCategory: {
+    name: 'unitDefectCaseCategoryBox',
+    key: 'unitDefectCaseCategory',
+    projectKey: 'unitDefectCaseCategoryProject',
+    lazy: true,
+  },
   /** The handover records' workflow mappings, under the store's own keys in the order sent. */
   defectWorkflowMapping: { name: 'defectWorkflowMapping', lazy: false },
   /** The work orders' workflow mappings, kept the same way. */

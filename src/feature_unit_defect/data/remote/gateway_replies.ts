@@ -4,6 +4,7 @@ import {
   readOptionalObject,
   type JsonObject,
 } from '../../../core/util/json_reader';
+import { CategoryFourDto, CategoryOneDto, CategoryThreeDto, CategoryTwoDto } from './category_dto';
 import { OrganizationFileDto } from './organization_file_dto';
 import { gatewayReply, TessaroWorkStatus } from './tessaro_work_base_response';
 import { UnitOwnerDto } from './unit_owner_dto';
@@ -11,13 +12,7 @@ import { VacantPossessionDto } from './vacant_possession_dto';
 import { WorkOrderDto } from './work_order_dto';
 import { WorkOrderImageDto } from './work_order_image_dto';
 import { WorkOrderImageHistoryDto } from './work_order_image_history_dto';
-
-/** A platform record as it arrived, for the payloads whose records are not read here. */
-export type GatewayRecord = JsonObject;
-
-const asArrived = (json: JsonObject): GatewayRecord => json;
-
-const records = (inner: JsonObject, key: string) => readOptionalList(inner, key, asArrived);
+import { WorkflowMappingDto } from './workflow_mapping_dto';
 
 function readVacantPossession(inner: JsonObject): VacantPossessionDto | undefined {
   const record = readOptionalObject(inner, 'vacant_possession');
@@ -59,20 +54,24 @@ export const ShowVacantPossessionAndGetLastOrganizationFileResponse = gatewayRep
 
 /** A project's four category levels. */
 export const OrganizationAllCategoriesResponse = gatewayReply((inner) => ({
-  categoryOnes: records(inner, 'category_ones'),
-  categoryTwos: records(inner, 'category_twos'),
-  categoryThrees: records(inner, 'category_threes'),
-  categoryFours: records(inner, 'category_fours'),
+  categoryOnes: readOptionalList(inner, 'category_ones', CategoryOneDto.fromJson),
+  categoryTwos: readOptionalList(inner, 'category_twos', CategoryTwoDto.fromJson),
+  categoryThrees: readOptionalList(inner, 'category_threes', CategoryThreeDto.fromJson),
+  categoryFours: readOptionalList(inner, 'category_fours', CategoryFourDto.fromJson),
 }));
 
 /** The display of the handover records' workflow numbers. */
 export const DefectWorkflowMappingsResponse = gatewayReply((inner) => ({
-  defectWorkflowMappings: records(inner, 'defect_workflow_mappings'),
+  defectWorkflowMappings: readOptionalList(inner, 'defect_workflow_mappings', WorkflowMappingDto.fromJson),
 }));
 
 /** The display of the work orders' workflow numbers. */
 export const WorkOrderWorkflowMappingsResponse = gatewayReply((inner) => ({
-  workOrderWorkflowMappings: records(inner, 'work_order_workflow_mappings'),
+  workOrderWorkflowMappings: readOptionalList(
+    inner,
+    'work_order_workflow_mappings',
+    WorkflowMappingDto.fromJson,
+  ),
 }));
 
 /** A page of work orders. */

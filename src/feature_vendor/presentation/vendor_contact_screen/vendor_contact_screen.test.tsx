@@ -5,7 +5,7 @@ import type { GeoPosition } from '../../../core/platform/map_service';
 import { fakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
 import { AppLocalizationsZh } from '../../../l10n/app_localizations';
 import { renderInApp } from '../../../test/render_in_app';
-import { VendorContactScreen } from '../../index';
+import { VendorContactScreen } from '../../vendor_routes';
 import type { Vendor } from '../../domain/model/vendor';
 import { makeVendor } from '../../test/vendor_model_fixtures';
 

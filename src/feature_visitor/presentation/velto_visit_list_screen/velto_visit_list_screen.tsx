@@ -12,7 +12,7 @@ import { L10n } from '../../../l10n/l10n';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
 import { visitorTexts } from '../../l10n';
 import { StatusRow, visitStripContent } from '../component/status_row';
-import { VisitorVirtualList } from '../component/visitor_virtual_list';
+import { VirtualList } from '../../../core/component/virtual_list';
 import { visitLines, visitStatusColour } from '../component/visit_row_lines';
 import {
   VeltoVisitListScreenCubit,
@@ -70,7 +70,7 @@ function VeltoVisitLog({ openedAt }: { openedAt: Date }) {
             <FilterListIcon />
             <Typography sx={{ fontWeight: 700 }}>{texts.veltoVisits.filter}</Typography>
           </Box>
-          <VisitorVirtualList
+          <VirtualList
             testId="velto-visit-rows"
             keys={keys}
             estimatedRowHeight={170}

@@ -28,7 +28,7 @@ import { visitorTexts, type VisitorTexts } from '../../l10n';
 import { confirmRowDeletion } from '../component/delete_row_dialog';
 import { StatusRow, visitStripContent } from '../component/status_row';
 import { SwipeToDelete } from '../component/swipe_to_delete';
-import { VisitorVirtualList } from '../component/visitor_virtual_list';
+import { VirtualList } from '../../../core/component/virtual_list';
 import {
   passLines,
   passStatusColour,
@@ -138,7 +138,7 @@ function VisitRows({ tab, passesEnabled, opener, reloadAndDisplay }: VisitRowsPr
   if (tab === PASSES_TAB) {
     const { passes } = shown;
     return (
-      <VisitorVirtualList
+      <VirtualList
         testId="visit-list-rows"
         keys={shown.passKeys}
         estimatedRowHeight={ROW_HEIGHT}
@@ -189,7 +189,7 @@ function VisitRows({ tab, passesEnabled, opener, reloadAndDisplay }: VisitRowsPr
   const { visits } = shown;
   const withQr = !passesEnabled && hasCurrentEstate();
   return (
-    <VisitorVirtualList
+    <VirtualList
       testId="visit-list-rows"
       keys={shown.visitKeys}
       estimatedRowHeight={ROW_HEIGHT}

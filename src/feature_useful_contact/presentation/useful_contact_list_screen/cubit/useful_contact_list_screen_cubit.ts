@@ -33,7 +33,7 @@ export class UsefulContactListScreenCubit extends Cubit<UsefulContactListScreenS
   }
 
   async getEmergencyContactsAndGuards(): Promise<void> {
-    const result = await this.getEmergencyContactsUseCase.call();
+    const result = await this.run(() => this.getEmergencyContactsUseCase.call());
     const failure = result.leftOrUndefined;
     if (failure && !(failure instanceof NoDataFailure))
       return this.emit(new UsefulContactListScreenError({ message: failureMessage(failure, FALLBACK) }));
@@ -41,7 +41,7 @@ export class UsefulContactListScreenCubit extends Cubit<UsefulContactListScreenS
   }
 
   async getGuards(emergencyContacts: readonly EmergencyContact[]): Promise<void> {
-    const result = await this.getGuardsUseCase.call();
+    const result = await this.run(() => this.getGuardsUseCase.call());
     const failure = result.leftOrUndefined;
     if (failure && !(failure instanceof NoDataFailure))
       return this.emit(new UsefulContactListScreenError({ message: failureMessage(failure, FALLBACK) }));

@@ -33,7 +33,7 @@ export class VisitorViewScreenCubit extends Cubit<VisitorViewScreenState> {
 
   async getGuards(visit?: Visit): Promise<void> {
     this.emit(new VisitorViewScreenLoading());
-    const result = await this.getGuardsUseCase.call();
+    const result = await this.run(() => this.getGuardsUseCase.call());
     const failure = result.leftOrUndefined;
     if (failure && !(failure instanceof NoDataFailure))
       return this.emit(new VisitorViewScreenError({ message: failureMessage(failure) }));
@@ -43,7 +43,7 @@ export class VisitorViewScreenCubit extends Cubit<VisitorViewScreenState> {
   /** Sends the answer, then shows the visit as the server recorded it. */
   async hasUserObjection(params: HasUserObjectionParams): Promise<void> {
     this.emit(new VisitorViewScreenLoading());
-    const result = await this.hasUserObjectionUseCase.call(params);
+    const result = await this.run(() => this.hasUserObjectionUseCase.call(params));
     const failure = result.leftOrUndefined;
     if (failure) return this.emit(new VisitorViewScreenError({ message: failureMessage(failure) }));
     await this.getGuards(await this.getVisit(params.visitId));
@@ -53,7 +53,7 @@ export class VisitorViewScreenCubit extends Cubit<VisitorViewScreenState> {
   async getVisit(visitId: string): Promise<Visit | undefined> {
     const now = new Date();
     this.emit(new VisitorViewScreenLoading());
-    const result = await this.getVisitsUseCase.call(GetVisitsParams.around(now));
+    const result = await this.run(() => this.getVisitsUseCase.call(GetVisitsParams.around(now)));
     return result.rightOrUndefined?.find((visit) => visit.id === visitId);
   }
 }

@@ -21,7 +21,7 @@ function measureRow(element: Element, entry: ResizeObserverEntry | undefined, in
   return size > 0 ? size : instance.options.estimateSize(instance.indexFromElement(element));
 }
 
-interface VisitorVirtualListProps {
+interface VirtualListProps {
   testId: string;
   keys: readonly string[];
   renderRow: (index: number) => ReactNode;
@@ -31,9 +31,9 @@ interface VisitorVirtualListProps {
 
 /**
  * A list that fills the rest of its screen and draws only the rows in view, so that thousands of
- * visits scroll as smoothly as a few.
+ * rows scroll as smoothly as a few.
  */
-export function VisitorVirtualList({ testId, keys, renderRow, estimatedRowHeight }: VisitorVirtualListProps) {
+export function VirtualList({ testId, keys, renderRow, estimatedRowHeight }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   // Kept the same while the list is: new ones make the list work out every row's place anew.
   const getItemKey = useCallback((index: number) => keys[index], [keys]);
