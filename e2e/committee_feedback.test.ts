@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './demo_sign_in';
 
-const COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '123456789' };
+// A committee member of the estate whom no other journey signs in, so that no parallel sign-in
+// ends her session.
+const COMMITTEE_MEMBER = { countryCode: '60', contactNumber: '158000003' };
 const RESIDENT = { countryCode: '60', contactNumber: '158000001' };
 
 async function openOwnChat(page: Page) {
@@ -55,7 +57,7 @@ test('a committee member finds a resident’s chat and a contact in the feedback
 
   await thread.click();
   const chat = page.getByTestId('velto-feedback-screen');
-  await expect(chat.getByText('Goh Siew Lan')).toBeVisible();
+  await expect(chat.getByRole('heading', { name: 'Goh Siew Lan' })).toBeVisible();
   await expect(chat.getByTestId('chat-bubble').filter({ hasText: question })).toBeVisible();
   await send(chat, answer);
 

@@ -29,6 +29,8 @@ const PICTURE = 'garden_party.png';
 /** The committee chat's journey: a resident who writes to the committee, and a neighbour who never has. */
 export const DEMO_FEEDBACK_RESIDENT = { countryCode: '60', contactNumber: '158000001' } as const;
 export const DEMO_FEEDBACK_NEIGHBOUR = { countryCode: '60', contactNumber: '158000002' } as const;
+/** The committee member who answers in the feedback journey, signed in by no other journey. */
+export const DEMO_FEEDBACK_COMMITTEE = { countryCode: '60', contactNumber: '158000003' } as const;
 
 /** The two residents above and their house, which no other resident shares. */
 function addResidents(world: FakeWorld): void {
@@ -45,6 +47,7 @@ function addResidents(world: FakeWorld): void {
     name: string,
     email: string,
     number: { countryCode: string; contactNumber: string },
+    committeeRoles: Record<number, string> = {},
   ) =>
     world.accounts.accounts.push({
       id,
@@ -53,7 +56,7 @@ function addResidents(world: FakeWorld): void {
       email,
       address,
       role: 'user',
-      committeeRoles: {},
+      committeeRoles,
       isSuspend: false,
       houseIds: [690],
       houseId: 690,
@@ -62,6 +65,7 @@ function addResidents(world: FakeWorld): void {
     });
   resident(280, 'Goh Siew Lan', 'siewlan@example.com', DEMO_FEEDBACK_RESIDENT);
   resident(281, 'Hakim Osman', 'hakim@example.com', DEMO_FEEDBACK_NEIGHBOUR);
+  resident(282, 'Nadia Karim', 'nadia@example.com', DEMO_FEEDBACK_COMMITTEE, { 1: 'Vice President' });
 }
 
 export function installFeedback(context: FakeFeatureContext): void {

@@ -215,6 +215,7 @@ describe('the fake residents and committee', () => {
       'Hafiz Rahim',
       'Goh Siew Lan',
       'Hakim Osman',
+      'Nadia Karim',
       'Lee Chee Keong',
       'Ravi Chandran',
       'Zainal Abidin',

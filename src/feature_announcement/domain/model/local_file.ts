@@ -1,3 +1,5 @@
+import { namesPdf } from '../../../core/util/pdf_name';
+
 /**
  * A file picked on the phone. It is tagged so that it never passes for the address of a file the
  * server already holds: only a local file is uploaded.
@@ -25,5 +27,5 @@ export function attachmentName(attachment: Attachment): string {
 
 /** A PDF is an attachment whose name ends in "pdf", in any case; every other one is a picture. */
 export function isPdfAttachment(attachment: Attachment): boolean {
-  return attachmentName(attachment).slice(-3).toLowerCase() === 'pdf';
+  return namesPdf(attachmentName(attachment));
 }

@@ -58,6 +58,4 @@ export function commentCountText(count: number, localeName: AppLocaleName): stri
 }
 
 /** Whether an attachment is a PDF file: its address ends in "pdf", in any letter case. */
-export function isPdfAddress(url: string): boolean {
-  return url.slice(-3).toLowerCase() === 'pdf';
-}
+export { namesPdf as isPdfAddress } from '../../../core/util/pdf_name';
