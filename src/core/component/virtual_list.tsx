@@ -6,6 +6,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
+import { PullToRefresh } from './pull_to_refresh';
 
 /** The view a list without layout (tests) is drawn for: a phone's. */
 const PHONE_VIEW: Rect = { width: 412, height: 915 };
@@ -27,13 +28,15 @@ interface VirtualListProps {
   renderRow: (index: number) => ReactNode;
   /** A first guess at a row's height, before it is measured. */
   estimatedRowHeight: number;
+  /** Given, a pull down from the list's top asks for it. */
+  onRefresh?: () => void;
 }
 
 /**
  * A list that fills the rest of its screen and draws only the rows in view, so that thousands of
  * rows scroll as smoothly as a few.
  */
-export function VirtualList({ testId, keys, renderRow, estimatedRowHeight }: VirtualListProps) {
+export function VirtualList({ testId, keys, renderRow, estimatedRowHeight, onRefresh }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   // Kept the same while the list is: new ones make the list work out every row's place anew.
   const getItemKey = useCallback((index: number) => keys[index], [keys]);
@@ -50,7 +53,7 @@ export function VirtualList({ testId, keys, renderRow, estimatedRowHeight }: Vir
     measureElement: measureRow,
     useFlushSync: false,
   });
-  return (
+  const list = (
     <div data-testid={testId} ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
@@ -71,5 +74,12 @@ export function VirtualList({ testId, keys, renderRow, estimatedRowHeight }: Vir
         ))}
       </div>
     </div>
+  );
+  return onRefresh ? (
+    <PullToRefresh fill onRefresh={onRefresh} isAtTop={() => (scrollRef.current?.scrollTop ?? 0) <= 0}>
+      {list}
+    </PullToRefresh>
+  ) : (
+    list
   );
 }

@@ -1,13 +1,13 @@
 import { Box, Button, Checkbox, Divider, FormControlLabel, Typography } from '@mui/material';
-import { Fragment, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ConstrainedText } from '../../../core/component/constrained_text';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';
-import { PullToRefresh } from '../../../core/component/pull_to_refresh';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
+import { VirtualList } from '../../../core/component/virtual_list';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { HOME_ROUTE_NAME, NavigationService } from '../../../core/routes/navigation_service';
@@ -68,7 +68,10 @@ function VeltoRequestList() {
   const cubit = useCubit(VeltoRequestListScreenCubit);
   const state = useCubitState(cubit);
   const [pendingOnly, setPendingOnly] = useState(true);
-  const scrollBox = useRef<HTMLDivElement>(null);
+  const keys = useMemo(
+    () => (state instanceof VeltoRequestListScreenInitial ? state.requests.map((request) => request.id) : []),
+    [state],
+  );
 
   useCubitListener(cubit, (next) => {
     if (next instanceof VeltoRequestListScreenInitial && next.message !== undefined)
@@ -91,23 +94,24 @@ function VeltoRequestList() {
       sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
     >
       <ScreenAppBar title={texts.title} onBack={() => NavigationService.get().pop()} />
-      <Box ref={scrollBox} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {!(state instanceof VeltoRequestListScreenInitial) ? (
+      {!(state instanceof VeltoRequestListScreenInitial) ? (
+        <Box sx={{ flex: 1, minHeight: 0 }}>
           <Loading />
-        ) : (
-          <PullToRefresh
-            onRefresh={() => void cubit.getVeltoRequests(listParams(pendingOnly))}
-            isAtTop={() => (scrollBox.current?.scrollTop ?? 0) <= 0}
-          >
-            {state.requests.map((request, index) => (
-              <Fragment key={request.id}>
-                {index > 0 && <Divider />}
-                <RequestRow request={request} onDecide={decide} />
-              </Fragment>
-            ))}
-          </PullToRefresh>
-        )}
-      </Box>
+        </Box>
+      ) : (
+        <VirtualList
+          testId="velto-request-rows"
+          keys={keys}
+          estimatedRowHeight={150}
+          onRefresh={() => void cubit.getVeltoRequests(listParams(pendingOnly))}
+          renderRow={(index) => (
+            <>
+              {index > 0 && <Divider />}
+              <RequestRow request={state.requests[index]} onDecide={decide} />
+            </>
+          )}
+        />
+      )}
       <FormControlLabel
         sx={{ px: 2, py: 1 }}
         control={

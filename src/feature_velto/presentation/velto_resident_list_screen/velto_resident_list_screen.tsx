@@ -7,13 +7,14 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
+import { VirtualList } from '../../../core/component/virtual_list';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
@@ -51,6 +52,7 @@ function VeltoResidentList({ velto }: { velto: Velto }) {
   const state = useCubitState(cubit);
   const [shown, setShown] = useState<readonly User[]>([]);
   const [search, setSearch] = useState('');
+  const keys = useMemo(() => shown.map((user) => user.id), [shown]);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof VeltoResidentListScreenInitial) {
@@ -69,26 +71,36 @@ function VeltoResidentList({ velto }: { velto: Velto }) {
     ));
 
   return (
-    <Box data-testid="velto-resident-list-screen" sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
+    <Box
+      data-testid="velto-resident-list-screen"
+      sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
+    >
       <ScreenAppBar title={texts.title} onBack={() => NavigationService.get().pop()} />
       {!(state instanceof VeltoResidentListScreenInitial) ? (
         <Loading />
       ) : (
-        <Box sx={{ p: 2 }}>
-          <TextField
-            fullWidth
-            size="small"
-            placeholder={texts.search}
-            value={search}
-            onChange={(event) => {
-              setSearch(event.target.value);
-              setShown(searchResidents(state.users, event.target.value));
-            }}
+        <>
+          <Box sx={{ p: 2, pb: 0 }}>
+            <TextField
+              fullWidth
+              size="small"
+              placeholder={texts.search}
+              value={search}
+              onChange={(event) => {
+                setSearch(event.target.value);
+                setShown(searchResidents(state.users, event.target.value));
+              }}
+            />
+          </Box>
+          <VirtualList
+            testId="velto-resident-rows"
+            keys={keys}
+            estimatedRowHeight={80}
+            renderRow={(index) => (
+              <ResidentRow texts={texts} user={shown[index]} onTap={() => openSheet(shown[index])} />
+            )}
           />
-          {shown.map((user) => (
-            <ResidentRow key={user.id} texts={texts} user={user} onTap={() => openSheet(user)} />
-          ))}
-        </Box>
+        </>
       )}
     </Box>
   );
@@ -108,7 +120,7 @@ function ResidentRow({ texts, user, onTap }: { texts: ResidentTexts; user: User;
       data-testid="velto-resident"
       role="button"
       onClick={onTap}
-      sx={{ display: 'flex', gap: 2, py: 1.5, alignItems: 'center', cursor: 'pointer' }}
+      sx={{ display: 'flex', gap: 2, px: 2, py: 1.5, alignItems: 'center', cursor: 'pointer' }}
     >
       <Picture user={user} size={40} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
