@@ -30,7 +30,9 @@ test('a committee member approves a join request, suspends and unsuspends a resi
 
   await raMenu.getByRole('button', { name: 'Velto Residents' }).click();
   const residents = page.getByTestId('velto-resident-list-screen');
-  await residents.getByPlaceholder('Search by name, phone, or address...').fill('vimala');
+  // Each reload after an action shows the whole list again, the search field emptied.
+  const search = () => residents.getByPlaceholder('Search by name, phone, or address...').fill('vimala');
+  await search();
   const vimala = residents.getByTestId('velto-resident').filter({ hasText: 'Vimala Devi' });
   await vimala.click();
   await page.getByTestId('resident-sheet').getByRole('button', { name: 'Suspend' }).click();
@@ -38,11 +40,13 @@ test('a committee member approves a join request, suspends and unsuspends a resi
   await page.getByLabel('Suspension note').fill('Fees overdue');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Successfully suspended user.')).toBeVisible();
+  await search();
   await expect(vimala).toContainText('Suspended');
   await vimala.click();
   await page.getByTestId('resident-sheet').getByRole('button', { name: 'Unsuspend' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Successfully unsuspended user.')).toBeVisible();
+  await search();
   await expect(vimala).not.toContainText('Suspended');
   await residents.getByRole('button', { name: 'Back', exact: true }).click();
 
