@@ -22,6 +22,9 @@ import {
   GetIssueReportChangeLogUseCase,
   GetIssueReportListUseCase,
 } from './domain/use_case/common_area_defect_use_cases';
+import { IssueReportChangeLogScreenCubit } from './presentation/screen/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
+import { IssueReportEditorScreenCubit } from './presentation/screen/issue_report_editor_screen/cubit/issue_report_editor_screen_cubit';
+import { IssueReportListScreenCubit } from './presentation/screen/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
 
 /** The common-area defect registrations that load with the feature's screens. */
 export function register(kit: WorkOrderGatewayKit): void {
@@ -53,5 +56,17 @@ export function register(kit: WorkOrderGatewayKit): void {
   sl.registerFactory(
     CommonAreaDefectEditorScreenCubit,
     () => new CommonAreaDefectEditorScreenCubit(sl.get(CreateCommonAreaDefectWithImagesUseCase)),
+  );
+  sl.registerFactory(
+    IssueReportListScreenCubit,
+    () => new IssueReportListScreenCubit(sl.get(GetIssueReportListUseCase)),
+  );
+  sl.registerFactory(
+    IssueReportChangeLogScreenCubit,
+    () => new IssueReportChangeLogScreenCubit(sl.get(GetIssueReportChangeLogUseCase)),
+  );
+  sl.registerFactory(
+    IssueReportEditorScreenCubit,
+    () => new IssueReportEditorScreenCubit(sl.get(CreateIssueReportUseCase), sl.get(EditIssueReportUseCase)),
   );
 }

@@ -3,6 +3,21 @@ import { preloadableScreen } from '../core/routes/preloadable_screen';
 import { screenRoute } from '../core/routes/screen_route';
 import { loadCommonAreaDefectServices } from './common_area_defect_di';
 import type { CommonAreaDefectRouteMap } from './common_area_defect_route_map';
+import type { IssueReport } from './domain/model/issue_report';
+
+const services = { services: loadCommonAreaDefectServices };
+const IssueReportListScreen = preloadableScreen(
+  () => import('./presentation/screen/issue_report_list_screen/issue_report_list_screen'),
+  services,
+);
+const IssueReportChangeLogScreen = preloadableScreen<{ report: IssueReport }>(
+  () => import('./presentation/screen/issue_report_change_log_screen/issue_report_change_log_screen'),
+  services,
+);
+const IssueReportEditorScreen = preloadableScreen<{ report?: IssueReport; photo?: File }>(
+  () => import('./presentation/screen/issue_report_editor_screen/issue_report_editor_screen'),
+  services,
+);
 
 const CommonAreaDefectScreen = preloadableScreen(
   () => import('./presentation/common_area_defect_placeholder_screen'),
@@ -28,14 +43,11 @@ export const commonAreaDefectRoutes: FeatureRoutes<CommonAreaDefectRouteMap> = d
     testId: 'common-area-defect-change-log-screen',
     recordId: defect.id,
   })),
-  '/issue_report_list': screenRoute(CommonAreaDefectScreen, () => ({ testId: 'issue-report-list-screen' })),
+  '/issue_report_list': screenRoute(IssueReportListScreen),
   // No arguments open the editor of a new report.
-  '/issue_report_editor': screenRoute(CommonAreaDefectScreen, (args) => ({
-    testId: 'issue-report-editor-screen',
-    recordId: args?.[0]?.id,
+  '/issue_report_editor': screenRoute(IssueReportEditorScreen, (args) => ({
+    report: args?.[0],
+    photo: args?.[1],
   })),
-  '/issue_report_change_log': screenRoute(CommonAreaDefectScreen, (report) => ({
-    testId: 'issue-report-change-log-screen',
-    recordId: report.id,
-  })),
+  '/issue_report_change_log': screenRoute(IssueReportChangeLogScreen, (report) => ({ report })),
 });
