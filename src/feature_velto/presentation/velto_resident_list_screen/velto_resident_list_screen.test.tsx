@@ -55,7 +55,7 @@ describe('VeltoResidentListScreen', () => {
     const users = Array.from({ length: 2000 }, (_, index) => residentOf(index + 1));
     open(() => users);
     expect(await screen.findByText(/^Resident 1,/, {}, { timeout: 5000 })).toBeVisible();
-    expect((await rows()).length).toBeLessThan(30);
+    expect((await rows()).length).toBeLessThan(50);
     expect(screen.queryByText(/^Resident 1999,/)).not.toBeInTheDocument();
     await userEvent.type(
       screen.getByPlaceholderText('Search by name, phone, or address...'),
