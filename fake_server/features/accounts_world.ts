@@ -355,7 +355,7 @@ export function createAccountsWorld(): AccountsWorld {
           veltoId: 3,
         },
       ),
-      account(311, 'Priya Menon', DEMO_ISSUE_REPORTER.countryCode, DEMO_ISSUE_REPORTER.contactNumber, {
+      account(311, 'Leela Krishnan', DEMO_ISSUE_REPORTER.countryCode, DEMO_ISSUE_REPORTER.contactNumber, {
         email: 'priya@example.com',
         address: 'No. 5, Jalan Damai 3/1',
         houseIds: [301],
