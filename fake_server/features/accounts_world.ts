@@ -110,6 +110,11 @@ const DEMO_VP_OWNER_UNIT = 'A-15-01, Permai Lakeside Tower A';
 /** Permai Lakeside's project and phase on the portal, and Farah's unit there. */
 export const DEMO_VP_PORTAL = { projectId: '88', phaseId: '8801', unitId: '640' } as const;
 export const DEMO_UNIT_OWNER = { countryCode: '60', contactNumber: '142223333' } as const;
+/** Taman Damai Heights' residents who report common-area defects as issue reports, one per journey. */
+export const DEMO_ISSUE_REPORT_OPENER = { countryCode: '60', contactNumber: '161000001' } as const;
+export const DEMO_ISSUE_REPORTER = { countryCode: '60', contactNumber: '161000002' } as const;
+/** A Permai Lakeside resident whose common-area defects are work orders of the platform. */
+export const DEMO_WORK_ORDER_REPORTER = { countryCode: '60', contactNumber: '161000003' } as const;
 
 export function numberKey(countryCode: string, contactNumber: string): string {
   return `+${countryCode} ${contactNumber}`;
@@ -193,6 +198,7 @@ export function createAccountsWorld(): AccountsWorld {
           velto_type: 'strata',
           tessaro_integration: true,
           tessaro_enable_personal_unit_defect: true,
+          tessaro_enable_common_area_defect: true,
           tessaro_project_id: String(DEMO_TESSARO_PROJECT.id),
           tessaro_vp_project_id: DEMO_VP_PORTAL.projectId,
           tessaro_vp_phase_id: DEMO_VP_PORTAL.phaseId,
@@ -225,6 +231,7 @@ export function createAccountsWorld(): AccountsWorld {
       }),
       house(650, 4, 'B-03-01, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
       house(740, 4, 'B-05-02, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
+      house(722, 4, 'B-06-01, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
     ],
     accounts: [
       account(1, 'Aisyah Rahman', DEMO_RESIDENT.countryCode, DEMO_RESIDENT.contactNumber, {
@@ -332,6 +339,39 @@ export function createAccountsWorld(): AccountsWorld {
           address: 'B-05-02, Permai Lakeside Tower B',
           houseIds: [740],
           houseId: 740,
+          veltoId: 4,
+        },
+      ),
+      account(
+        310,
+        'Zulkifli Omar',
+        DEMO_ISSUE_REPORT_OPENER.countryCode,
+        DEMO_ISSUE_REPORT_OPENER.contactNumber,
+        {
+          email: 'zulkifli@example.com',
+          address: 'No. 5, Jalan Damai 3/1',
+          houseIds: [301],
+          houseId: 301,
+          veltoId: 3,
+        },
+      ),
+      account(311, 'Leela Krishnan', DEMO_ISSUE_REPORTER.countryCode, DEMO_ISSUE_REPORTER.contactNumber, {
+        email: 'priya@example.com',
+        address: 'No. 5, Jalan Damai 3/1',
+        houseIds: [301],
+        houseId: 301,
+        veltoId: 3,
+      }),
+      account(
+        312,
+        'Ong Boon Hock',
+        DEMO_WORK_ORDER_REPORTER.countryCode,
+        DEMO_WORK_ORDER_REPORTER.contactNumber,
+        {
+          email: 'boonhock@example.com',
+          address: 'B-06-01, Permai Lakeside Tower B',
+          houseIds: [722],
+          houseId: 722,
           veltoId: 4,
         },
       ),

@@ -18,7 +18,10 @@ export interface FakeIssueReportHistory {
   createdAt: string;
 }
 
-/** The estate office's issue reports: Aisyah's two, one of them already being worked on. */
+/**
+ * The estate office's issue reports: Aisyah's two and Priya's two, one of each already being
+ * worked on.
+ */
 export interface IssueReportsWorld {
   reports: FakeIssueReport[];
   histories: FakeIssueReportHistory[];
@@ -47,6 +50,24 @@ export function createIssueReportsWorld(): IssueReportsWorld {
         caseRunningNumber: 2,
         createdAt: '2026-12-10T08:40:00.000Z',
       },
+      {
+        id: 720,
+        accountId: 311,
+        reportType: 'Cracked tiles',
+        caseStatus: 'Open',
+        location: 'Clubhouse entrance',
+        caseRunningNumber: 3,
+        createdAt: '2026-12-19T04:20:00.000Z',
+      },
+      {
+        id: 721,
+        accountId: 311,
+        reportType: 'Jammed gate',
+        caseStatus: 'Work In Progress',
+        location: 'Side gate',
+        caseRunningNumber: 4,
+        createdAt: '2026-12-11T01:10:00.000Z',
+      },
     ],
     histories: [
       { reportId: 641, caseStatus: 'Open', createdAt: '2026-12-10T08:40:00.000Z' },
@@ -56,7 +77,14 @@ export function createIssueReportsWorld(): IssueReportsWorld {
         remarks: 'Plumber booked',
         createdAt: '2026-12-12T03:00:00.000Z',
       },
+      { reportId: 721, caseStatus: 'Open', createdAt: '2026-12-11T01:10:00.000Z' },
+      {
+        reportId: 721,
+        caseStatus: 'Work In Progress',
+        remarks: 'Locksmith called',
+        createdAt: '2026-12-13T02:30:00.000Z',
+      },
     ],
-    nextId: 642,
+    nextId: 722,
   };
 }

@@ -169,13 +169,13 @@ describe('the fake estate update', () => {
 
 describe('the fake join requests', () => {
   it.each([
-    ['true', ['5', '3']],
-    ['false', ['5', '4', '3']],
+    ['true', ['320', '5', '3']],
+    ['false', ['320', '5', '4', '3']],
   ])('lists with pending_only %s the requests of the estate, newest first', async (pendingOnly, ids) => {
     const reply = await call('velto_requests_list', { pending_only: pendingOnly });
     const requests = reply.velto_requests as { id: number; user: { name: string } }[];
     expect(requests.map((request) => String(request.id))).toEqual(ids);
-    expect(requests[0].user.name).toBe('Daniel Lee');
+    expect(requests[0].user.name).toBe('Wong Kar Fai');
   });
 
   it('approves a request: the newcomer gets the house and the estate', async () => {
@@ -184,7 +184,7 @@ describe('the fake join requests', () => {
     );
     expect(account(12)).toMatchObject({ houseIds: [103], houseId: 103, veltoId: 1 });
     const pending = await call('velto_requests_list', { pending_only: 'true' });
-    expect((pending.velto_requests as { id: number }[]).map((request) => request.id)).toEqual([5]);
+    expect((pending.velto_requests as { id: number }[]).map((request) => request.id)).toEqual([320, 5]);
   });
 
   it('rejects a request: nothing but its status changes', async () => {
@@ -218,6 +218,8 @@ describe('the fake residents and committee', () => {
       'Nadia Karim',
       'Lee Chee Keong',
       'Ravi Chandran',
+      'Suraya Kamal',
+      'Vimala Devi',
       'Zainal Abidin',
       'Noraini Salleh',
       'Kavitha Raman',
@@ -251,6 +253,7 @@ describe('the fake residents and committee', () => {
       ['2', 'Secretary', false, 'Farid Hassan'],
       ['3', 'President', true, 'Tan Wei Ming'],
       ['204', 'Vice President', false, 'Lee Chee Keong'],
+      ['320', 'Committee', false, 'Suraya Kamal'],
     ]);
   });
 

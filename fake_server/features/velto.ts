@@ -46,31 +46,36 @@ function notAFlag(params: Record<string, string>, keys: readonly string[]): Fake
 /** The vice president of Orvanta Gardens whom only the committee editor's journey signs in. */
 export const DEMO_COMMITTEE_EDITOR = { countryCode: '60', contactNumber: '150000040' } as const;
 
-/** Adds the committee member and the resident that only the committee editor's journey uses. */
-function addCommitteeJourneyWorld({ world }: FakeFeatureContext): void {
-  const resident = (
-    id: number,
-    name: string,
-    contactNumber: string,
-    committeeRoles: Record<number, string>,
-  ) => ({
+/** A resident of Orvanta Gardens whom only one journey signs in or acts on. */
+function estateOneResident(
+  id: number,
+  name: string,
+  contactNumber: string,
+  committeeRoles: Record<number, string>,
+  house: { id: number; address: string } = { id: 103, address: 'No. 16, Jalan Orvanta 1/2' },
+): FakeAccount {
+  return {
     id,
     name,
     countryCode: '60',
     contactNumber,
     email: `${name.split(' ')[0].toLowerCase()}@example.com`,
-    address: 'No. 16, Jalan Orvanta 1/2',
+    address: house.address,
     role: 'user',
     committeeRoles,
     isSuspend: false,
-    houseIds: [103],
-    houseId: 103,
+    houseIds: [house.id],
+    houseId: house.id,
     veltoId: 1,
     archived: false,
-  });
+  };
+}
+
+/** Adds the committee member and the resident that only the committee editor's journey uses. */
+function addCommitteeJourneyWorld({ world }: FakeFeatureContext): void {
   world.accounts.accounts.push(
-    resident(204, 'Lee Chee Keong', DEMO_COMMITTEE_EDITOR.contactNumber, { 1: 'Vice President' }),
-    resident(205, 'Ravi Chandran', '150000050', {}),
+    estateOneResident(204, 'Lee Chee Keong', DEMO_COMMITTEE_EDITOR.contactNumber, { 1: 'Vice President' }),
+    estateOneResident(205, 'Ravi Chandran', '150000050', {}),
   );
   world.velto.committees.push({
     id: 204,
@@ -81,11 +86,57 @@ function addCommitteeJourneyWorld({ world }: FakeFeatureContext): void {
   });
 }
 
+/**
+ * The committee member of Orvanta Gardens whom only the committee tools' journey signs in, the
+ * resident it suspends and the newcomer whose request to join it approves.
+ */
+export const DEMO_COMMITTEE_TOOLS = {
+  member: { countryCode: '60', contactNumber: '162000001' },
+  resident: { countryCode: '60', contactNumber: '162000002' },
+  newcomer: { countryCode: '60', contactNumber: '162000003' },
+} as const;
+
+function addCommitteeToolsJourneyWorld({ world }: FakeFeatureContext): void {
+  const house = { id: 730, address: 'No. 30, Jalan Orvanta 3/1' };
+  world.accounts.houses.push({ ...house, veltoId: 1, createdAt: '2023-11-01T08:00:00.000Z' });
+  world.accounts.accounts.push(
+    estateOneResident(
+      320,
+      'Suraya Kamal',
+      DEMO_COMMITTEE_TOOLS.member.contactNumber,
+      { 1: 'Committee' },
+      house,
+    ),
+    estateOneResident(321, 'Vimala Devi', DEMO_COMMITTEE_TOOLS.resident.contactNumber, {}, house),
+    {
+      id: 322,
+      name: 'Wong Kar Fai',
+      ...DEMO_COMMITTEE_TOOLS.newcomer,
+      address: '-',
+      role: 'user',
+      committeeRoles: {},
+      isSuspend: false,
+      houseIds: [],
+      archived: false,
+    },
+  );
+  world.accounts.joinRequests.push({
+    id: 320,
+    accountId: 322,
+    veltoId: 1,
+    address: house.address,
+    status: 'pending',
+    createdAt: '2024-03-05T02:00:00.000Z',
+  });
+  world.velto.committees.push({ id: 320, veltoId: 1, accountId: 320, role: 'Committee', archived: false });
+}
+
 /** The committee tools' calls: the estate's settings, its residents, its committee, join requests and alarms. */
 export function installVelto(context: FakeFeatureContext): void {
   const { api, world } = context;
   const { accounts, velto } = world;
   addCommitteeJourneyWorld(context);
+  addCommitteeToolsJourneyWorld(context);
   const signedIn = signedInCall(context);
 
   const residentsOf = (estate: FakeEstate) =>

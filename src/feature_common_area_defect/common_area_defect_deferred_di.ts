@@ -12,6 +12,8 @@ import {
   WorkOrderRemoteDataSource,
 } from './data/remote/work_order_remote_data_source';
 import { CommonAreaDefectRepository } from './domain/repository/common_area_defect_repository';
+import { CommonAreaDefectChangeLogScreenCubit } from './presentation/screen/common_area_defect_change_log_screen/cubit/common_area_defect_change_log_screen_cubit';
+import { CommonAreaDefectListScreenCubit } from './presentation/screen/common_area_defect_list_screen/cubit/common_area_defect_list_screen_cubit';
 import { CommonAreaDefectEditorScreenCubit } from './presentation/screen/common_area_defect_editor_screen/cubit/common_area_defect_editor_screen_cubit';
 import {
   CreateCommonAreaDefectWithImagesUseCase,
@@ -22,6 +24,9 @@ import {
   GetIssueReportChangeLogUseCase,
   GetIssueReportListUseCase,
 } from './domain/use_case/common_area_defect_use_cases';
+import { IssueReportChangeLogScreenCubit } from './presentation/screen/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
+import { IssueReportEditorScreenCubit } from './presentation/screen/issue_report_editor_screen/cubit/issue_report_editor_screen_cubit';
+import { IssueReportListScreenCubit } from './presentation/screen/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
 
 /** The common-area defect registrations that load with the feature's screens. */
 export function register(kit: WorkOrderGatewayKit): void {
@@ -50,6 +55,39 @@ export function register(kit: WorkOrderGatewayKit): void {
     GetIssueReportListUseCase,
     GetIssueReportChangeLogUseCase,
   ]);
+  sl.registerFactory(
+    CommonAreaDefectListScreenCubit,
+    () =>
+      new CommonAreaDefectListScreenCubit(sl.get(GetCommonAreaDefectListUseCase), () =>
+        sl.get(kit.GetUnitDefectCaseWorkflowMappingUseCase).call(
+          new kit.GetUnitDefectCaseWorkflowMappingParams({
+            executeRemoteDataSource: true,
+            skipNoNetworkException: true,
+          }),
+        ),
+      ),
+  );
+  sl.registerFactory(
+    CommonAreaDefectChangeLogScreenCubit,
+    () =>
+      new CommonAreaDefectChangeLogScreenCubit(sl.get(GetCommonAreaDefectChangeLogUseCase), (workOrderId) =>
+        sl
+          .get(kit.GetUnitDefectCaseImageListUseCase)
+          .call(new kit.GetUnitDefectCaseImageListParams({ workOrderId })),
+      ),
+  );
+  sl.registerFactory(
+    IssueReportListScreenCubit,
+    () => new IssueReportListScreenCubit(sl.get(GetIssueReportListUseCase)),
+  );
+  sl.registerFactory(
+    IssueReportChangeLogScreenCubit,
+    () => new IssueReportChangeLogScreenCubit(sl.get(GetIssueReportChangeLogUseCase)),
+  );
+  sl.registerFactory(
+    IssueReportEditorScreenCubit,
+    () => new IssueReportEditorScreenCubit(sl.get(CreateIssueReportUseCase), sl.get(EditIssueReportUseCase)),
+  );
   sl.registerFactory(
     CommonAreaDefectEditorScreenCubit,
     () => new CommonAreaDefectEditorScreenCubit(sl.get(CreateCommonAreaDefectWithImagesUseCase)),

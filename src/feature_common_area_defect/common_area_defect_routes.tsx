@@ -3,39 +3,64 @@ import { preloadableScreen } from '../core/routes/preloadable_screen';
 import { screenRoute } from '../core/routes/screen_route';
 import { loadCommonAreaDefectServices } from './common_area_defect_di';
 import type { CommonAreaDefectRouteMap } from './common_area_defect_route_map';
+import type { IssueReport } from './domain/model/issue_report';
+import type { CommonAreaDefectChangeLogScreenProps } from './presentation/screen/common_area_defect_change_log_screen/common_area_defect_change_log_screen';
 
-const CommonAreaDefectScreen = preloadableScreen(
-  () => import('./presentation/common_area_defect_placeholder_screen'),
-  { services: loadCommonAreaDefectServices },
+const services = { services: loadCommonAreaDefectServices };
+const IssueReportListScreen = preloadableScreen(
+  () => import('./presentation/screen/issue_report_list_screen/issue_report_list_screen'),
+  services,
+);
+const IssueReportChangeLogScreen = preloadableScreen<{ report: IssueReport }>(
+  () => import('./presentation/screen/issue_report_change_log_screen/issue_report_change_log_screen'),
+  services,
+);
+// The editors open on the drawing pad's code already loaded, so that a picked photo shows on it at once.
+const editorServices = {
+  services: async () => {
+    const [markUp] = await Promise.all([
+      import('./presentation/component/photo_mark_up'),
+      loadCommonAreaDefectServices(),
+    ]);
+    await markUp.PainterWidget.preload();
+  },
+};
+const IssueReportEditorScreen = preloadableScreen<{ report?: IssueReport; photo?: File }>(
+  () => import('./presentation/screen/issue_report_editor_screen/issue_report_editor_screen'),
+  editorServices,
 );
 
-const loadEditor = () =>
-  import('./presentation/screen/common_area_defect_editor_screen/common_area_defect_editor_screen');
-const CommonAreaDefectEditorScreen = preloadableScreen(loadEditor, {
-  services: async () => {
-    const [editor] = await Promise.all([loadEditor(), loadCommonAreaDefectServices()]);
-    await editor.PainterWidget.preload();
-  },
-});
+const CommonAreaDefectListScreen = preloadableScreen(
+  () => import('./presentation/screen/common_area_defect_list_screen/common_area_defect_list_screen'),
+  services,
+);
+const CommonAreaDefectChangeLogScreen = preloadableScreen<CommonAreaDefectChangeLogScreenProps>(
+  () =>
+    import('./presentation/screen/common_area_defect_change_log_screen/common_area_defect_change_log_screen'),
+  services,
+);
+
+const CommonAreaDefectEditorScreen = preloadableScreen(
+  () => import('./presentation/screen/common_area_defect_editor_screen/common_area_defect_editor_screen'),
+  editorServices,
+);
 
 /** The two lists, the two editors and the two change logs of the common-area defects. */
 export const commonAreaDefectRoutes: FeatureRoutes<CommonAreaDefectRouteMap> = defineRoutes({
-  '/common_area_defect_list': screenRoute(CommonAreaDefectScreen, () => ({
-    testId: 'common-area-defect-list-screen',
-  })),
+  '/common_area_defect_list': screenRoute(CommonAreaDefectListScreen),
   '/common_area_defect_editor': screenRoute(CommonAreaDefectEditorScreen, () => ({})),
-  '/common_area_defect_change_log': screenRoute(CommonAreaDefectScreen, ([defect]) => ({
-    testId: 'common-area-defect-change-log-screen',
-    recordId: defect.id,
-  })),
-  '/issue_report_list': screenRoute(CommonAreaDefectScreen, () => ({ testId: 'issue-report-list-screen' })),
+  '/common_area_defect_change_log': screenRoute(
+    CommonAreaDefectChangeLogScreen,
+    ([defect, workflowMappings]) => ({
+      defect,
+      workflowMappings,
+    }),
+  ),
+  '/issue_report_list': screenRoute(IssueReportListScreen),
   // No arguments open the editor of a new report.
-  '/issue_report_editor': screenRoute(CommonAreaDefectScreen, (args) => ({
-    testId: 'issue-report-editor-screen',
-    recordId: args?.[0]?.id,
+  '/issue_report_editor': screenRoute(IssueReportEditorScreen, (args) => ({
+    report: args?.[0],
+    photo: args?.[1],
   })),
-  '/issue_report_change_log': screenRoute(CommonAreaDefectScreen, (report) => ({
-    testId: 'issue-report-change-log-screen',
-    recordId: report.id,
-  })),
+  '/issue_report_change_log': screenRoute(IssueReportChangeLogScreen, (report) => ({ report })),
 });

@@ -28,6 +28,8 @@ export type WorkOrderGatewayKit = Awaited<ReturnType<typeof loadWorkOrderGateway
 export type { WorkOrderDto, WorkOrderDtoValues } from './data/remote/work_order_dto';
 export type { UserEntity as UnitDefectUserEntity } from './data/local/user_entity';
 export type { User as UnitDefectUser } from './domain/model/user';
+export type { WorkflowMapping } from './domain/model/workflow_mapping';
+export type { UnitDefectCaseImage } from './domain/model/unit_defect_case_image';
 
 /** The drawing pad (`PainterWidget`), loaded with the screens that show it. */
 export const loadPainterKit = () => import('./painter_kit');

@@ -8,3 +8,10 @@ export {
   WorkOrdersListResponse,
 } from './data/remote/gateway_replies';
 export { MAX_WORK_ORDER_PHOTOS } from './data/remote/work_order_remote_data_source';
+// The work orders' workflow mappings and photos, which the common-area screens read as well.
+export {
+  GetUnitDefectCaseImageListUseCase,
+  GetUnitDefectCaseWorkflowMappingUseCase,
+} from './domain/use_case/unit_defect_use_cases';
+export { GetUnitDefectCaseWorkflowMappingParams } from './domain/repository/workflow_mapping_repository';
+export { GetUnitDefectCaseImageListParams } from './domain/repository/unit_defect_case_image_repository';

@@ -17,11 +17,26 @@ import * as userUseCases from './domain/use_case/user_use_cases';
 import * as veltoCommitteeUseCases from './domain/use_case/velto_committee_use_cases';
 import * as veltoUseCases from './domain/use_case/velto_use_cases';
 import {
+  ApproveVeltoRequestUseCase,
+  GetVeltoRequestListUseCase,
+  OffAllAlarmUseCase,
+  TestAlarmUseCase,
+  UpdateVeltoUseCase,
+} from './domain/use_case/velto_committee_use_cases';
+import { GetMyVeltoUseCase } from './domain/use_case/velto_use_cases';
+import {
   CreateCommitteeUseCase,
   EditCommitteeUseCase,
   GetCommitteeListUseCase,
   GetVeltoUserListUseCase,
+  RemoveUserUseCase,
+  SuspendUserUseCase,
 } from './domain/use_case/user_use_cases';
+import { UpdateVeltoScreenCubit } from './presentation/update_velto_screen/cubit/update_velto_screen_cubit';
+import { VeltoRequestListScreenCubit } from './presentation/velto_request_list_screen/cubit/velto_request_list_screen_cubit';
+import { VeltoResidentListScreenCubit } from './presentation/velto_resident_list_screen/cubit/velto_resident_list_screen_cubit';
+import { VeltoSettingsScreenAlarmCubit } from './presentation/velto_settings_screen/cubit/velto_settings_screen_alarm_cubit';
+import { VeltoSettingsScreenCubit } from './presentation/velto_settings_screen/cubit/velto_settings_screen_cubit';
 import { VeltoCommitteeEditorScreenCubit } from './presentation/velto_committee_editor_screen/cubit/velto_committee_editor_screen_cubit';
 import { VeltoCommitteeListScreenCubit } from './presentation/velto_committee_list_screen/cubit/velto_committee_list_screen_cubit';
 import { VeltoUserListScreenCubit } from './presentation/velto_user_list_screen/cubit/velto_user_list_screen_cubit';
@@ -44,6 +59,34 @@ export function register(): void {
     ...Object.values(veltoCommitteeUseCases),
   ]);
   registerUseCases(sl, UserRepository, Object.values(userUseCases));
+  registerCommitteeScreenCubits();
+}
+
+/** The committee screens' state holders, each screen a fresh one. */
+export function registerCommitteeScreenCubits(): void {
+  sl.registerFactory(
+    VeltoRequestListScreenCubit,
+    () =>
+      new VeltoRequestListScreenCubit(sl.get(GetVeltoRequestListUseCase), sl.get(ApproveVeltoRequestUseCase)),
+  );
+  sl.registerFactory(
+    VeltoSettingsScreenCubit,
+    () => new VeltoSettingsScreenCubit(sl.get(UpdateVeltoUseCase), sl.get(GetMyVeltoUseCase)),
+  );
+  sl.registerFactory(
+    VeltoSettingsScreenAlarmCubit,
+    () => new VeltoSettingsScreenAlarmCubit(sl.get(TestAlarmUseCase), sl.get(OffAllAlarmUseCase)),
+  );
+  sl.registerFactory(UpdateVeltoScreenCubit, () => new UpdateVeltoScreenCubit(sl.get(UpdateVeltoUseCase)));
+  sl.registerFactory(
+    VeltoResidentListScreenCubit,
+    () =>
+      new VeltoResidentListScreenCubit(
+        sl.get(GetVeltoUserListUseCase),
+        sl.get(SuspendUserUseCase),
+        sl.get(RemoveUserUseCase),
+      ),
+  );
   sl.registerFactory(
     VeltoUserListScreenCubit,
     () => new VeltoUserListScreenCubit(sl.get(GetVeltoUserListUseCase)),

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sl } from '../core/di/service_locator';
-import { Either } from '../core/either';
+import { Either, right } from '../core/either';
 import { NoDataFailure } from '../core/error/failures';
 import { answering } from '../feature_visitor/test/visitor_model_fixtures';
 import { noShellRoutes } from '../test/no_shell_routes';
@@ -17,6 +17,15 @@ import { VeltoCommitteeListScreenCubit } from './presentation/velto_committee_li
 import { VeltoUserListScreenCubit } from './presentation/velto_user_list_screen/cubit/velto_user_list_screen_cubit';
 import { renderAppRoutes } from '../test/render_app_routes';
 import { Velto } from './domain/model/velto';
+import { UserRepository } from './domain/repository/user_repository';
+import { VeltoRepository } from './domain/repository/velto_repository';
+import { registerCommitteeScreenCubits } from './velto_deferred_di';
+import { registerUseCases } from '../core/di/register_use_cases';
+import * as userUseCases from './domain/use_case/user_use_cases';
+import * as veltoCommitteeUseCases from './domain/use_case/velto_committee_use_cases';
+import * as veltoUseCases from './domain/use_case/velto_use_cases';
+import { VeltoRepositoryStub } from './test/velto_repository_stub';
+import { UserRepositoryStub } from './test/user_repository_stub';
 import { veltoRoutes } from './velto_routes';
 
 const estate = new Velto({ id: '1', name: 'Orvanta Gardens', address: 'Jalan Orvanta 1' });
@@ -46,7 +55,23 @@ describe('veltoRoutes', () => {
     ['/velto_settings', undefined, 'velto-settings-screen', 'Velto Settings'],
     ['/velto_residents', estate, 'velto-resident-list-screen', 'Velto Residents'],
   ])('%s with %o opens its screen', async (name, args, testId, heading) => {
-    renderAppRoutes(name, { arguments: args, over: '/raMenu' });
+    renderAppRoutes(name, {
+      arguments: args,
+      over: '/raMenu',
+      register: () => {
+        sl.registerLazySingleton(
+          VeltoRepository,
+          () => new VeltoRepositoryStub({ getMyVelto: () => Promise.resolve(right(estate)) }),
+        );
+        sl.registerLazySingleton(UserRepository, () => new UserRepositoryStub());
+        registerUseCases(sl, VeltoRepository, [
+          ...Object.values(veltoUseCases),
+          ...Object.values(veltoCommitteeUseCases),
+        ]);
+        registerUseCases(sl, UserRepository, Object.values(userUseCases));
+        registerCommitteeScreenCubits();
+      },
+    });
     const shown = await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(shown).toHaveTextContent(heading);
     expect(screen.queryByTestId('splash-screen')).toBeNull();

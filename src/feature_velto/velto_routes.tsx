@@ -4,6 +4,7 @@ import { preloadableScreen } from '../core/routes/preloadable_screen';
 import { screenRoute } from '../core/routes/screen_route';
 import type { Trustee } from '../feature_trusted_neighbour';
 import type { Committee } from './domain/model/committee';
+import type { Velto } from './domain/model/velto';
 import type * as Screens from './presentation/velto_screens';
 import { loadVeltoServices } from './velto_di';
 import type { VeltoRouteMap } from './velto_route_map';
@@ -22,17 +23,19 @@ const VeltoCommitteeListScreen = veltoScreen((screens) => screens.VeltoCommittee
 const VeltoCommitteeEditorScreen = veltoScreen<{ committee?: Committee; committees?: readonly Committee[] }>(
   (screens) => screens.VeltoCommitteeEditorScreen,
 );
-// The screens still to be built: one stand-in, which reads its route to tell which it is.
-const placeholder = screenRoute(veltoScreen((screens) => screens.VeltoPlaceholderScreen));
+const VeltoSettingsScreen = veltoScreen((screens) => screens.VeltoSettingsScreen);
+const UpdateVeltoScreen = veltoScreen<{ velto: Velto }>((screens) => screens.UpdateVeltoScreen);
+const VeltoRequestListScreen = veltoScreen((screens) => screens.VeltoRequestListScreen);
+const VeltoResidentListScreen = veltoScreen<{ velto: Velto }>((screens) => screens.VeltoResidentListScreen);
 
 /** The estate feature's routes: the committee's tools and the estate user picker. */
 export const veltoRoutes: FeatureRoutes<VeltoRouteMap> = defineRoutes({
   // Read with care: the arguments travel untyped, and a caller without any makes the plain form.
   '/velto_users': screenRoute(VeltoUserListScreen, (args) => ({ trustees: args?.[0] ?? [] })),
-  '/update_velto': placeholder,
-  '/velto_settings': placeholder,
-  '/velto_request_list': placeholder,
-  '/velto_residents': placeholder,
+  '/update_velto': screenRoute(UpdateVeltoScreen, (velto) => ({ velto })),
+  '/velto_settings': screenRoute(VeltoSettingsScreen),
+  '/velto_request_list': screenRoute(VeltoRequestListScreen),
+  '/velto_residents': screenRoute(VeltoResidentListScreen, (velto) => ({ velto })),
   '/velto_committees': screenRoute(VeltoCommitteeListScreen),
   '/committee_editor': screenRoute(VeltoCommitteeEditorScreen, (args) => ({
     committee: args?.[0],

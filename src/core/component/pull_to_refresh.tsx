@@ -4,6 +4,8 @@ import { Loading } from './loading';
 /** How far a finger must pull down from the top of the page to ask for a refresh. */
 export const PULL_DISTANCE = 60;
 
+const FILL = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
 /**
  * Runs `onRefresh` when the user pulls the content down from the top of the page; the ring shows
  * above the content while the pull is far enough to count. Content that scrolls in a box of its
@@ -12,10 +14,13 @@ export const PULL_DISTANCE = 60;
 export function PullToRefresh({
   onRefresh,
   isAtTop = () => window.scrollY <= 0,
+  fill = false,
   children,
 }: {
   onRefresh: () => void;
   isAtTop?: () => boolean;
+  /** Takes the rest of a flex column, so that a box of its own inside may scroll. */
+  fill?: boolean;
   children: ReactNode;
 }) {
   const area = useRef<HTMLDivElement>(null);
@@ -60,7 +65,7 @@ export function PullToRefresh({
   }, []);
 
   return (
-    <div ref={area} data-testid="pull-to-refresh">
+    <div ref={area} data-testid="pull-to-refresh" style={fill ? FILL : undefined}>
       {armed && <Loading />}
       {children}
     </div>

@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { Fragment, memo, useCallback, useRef, type ReactNode } from 'react';
+import { PullToRefresh } from './pull_to_refresh';
 
 /**
  * Rows come and go in runs of this many: the page changes only when a run enters or leaves the
@@ -88,13 +89,15 @@ interface VirtualListProps {
   renderRow: (index: number) => ReactNode;
   /** A first guess at a row's height, before it is measured. */
   estimatedRowHeight: number;
+  /** Given, a pull down from the list's top asks for it. */
+  onRefresh?: () => void;
 }
 
 /**
  * A list that fills the rest of its screen and draws only the rows in view, so that thousands of
  * rows scroll as smoothly as a few.
  */
-export function VirtualList({ testId, keys, renderRow, estimatedRowHeight }: VirtualListProps) {
+export function VirtualList({ testId, keys, renderRow, estimatedRowHeight, onRefresh }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const runs = Math.ceil(keys.length / ROWS_PER_RUN);
   // Kept the same while the list is: new ones make the list work out every run's place anew.
@@ -123,7 +126,7 @@ export function VirtualList({ testId, keys, renderRow, estimatedRowHeight }: Vir
     useScrollendEvent: true,
   });
   // Plain elements with inline styles: the runs move on every scroll step.
-  return (
+  const list = (
     <div data-testid={testId} ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((run) => (
@@ -142,5 +145,12 @@ export function VirtualList({ testId, keys, renderRow, estimatedRowHeight }: Vir
         ))}
       </div>
     </div>
+  );
+  return onRefresh ? (
+    <PullToRefresh fill onRefresh={onRefresh} isAtTop={() => (scrollRef.current?.scrollTop ?? 0) <= 0}>
+      {list}
+    </PullToRefresh>
+  ) : (
+    list
   );
 }

@@ -135,6 +135,7 @@ describe('the estate calls at the fake server', () => {
     expect(
       pending.rightOrUndefined?.map((request) => [request.id, request.status, request.user?.name]),
     ).toEqual([
+      ['320', VeltoRequestStatus.pending, 'Wong Kar Fai'],
       ['5', VeltoRequestStatus.pending, 'Daniel Lee'],
       ['3', VeltoRequestStatus.pending, 'Chong Li Na'],
     ]);

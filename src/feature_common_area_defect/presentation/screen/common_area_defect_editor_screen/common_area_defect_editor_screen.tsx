@@ -12,7 +12,6 @@ import { CubitProvider, useCubit } from '../../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../../core/cubit/use_cubit';
 import { SubHeading } from '../../../../core/mixins/sub_heading';
 import { platform } from '../../../../core/platform/platform_services';
-import { preloadableScreen } from '../../../../core/routes/preloadable_screen';
 import { NavigationService, pop } from '../../../../core/routes/navigation_service';
 import { usePopScope } from '../../../../core/routes/route_scope';
 import { AppColors } from '../../../../core/theme/app_theme';
@@ -20,9 +19,9 @@ import { TextController } from '../../../../core/util/text_controller';
 import { useValueListenable } from '../../../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../../../core/util/value_notifier';
 import { useCatalogue } from '../../../../l10n/localization_scope';
-import { loadPainterKit, type PainterWidgetProps } from '../../../../feature_unit_defect';
 import { CreateCommonAreaDefectWithImagesParams } from '../../../domain/repository/common_area_defect_repository';
 import { commonAreaDefectTexts } from '../../../l10n';
+import { usePhotoMarkUp } from '../../component/photo_mark_up';
 import {
   CommonAreaDefectEditorScreenCubit,
   CommonAreaDefectEditorScreenError,
@@ -33,11 +32,6 @@ import {
 export const SUCCESSFULLY_CREATED_COMMON_AREA_DEFECT = 'Successfully created common area defect.';
 const MAX_PHOTOS = 3;
 const NO_SLOT = -1;
-
-/** The pad's code loads with the editor's, so that a photo opens on it at once. */
-export const PainterWidget = preloadableScreen<PainterWidgetProps>(() =>
-  loadPainterKit().then((kit) => ({ default: kit.PainterWidget })),
-);
 
 /** The form of a new common-area work order: a title, a description and up to three photos. */
 export default function CommonAreaDefectEditorScreen() {
@@ -55,12 +49,18 @@ function CommonAreaDefectEditor() {
   const [title] = useState(() => new TextController(''));
   const [description] = useState(() => new TextController(''));
   const [photos] = useState(() => new ValueNotifier<(File | undefined)[]>([]));
-  const [selectedPhoto] = useState(() => new ValueNotifier<File | undefined>(undefined));
   const [selectedIndex] = useState(() => new ValueNotifier(NO_SLOT));
   const shownPhotos = useValueListenable(photos);
-  const underMarkUp = useValueListenable(selectedPhoto);
+  const markUp = usePhotoMarkUp({
+    onKept: (file) => {
+      const slot = selectedIndex.value;
+      photos.setValue(slot === NO_SLOT ? [...photos.value, file] : photos.value.with(slot, file));
+    },
+    onLeave: () => selectedIndex.setValue(NO_SLOT),
+  });
+  const selectedPhoto = markUp.selected;
 
-  usePopScope(state instanceof CommonAreaDefectEditorScreenInitial && underMarkUp === undefined);
+  usePopScope(state instanceof CommonAreaDefectEditorScreenInitial && !markUp.pad);
   useCubitListener(cubit, (next) => {
     if (next instanceof CommonAreaDefectEditorScreenSuccess)
       pop({ args: SUCCESSFULLY_CREATED_COMMON_AREA_DEFECT });
@@ -68,15 +68,6 @@ function CommonAreaDefectEditor() {
       ErrorDialog.errorDialog(next.message, { then: () => cubit.backToInit() });
   });
 
-  const leaveMarkUp = () => {
-    selectedPhoto.setValue(undefined);
-    selectedIndex.setValue(NO_SLOT);
-  };
-  const markedUp = (file: File) => {
-    const slot = selectedIndex.value;
-    photos.setValue(slot === NO_SLOT ? [...photos.value, file] : photos.value.with(slot, file));
-    leaveMarkUp();
-  };
   const save = () => {
     if (title.value.length === 0) {
       new SimpleSnackBar(texts.titleError);
@@ -99,14 +90,12 @@ function CommonAreaDefectEditor() {
     >
       <ScreenAppBar
         title={texts.title}
-        onBack={busy ? undefined : underMarkUp ? leaveMarkUp : () => NavigationService.get().pop()}
+        onBack={busy ? undefined : markUp.pad ? markUp.leave : () => NavigationService.get().pop()}
       />
       {busy ? (
         <Loading />
-      ) : underMarkUp ? (
-        <Box sx={{ flex: 1, minHeight: 0, p: 1 }}>
-          <PainterWidget image={underMarkUp} hideTools={false} framed={false} onSave={markedUp} />
-        </Box>
+      ) : markUp.pad ? (
+        markUp.pad
       ) : (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 1, gap: 1 }}>
           {SubHeading.subHeading(texts.titleHeading, { fontWeight: 700 })}
