@@ -2,12 +2,8 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import appConfig from '../../vite.config';
 
-export default mergeConfig(
-  appConfig,
-  defineConfig({
-    test: {
-      include: ['src/feature_unit_defect/test/case_sync_throughput.measure.ts'],
-      silent: false,
-    },
-  }),
-);
+const config = mergeConfig(appConfig, defineConfig({ test: { silent: false } }));
+// Set after the merge, which would add the measure to the unit suite's files instead.
+config.test = { ...config.test, include: ['src/feature_unit_defect/test/case_sync_throughput.measure.ts'] };
+
+export default config;

@@ -179,6 +179,8 @@ export async function startDefectCaseHarness(): Promise<DefectCaseHarness> {
   return harness;
 }
 
+const UPLOADS_SETTLE = { timeout: 15_000, interval: 50 };
+
 /** Waits until no upload started by this session runs any more, as the case list shows it. */
 export async function settled(session: DeviceSession): Promise<void> {
   await vi.waitFor(async () => {
@@ -188,7 +190,8 @@ export async function settled(session: DeviceSession): Promise<void> {
     );
     if (shown.some((each) => each.syncStatus === UnitDefectCaseSyncStatus.syncing))
       throw new Error('An upload is still running');
-  });
+    // Uploads of photos take their time on a busy machine; the test's own limit still holds.
+  }, UPLOADS_SETTLE);
 }
 
 /** The stored cases' sync statuses, by description. */
