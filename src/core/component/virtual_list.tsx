@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { Fragment, memo, useCallback, useRef, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useRef, type ReactNode, type RefObject } from 'react';
 
 /**
  * Rows come and go in runs of this many: the page changes only when a run enters or leaves the
@@ -86,21 +86,40 @@ interface VirtualListProps {
   testId: string;
   keys: readonly string[];
   renderRow: (index: number) => ReactNode;
-  /** A first guess at a row's height, before it is measured. */
-  estimatedRowHeight: number;
+  /** A first guess at a row's height, before it is measured: one for all rows, or each row's. */
+  estimatedRowHeight: number | ((index: number) => number);
+  /** The scrolling box, for a screen that scrolls it itself. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Room below the last row, for what lies over the list's bottom edge. */
+  endSpace?: number;
 }
 
 /**
  * A list that fills the rest of its screen and draws only the rows in view, so that thousands of
  * rows scroll as smoothly as a few.
  */
-export function VirtualList({ testId, keys, renderRow, estimatedRowHeight }: VirtualListProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+export function VirtualList({
+  testId,
+  keys,
+  renderRow,
+  estimatedRowHeight,
+  scrollRef: outerScrollRef,
+  endSpace = 0,
+}: VirtualListProps) {
+  const ownScrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = outerScrollRef ?? ownScrollRef;
   const runs = Math.ceil(keys.length / ROWS_PER_RUN);
   // Kept the same while the list is: new ones make the list work out every run's place anew.
   const getItemKey = useCallback((index: number) => `${index}:${keys[index * ROWS_PER_RUN]}`, [keys]);
   const estimateSize = useCallback(
-    (index: number) => estimatedRowHeight * Math.min(ROWS_PER_RUN, keys.length - index * ROWS_PER_RUN),
+    (index: number) => {
+      const first = index * ROWS_PER_RUN;
+      const end = Math.min(first + ROWS_PER_RUN, keys.length);
+      if (typeof estimatedRowHeight === 'number') return estimatedRowHeight * (end - first);
+      let size = 0;
+      for (let row = first; row < end; row++) size += estimatedRowHeight(row);
+      return size;
+    },
     [estimatedRowHeight, keys.length],
   );
   const keyedRow = useCallback(
@@ -125,7 +144,7 @@ export function VirtualList({ testId, keys, renderRow, estimatedRowHeight }: Vir
   // Plain elements with inline styles: the runs move on every scroll step.
   return (
     <div data-testid={testId} ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() + endSpace }}>
         {virtualizer.getVirtualItems().map((run) => (
           <div
             key={run.key}
