@@ -1,5 +1,4 @@
-import type { RemoteMessage } from '../core/push/remote_message';
-import { NavigationService } from '../core/routes/navigation_service';
+import { pushTapHandler } from '../core/push/push_tap_handler';
 import { asJsonObject, DecodingError, readObject, readRequiredTextForm } from '../core/util/json_reader';
 
 /** The id of the commented post that a message's "data" text names under "announcement". */
@@ -10,16 +9,12 @@ function commentedPostIdOf(data: Readonly<Record<string, unknown>>): string {
   return readRequiredTextForm(readObject(decoded, 'announcement'), 'id');
 }
 
-/** The announcement feature's handler: a new comment opens the comments of its post. */
-export const AnnouncementPushNotification = {
-  /**
-   * Data that cannot be read throws before anything opens, so that the dispatcher opens the
-   * notification centre, where the message still stands.
-   */
-  onMessageClicked(message: RemoteMessage): boolean {
-    if (message.data.type !== 'announcement_reply') return false;
-    const id = commentedPostIdOf(message.data);
-    void NavigationService.get().navigateTo('/announcement/replies', { arguments: id });
-    return true;
-  },
-};
+/**
+ * The announcement feature's handler: a new comment opens the comments of its post. Data that
+ * cannot be read throws before anything opens, so that the dispatcher opens the notification
+ * centre, where the message still stands.
+ */
+export const AnnouncementPushNotification = pushTapHandler({
+  announcement_reply: (navigation, message) =>
+    void navigation.navigateTo('/announcement/replies', { arguments: commentedPostIdOf(message.data) }),
+});

@@ -1,17 +1,9 @@
-import type { RemoteMessage } from '../core/push/remote_message';
-import { NavigationService } from '../core/routes/navigation_service';
+import { pushTapHandler, type PushOpener } from '../core/push/push_tap_handler';
 
-const JOIN_REQUEST_OUTCOMES: ReadonlySet<unknown> = new Set([
-  'velto_request_rejected',
-  'velto_request_approved',
-]);
+const openRequestList: PushOpener = (navigation) => void navigation.navigateTo('auth/request_list');
 
-/** The accounts feature's handler of tapped push messages: the outcome of a join request. */
-export const AuthPushNotification = {
-  /** Opens the join-request list for an outcome and answers true; answers false for any other type. */
-  onMessageClicked(message: RemoteMessage): boolean {
-    if (!JOIN_REQUEST_OUTCOMES.has(message.data.type)) return false;
-    void NavigationService.get().navigateTo('auth/request_list');
-    return true;
-  },
-};
+/** The accounts feature's handler of tapped push messages: the outcome of a join request opens the request list. */
+export const AuthPushNotification = pushTapHandler({
+  velto_request_rejected: openRequestList,
+  velto_request_approved: openRequestList,
+});

@@ -28,4 +28,4 @@ export { VeltoDto as AuthVeltoDto } from './data/remote/velto_dto';
 export { VeltoEntity as AuthVeltoEntity } from './data/local/velto_entity';
 export type { AuthUserEntity } from './data/local/auth_user_entity';
 export { GetRequestListResponse } from './data/remote/auth_remote_data_source';
-export { VeltoRequest, VeltoRequestStatus } from './domain/model/velto_request';
+export { VeltoRequest } from './domain/model/velto_request';

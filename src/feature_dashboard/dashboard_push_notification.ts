@@ -1,5 +1,5 @@
-import { ALARM_MARKER, notificationBody, type RemoteMessage } from '../core/push/remote_message';
-import { NavigationService } from '../core/routes/navigation_service';
+import { pushTapHandler } from '../core/push/push_tap_handler';
+import { ALARM_MARKER, notificationBody } from '../core/push/remote_message';
 
 function announcementIdOf(data: Readonly<Record<string, unknown>>): string {
   const text = data.data;
@@ -12,29 +12,15 @@ function announcementIdOf(data: Readonly<Record<string, unknown>>): string {
   return typeof id === 'string' ? id : String(id);
 }
 
-/** The home feed's handler of tapped push messages: alarms and announcements. */
-export const DashboardPushNotification = {
-  /**
-   * Opens what the message is about, on top of what is shown, and answers true; answers false for
-   * a type that is not the home feed's. Data of an alarm announcement that cannot be read throws
-   * before anything opens.
-   */
-  onMessageClicked(message: RemoteMessage): boolean {
-    const body = notificationBody(message);
-    const navigation = NavigationService.get();
-    switch (message.data.type) {
-      case 'trustee_alarm':
-        void navigation.navigateTo('/home', { arguments: [body] });
-        return true;
-      case 'announcement':
-        if (body.includes(ALARM_MARKER)) {
-          void navigation.navigateTo('/announcement/replies', { arguments: announcementIdOf(message.data) });
-        } else {
-          void navigation.navigateTo('/home');
-        }
-        return true;
-      default:
-        return false;
-    }
-  },
-};
+/**
+ * The home feed's handler of tapped push messages: alarms and announcements, opened on top of
+ * what is shown. Data of an alarm announcement that cannot be read throws before anything opens.
+ */
+export const DashboardPushNotification = pushTapHandler({
+  trustee_alarm: (navigation, message) =>
+    void navigation.navigateTo('/home', { arguments: [notificationBody(message)] }),
+  announcement: (navigation, message) =>
+    void (notificationBody(message).includes(ALARM_MARKER)
+      ? navigation.navigateTo('/announcement/replies', { arguments: announcementIdOf(message.data) })
+      : navigation.navigateTo('/home')),
+});

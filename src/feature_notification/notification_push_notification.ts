@@ -1,12 +1,10 @@
-import { ALARM_MARKER, notificationBody, type RemoteMessage } from '../core/push/remote_message';
-import { NavigationService } from '../core/routes/navigation_service';
+import { pushTapHandler } from '../core/push/push_tap_handler';
+import { ALARM_MARKER, notificationBody } from '../core/push/remote_message';
 
 /** The notification feature's handler: an alarm announcement opens the notification centre. */
-export const NotificationPushNotification = {
-  onMessageClicked(message: RemoteMessage): boolean {
-    if (message.data.type !== 'announcement' || !notificationBody(message).includes(ALARM_MARKER))
-      return false;
-    void NavigationService.get().navigateTo('/notifications');
-    return true;
+export const NotificationPushNotification = pushTapHandler({
+  announcement: (navigation, message) => {
+    if (!notificationBody(message).includes(ALARM_MARKER)) return false;
+    void navigation.navigateTo('/notifications');
   },
-};
+});

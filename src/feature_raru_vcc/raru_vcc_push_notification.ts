@@ -1,6 +1,5 @@
+import { pushTapHandler } from '../core/push/push_tap_handler';
 import { DecodingError } from '../core/util/json_reader';
-import type { RemoteMessage } from '../core/push/remote_message';
-import { NavigationService } from '../core/routes/navigation_service';
 import type { VccCallbackData } from './launch_raru_vcc';
 
 /**
@@ -23,13 +22,11 @@ export function decodeVccCallback(text: string): VccCallbackData {
 }
 
 /** The bank card's handler: a "vcc_callback" opens the home feed, which starts the module. */
-export const RaruVccPushNotification = {
-  onMessageClicked(message: RemoteMessage): boolean {
-    if (message.data.type !== 'vcc_callback') return false;
+export const RaruVccPushNotification = pushTapHandler({
+  vcc_callback: (navigation, message) => {
     const raw = message.data.data;
     if (raw === undefined || raw === null) return false;
     if (typeof raw !== 'string') throw new DecodingError('The bank callback is not a text');
-    void NavigationService.get().navigateTo('/home', { arguments: [undefined, decodeVccCallback(raw)] });
-    return true;
+    void navigation.navigateTo('/home', { arguments: [undefined, decodeVccCallback(raw)] });
   },
-};
+});

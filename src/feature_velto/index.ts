@@ -27,6 +27,7 @@ export type { VeltoRouteMap } from './velto_route_map';
 
 export { Velto } from './domain/model/velto';
 export { veltoCommonFields } from './domain/model/velto_common_record';
+export { VeltoRequestStatus } from './domain/model/velto_request_status';
 export { GetVeltoListParams } from './domain/repository/velto_repository';
 export { GetMyVeltoUseCase, GetVeltoListUseCase } from './domain/use_case/velto_use_cases';
 export { VeltoRequestListReader } from './data/remote/velto_request_list_reader';

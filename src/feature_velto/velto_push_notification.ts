@@ -1,5 +1,5 @@
+import { pushTapHandler } from '../core/push/push_tap_handler';
 import type { RemoteMessage } from '../core/push/remote_message';
-import { NavigationService } from '../core/routes/navigation_service';
 import { UserSession } from '../core/util/user_session';
 
 /**
@@ -13,15 +13,14 @@ function onCommitteeOf(message: RemoteMessage): boolean {
   return named === undefined || named === null || String(named) === user.veltoId;
 }
 
-/** The estate feature's handler: a resident asking to join opens the committee's request list. */
-export const VeltoPushNotification = {
-  /**
-   * Takes a "velto_request" message only for a committee member of its estate; anyone else's
-   * goes on to the next handler, and so to the notification centre.
-   */
-  onMessageClicked(message: RemoteMessage): boolean {
-    if (message.data.type !== 'velto_request' || !onCommitteeOf(message)) return false;
-    void NavigationService.get().navigateTo('/velto_request_list');
-    return true;
+/**
+ * The estate feature's handler: a resident asking to join opens the committee's request list. It
+ * takes a "velto_request" message only for a committee member of its estate; anyone else's goes
+ * on to the next handler, and so to the notification centre.
+ */
+export const VeltoPushNotification = pushTapHandler({
+  velto_request: (navigation, message) => {
+    if (!onCommitteeOf(message)) return false;
+    void navigation.navigateTo('/velto_request_list');
   },
-};
+});

@@ -1,11 +1,6 @@
-import type { RemoteMessage } from '../core/push/remote_message';
-import { NavigationService } from '../core/routes/navigation_service';
+import { pushTapHandler } from '../core/push/push_tap_handler';
 
 /** The visitor feature's handler: a message about a visitor opens the visit list. */
-export const VisitorPushNotification = {
-  onMessageClicked(message: RemoteMessage): boolean {
-    if (message.data.type !== 'visitor') return false;
-    void NavigationService.get().navigateTo('/visitors');
-    return true;
-  },
-};
+export const VisitorPushNotification = pushTapHandler({
+  visitor: (navigation) => void navigation.navigateTo('/visitors'),
+});

@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { Fragment, memo, useCallback, useRef, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { PullToRefresh } from './pull_to_refresh';
 
 /**
@@ -87,23 +87,43 @@ interface VirtualListProps {
   testId: string;
   keys: readonly string[];
   renderRow: (index: number) => ReactNode;
-  /** A first guess at a row's height, before it is measured. */
-  estimatedRowHeight: number;
+  /** A first guess at a row's height, before it is measured: one for all rows, or each row's. */
+  estimatedRowHeight: number | ((index: number) => number);
   /** Given, a pull down from the list's top asks for it. */
   onRefresh?: () => void;
+  /** The scrolling box, for a screen that scrolls it itself. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Room below the last row, for what lies over the list's bottom edge. */
+  endSpace?: number;
 }
 
 /**
  * A list that fills the rest of its screen and draws only the rows in view, so that thousands of
  * rows scroll as smoothly as a few.
  */
-export function VirtualList({ testId, keys, renderRow, estimatedRowHeight, onRefresh }: VirtualListProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+export function VirtualList({
+  testId,
+  keys,
+  renderRow,
+  estimatedRowHeight,
+  onRefresh,
+  scrollRef: outerScrollRef,
+  endSpace = 0,
+}: VirtualListProps) {
+  const ownScrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = outerScrollRef ?? ownScrollRef;
   const runs = Math.ceil(keys.length / ROWS_PER_RUN);
   // Kept the same while the list is: new ones make the list work out every run's place anew.
   const getItemKey = useCallback((index: number) => `${index}:${keys[index * ROWS_PER_RUN]}`, [keys]);
   const estimateSize = useCallback(
-    (index: number) => estimatedRowHeight * Math.min(ROWS_PER_RUN, keys.length - index * ROWS_PER_RUN),
+    (index: number) => {
+      const first = index * ROWS_PER_RUN;
+      const end = Math.min(first + ROWS_PER_RUN, keys.length);
+      if (typeof estimatedRowHeight === 'number') return estimatedRowHeight * (end - first);
+      let size = 0;
+      for (let row = first; row < end; row++) size += estimatedRowHeight(row);
+      return size;
+    },
     [estimatedRowHeight, keys.length],
   );
   const keyedRow = useCallback(
@@ -128,7 +148,7 @@ export function VirtualList({ testId, keys, renderRow, estimatedRowHeight, onRef
   // Plain elements with inline styles: the runs move on every scroll step.
   const list = (
     <div data-testid={testId} ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() + endSpace }}>
         {virtualizer.getVirtualItems().map((run) => (
           <div
             key={run.key}

@@ -1,7 +1,8 @@
 import { AuthUser, AuthUserState, type AuthUserValues } from '../domain/model/auth_user';
 import { House, type HouseValues } from '../domain/model/house';
 import { defaultMenuArrangements, Velto, type VeltoValues } from '../domain/model/velto';
-import { VeltoRequest, VeltoRequestStatus, type VeltoRequestValues } from '../domain/model/velto_request';
+import { VeltoRequest, type VeltoRequestValues } from '../domain/model/velto_request';
+import { VeltoRequestStatus } from '../../feature_velto';
 
 export function makeHouse(values: Partial<HouseValues> = {}): House {
   return new House({

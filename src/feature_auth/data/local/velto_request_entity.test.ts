@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthUserState } from '../../domain/model/auth_user';
-import { VeltoRequestStatus } from '../../domain/model/velto_request';
+import { VeltoRequestStatus } from '../../../feature_velto';
 import { makeAuthUserEntity, makeVeltoEntity, makeVeltoRequestEntity } from '../../test/auth_entity_fixtures';
 
 describe('VeltoRequestEntity.toVeltoRequest', () => {

@@ -13,7 +13,7 @@ import { mswServer } from '../../../test/msw_server';
 import { aesDecrypt } from '../../../test/aes_reference';
 import { User } from '../../../feature_announcement';
 import { AuthUserState, type AuthUser } from '../../domain/model/auth_user';
-import { VeltoRequestStatus } from '../../domain/model/velto_request';
+import { VeltoRequestStatus } from '../../../feature_velto';
 import {
   CreateAuthUserParams,
   GetAuthUserParams,

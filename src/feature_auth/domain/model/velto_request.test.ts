@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsZh } from '../../../l10n/app_localizations';
-import { VeltoRequest, VeltoRequestStatus } from './velto_request';
+import { VeltoRequest } from './velto_request';
+import { VeltoRequestStatus } from '../../../feature_velto';
 
 describe('VeltoRequest.convertStatusToEnum', () => {
   it.each([

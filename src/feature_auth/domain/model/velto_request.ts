@@ -7,17 +7,10 @@ import type { VeltoEntity } from '../../data/local/velto_entity';
 import type { UserDto } from '../../data/remote/user_dto';
 import type { VeltoDto } from '../../data/remote/velto_dto';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { VeltoRequestStatus } from '../../../feature_velto';
 import { veltoRequestStatusTexts } from './velto_request_status_texts';
 import type { AuthUser } from './auth_user';
 import type { Velto } from './velto';
-
-/** The committee's decision on a join request, in index order. */
-export enum VeltoRequestStatus {
-  pending = 'pending',
-  approved = 'approved',
-  rejected = 'rejected',
-  cancelled = 'cancelled',
-}
 
 const statuses: readonly VeltoRequestStatus[] = Object.values(VeltoRequestStatus);
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sl } from '../../../core/di/service_locator';
 import { right } from '../../../core/either';
-import { VeltoRequestStatus } from '../../domain/model/velto_request';
+import { VeltoRequestStatus } from '../../../feature_velto';
 import { GetRequestListUseCase } from '../../domain/use_case/auth_use_cases';
 import { makeVelto, makeVeltoRequest } from '../../test/auth_model_fixtures';
 import { stubUseCase } from '../../test/auth_use_case_stubs';

@@ -11,7 +11,8 @@ import { ErrorDialog } from '../../../core/component/error_dialog';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
-import { VeltoRequest, VeltoRequestStatus } from '../../domain/model/velto_request';
+import { VeltoRequest } from '../../domain/model/velto_request';
+import { VeltoRequestStatus } from '../../../feature_velto';
 import { authTexts } from '../../l10n';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import {

@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Divider, TextField, Typography } from '@mui/material';
-import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
+import { VirtualList } from '../../../core/component/virtual_list';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
@@ -122,25 +122,6 @@ function EPassList({ kit, passId }: EPassListScreenProps & { kit: VisitorPassKit
   );
 }
 
-type PassVirtualizer = Virtualizer<HTMLDivElement, Element>;
-
-/** The box's size; a box without layout (as in tests) gets the window's. */
-function observeBox(instance: PassVirtualizer, report: (rect: Rect) => void) {
-  const element = instance.scrollElement;
-  if (!element) return;
-  const reportSize = () =>
-    report(
-      element.clientHeight > 0
-        ? { width: element.clientWidth, height: element.clientHeight }
-        : { width: window.innerWidth, height: window.innerHeight },
-    );
-  reportSize();
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
-  const observer = new ResizeObserver(reportSize);
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
 const CARD_HEIGHT = 170;
 
 /** The passes, of which only those on screen are drawn. */
@@ -153,37 +134,19 @@ function PassList({
   texts: EPassTexts;
   onTap: (pass: VisitorPass) => void;
 }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- nothing here memoizes the virtualizer's functions: the list draws anew with each of its updates
-  const virtualizer = useVirtualizer({
-    count: passes.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => CARD_HEIGHT,
-    observeElementRect: observeBox,
-    getItemKey: (index) => passes[index].id,
-  });
+  const keys = useMemo(() => passes.map((pass) => pass.id), [passes]);
   return (
-    <Box ref={scrollRef} sx={{ flex: 1, overflowY: 'auto' }}>
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
-            {row.index > 0 && <Divider sx={{ mx: '10px', borderColor: AppColors.grey }} />}
-            <PassCard pass={passes[row.index]} texts={texts} onTap={onTap} />
-          </div>
-        ))}
-      </div>
-    </Box>
+    <VirtualList
+      testId="e-pass-rows"
+      keys={keys}
+      estimatedRowHeight={CARD_HEIGHT}
+      renderRow={(index) => (
+        <>
+          {index > 0 && <Divider sx={{ mx: '10px', borderColor: AppColors.grey }} />}
+          <PassCard pass={passes[index]} texts={texts} onTap={onTap} />
+        </>
+      )}
+    />
   );
 }
 

@@ -1,12 +1,12 @@
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import { Box, IconButton, Typography } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ChatField } from '../../../core/component/chat_field';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';
 import { PhotoPicker } from '../../../core/component/photo_picker';
+import { VirtualList } from '../../../core/component/virtual_list';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { platform } from '../../../core/platform/platform_services';
 import { AppColors } from '../../../core/theme/app_theme';
@@ -60,67 +60,48 @@ interface ChatListProps {
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }
 
+/** Room under the last message, which the message input lies over. */
+const INPUT_SPACE = 100;
+
 /** The messages by day, drawing only those in view. */
 function ChatList({ items, ownUserId, senderPictures, scrollRef }: ChatListProps) {
   const screenWidth = window.innerWidth;
   const maxWidth = screenWidth - 90;
+  const keys = useMemo(() => items.map((item) => (typeof item === 'string' ? item : item.id)), [items]);
   const estimateSize = useCallback((index: number) => (typeof items[index] === 'string' ? 36 : 90), [items]);
-  // eslint-disable-next-line react-hooks/incompatible-library -- nothing here memoizes the virtualizer's functions: the list draws anew with each of its updates
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize,
-    overscan: 4,
-    initialRect: { width: 412, height: 915 },
-    useFlushSync: false,
-  });
+  const renderRow = (index: number) => {
+    const item = items[index];
+    if (typeof item === 'string') return <DateHeader dayKey={item} />;
+    const mine = item.user.id === ownUserId;
+    return (
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: mine ? 'flex-end' : 'flex-start',
+          gap: '5px',
+          px: '10px',
+          py: '5px',
+        }}
+      >
+        {senderPictures && !mine && item.user.imageThumbUrl && (
+          <LoadingProfilePicture url={item.user.imageThumbUrl} size={40} radius={20} />
+        )}
+        <ChatBubble reply={item} isMine={mine} maxWidth={maxWidth} screenWidth={screenWidth} />
+      </Box>
+    );
+  };
   return (
-    <div ref={scrollRef} data-testid="chat-list" style={{ height: '100%', overflowY: 'auto' }}>
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() + 100 }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          return (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start}px)`,
-              }}
-            >
-              {typeof item === 'string' ? (
-                <DateHeader dayKey={item} />
-              ) : (
-                <Box
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'flex-end',
-                    justifyContent: item.user.id === ownUserId ? 'flex-end' : 'flex-start',
-                    gap: '5px',
-                    px: '10px',
-                    py: '5px',
-                  }}
-                >
-                  {senderPictures && item.user.id !== ownUserId && item.user.imageThumbUrl && (
-                    <LoadingProfilePicture url={item.user.imageThumbUrl} size={40} radius={20} />
-                  )}
-                  <ChatBubble
-                    reply={item}
-                    isMine={item.user.id === ownUserId}
-                    maxWidth={maxWidth}
-                    screenWidth={screenWidth}
-                  />
-                </Box>
-              )}
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <VirtualList
+        testId="chat-list"
+        keys={keys}
+        estimatedRowHeight={estimateSize}
+        renderRow={renderRow}
+        scrollRef={scrollRef}
+        endSpace={INPUT_SPACE}
+      />
+    </Box>
   );
 }
 

@@ -14,7 +14,7 @@ import { isOwnOrigin, mayLoadInWebView } from '../../../core/util/web_view_polic
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { saveFormDownload } from './form_download';
 import { formScreenTexts } from './form_screen_l10n';
-import { FramedWebView } from './framed_web_view';
+import { FormFramedView } from './form_framed_view';
 
 function Notice({ text, action }: { text: string; action?: { label: string; run: () => void } }) {
   return (
@@ -115,7 +115,7 @@ function FormPage({ title, link }: { title: string; link: string }) {
     return <NativeWebView key={attempt} url={link} listener={listener} mayLoad={mayLoadInWebView} />;
   if (isOwnOrigin(link))
     return (
-      <FramedWebView key={attempt} url={link} title={title} listener={listener} mayLoad={mayLoadInFrame} />
+      <FormFramedView key={attempt} url={link} title={title} listener={listener} mayLoad={mayLoadInFrame} />
     );
   // A browser may neither frame nor read another site's page: it opens beside the app.
   return <Refused link={link} text={texts.opensOutside} />;

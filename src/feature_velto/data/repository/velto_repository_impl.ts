@@ -8,6 +8,7 @@ import { UserSession } from '../../../core/util/user_session';
 import type { VeltoRequest } from '../../../feature_auth';
 import type { Velto } from '../../domain/model/velto';
 import { negated } from '../../domain/model/velto_common_record';
+import { decisionWord } from '../../domain/model/velto_request_status';
 import { VeltoRepository, type GetVeltoListParams } from '../../domain/repository/velto_repository';
 import {
   type ApproveVeltoRequestParams,
@@ -87,7 +88,7 @@ export class VeltoRepositoryImpl extends VeltoRepository {
       this.remoteDataSource.approveVeltoRequest({
         digestHash,
         veltoRequestId: params.veltoRequestId,
-        status: params.approve ? 'Approved' : 'Rejected',
+        status: decisionWord(params.approve),
       }),
     );
   }

@@ -12,8 +12,9 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { HOME_ROUTE_NAME, NavigationService } from '../../../core/routes/navigation_service';
 import { AppColors } from '../../../core/theme/app_theme';
-import type { VeltoRequest, VeltoRequestStatus } from '../../../feature_auth';
+import type { VeltoRequest } from '../../../feature_auth';
 import { useCatalogue } from '../../../l10n/localization_scope';
+import type { VeltoRequestStatus } from '../../domain/model/velto_request_status';
 import {
   ApproveVeltoRequestParams,
   GetVeltoRequestListParams,
