@@ -110,6 +110,7 @@ export default defineConfig({
         find: /^@testing-library\/react$/,
         replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
       },
+      { find: /^react-zoom-pan-pinch$/, replacement: 'react-zoom-pan-pinch/dist/index.esm.js' },
       // Its CommonJS build would hide the queries that the bundle of the testing library re-exports.
       {
         find: /^@testing-library\/dom$/,
@@ -125,6 +126,7 @@ export default defineConfig({
           /@tanstack\//,
           /qrcode\.react/,
           /react-colorful/,
+          /react-zoom-pan-pinch/,
           /@testing-library\//,
           /react-transition-group/,
           /@popperjs/,

@@ -94,6 +94,10 @@ import { UnitDefectInfoCubit } from './presentation/unit_defect_list_screen/cubi
 import { UnitDefectListCubit } from './presentation/unit_defect_list_screen/cubit/unit_defect_list_cubit';
 import { UnitDefectPdfCubit } from './presentation/unit_defect_list_screen/cubit/unit_defect_pdf_cubit';
 import { CheckPendingUnitDefectCaseCubit } from './presentation/unit_defect_screen/cubit/check_pending_unit_defect_case_cubit';
+import { DefectCaseChangeLogScreenCubit } from './presentation/defect_case_change_log_screen/cubit/defect_case_change_log_screen_cubit';
+import { UnitDefectCaseCubit } from './presentation/unit_defect_screen/cubit/unit_defect_case_cubit';
+import { ViewUnitDefectScreenCubit } from './presentation/unit_defect_screen/cubit/view_unit_defect_screen_cubit';
+import { PortraitLock, ScreenOrientationPortraitLock } from './presentation/unit_defect_screen/portrait_lock';
 /** The unit-defect registrations that load with the feature's screens. */
 export function register(): void {
   // The gateway clients, each on the shared HTTP client and its server root.
@@ -239,4 +243,24 @@ function registerStateHolders(): void {
     CheckPendingUnitDefectCaseCubit,
     () => new CheckPendingUnitDefectCaseCubit(sl.get(GetUnitDefectCaseListLocalUseCase)),
   );
+  sl.registerFactory(
+    ViewUnitDefectScreenCubit,
+    () =>
+      new ViewUnitDefectScreenCubit(
+        sl.get(GetUnitDefectCaseListUseCase),
+        sl.get(UpdateUnitDefectUseCase),
+        sl.get(SyncUnitDefectCasesUseCase),
+        sl.get(SyncUnitDefectsUseCase),
+      ),
+  );
+  sl.registerFactory(
+    UnitDefectCaseCubit,
+    () => new UnitDefectCaseCubit(sl.get(GetUnitDefectCaseLocalUseCase)),
+  );
+  sl.registerFactory(
+    DefectCaseChangeLogScreenCubit,
+    () => new DefectCaseChangeLogScreenCubit(sl.get(GetDefectCaseChangeLogUseCase)),
+  );
+  // Made on the detail screen's first build, which is when the restriction begins.
+  sl.registerLazySingleton(PortraitLock, () => new ScreenOrientationPortraitLock());
 }
