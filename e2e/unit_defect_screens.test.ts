@@ -4,6 +4,9 @@ import { signIn } from './demo_sign_in';
 // Zulaikha Idrus, whose unit has an open handover record with pinned cases and a signed-off one.
 const PINNED_OWNER = { countryCode: '60', contactNumber: '166000001' };
 
+// Held upright, as the detail screen keeps the phone: the case count and actions show only so.
+test.use({ viewport: { width: 412, height: 915 } });
+
 test('the owner sees the numbered pins of a handover record, refreshes it offline and online, opens a change log and downloads the report', async ({
   page,
   context,
@@ -66,6 +69,6 @@ test('the owner sees the numbered pins of a handover record, refreshes it offlin
   await expect(log.getByTestId('case-marker')).toHaveText(['1', '2', '3']);
   await log.getByTestId('change-log-entry').nth(1).click();
   await expect(log.getByTestId('case-marker')).toHaveText(['1', '3']);
-  await log.getByRole('button', { name: 'Collapse' }).click();
-  await expect(log.getByRole('button', { name: 'Expand (1 image)' })).toBeVisible();
+  await log.getByRole('button', { name: 'Collapse', exact: true }).click();
+  await expect(log.getByRole('button', { name: 'Expand (1 image)', exact: true })).toBeVisible();
 });
