@@ -40,12 +40,12 @@ export function ChangeLogEntryRow({
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box
           data-testid="change-log-number"
+          style={{ backgroundColor: strong }}
           sx={{
             m: '8px',
             width: 32,
             height: 32,
             borderRadius: '50%',
-            backgroundColor: strong,
             color: '#FFFFFF',
             display: 'flex',
             alignItems: 'center',
