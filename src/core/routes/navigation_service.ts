@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { sl } from '../di/service_locator';
 import { NavigatorKey, type DialogOptions, type Navigator } from './navigator';
-import type { AppRouteEntry } from './route';
 import type { NavigateFlags, NavigateRest, RouteName } from './route_map';
 
 export const HOME_ROUTE_NAME = '/home';
@@ -42,11 +41,6 @@ export class NavigationService {
 
   pop(result?: unknown): void {
     this.navigator.pop(result);
-  }
-
-  /** Closes `route` wherever it lies in the stack, and nothing above or below it. */
-  removeRoute(route: AppRouteEntry, result?: unknown): void {
-    this.navigator.removeRoute(route, result);
   }
 
   /** Back to the home route; without one, to the first route, which stays. */

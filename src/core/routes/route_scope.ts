@@ -1,5 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
-import { NavigationService } from './navigation_service';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { AppRouteEntry, RouteSettings } from './route';
 
 export const RouteScope = createContext<AppRouteEntry | null>(null);
@@ -25,18 +24,4 @@ export function usePopScope(canPop: boolean): void {
     latest.current = canPop;
   });
   useEffect(() => route?.addPopGuard(() => latest.current), [route]);
-}
-
-/**
- * Closes the calling screen's own route with `result`, wherever it lies in the stack by then;
- * the routes opened over it and those below it stay. Once it has closed, calling again does nothing.
- */
-export function useCloseScreen(): (result?: unknown) => void {
-  const route = useContext(RouteScope);
-  return useCallback(
-    (result?: unknown) => {
-      if (route) NavigationService.get().removeRoute(route, result);
-    },
-    [route],
-  );
 }

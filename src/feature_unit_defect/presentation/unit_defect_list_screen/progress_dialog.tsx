@@ -1,7 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { Loading } from '../../../core/component/loading';
-import { useCloseScreen, usePopScope } from '../../../core/routes/route_scope';
+import { usePopScope } from '../../../core/routes/route_scope';
+import { useCloseScreen } from '../use_close_screen';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import type { ValueNotifier } from '../../../core/util/value_notifier';
 

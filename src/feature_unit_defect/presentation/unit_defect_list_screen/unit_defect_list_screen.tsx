@@ -10,7 +10,8 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { CheckDownloadPermission } from '../../../core/mixins/check_download_permission';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { useCloseScreen, usePopScope } from '../../../core/routes/route_scope';
+import { usePopScope } from '../../../core/routes/route_scope';
+import { useCloseScreen } from '../use_close_screen';
 import { AppColors } from '../../../core/theme/app_theme';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
 import { UserSession } from '../../../core/util/user_session';
@@ -157,9 +158,9 @@ function UnitDefectList() {
     }
   });
 
-  const open = async (unitDefect: UnitDefect, owner: UnitOwner | undefined) => {
+  const open = async (unitDefect: UnitDefect, owner: UnitOwner) => {
     const result = await NavigationService.get().navigateTo('/unit_defect', {
-      arguments: [unitDefect, owner ?? {}],
+      arguments: [unitDefect, owner],
     });
     return typeof result === 'string' ? result : undefined;
   };
@@ -171,18 +172,20 @@ function UnitDefectList() {
     else overlay.hide();
     if (state instanceof UnitDefectCreateError) ErrorDialog.errorDialog(state.message);
     else if (state instanceof UnitDefectCreateUnauthenticated) toLogin();
-    else if (state instanceof UnitDefectCreateSuccess) {
+    // A record is created only for an owner that has arrived.
+    else if (state instanceof UnitDefectCreateSuccess && unitOwner) {
       void open(state.unitDefect, unitOwner).then((text) => {
         if (text !== undefined) new SimpleSnackBar(text);
-        if (unitOwner && mounted.current) reload(unitOwner);
+        if (mounted.current) reload(unitOwner);
       });
     }
   });
 
-  const openRow = (unitDefect: UnitDefect) =>
-    void open(unitDefect, unitOwner).then((text) => {
+  // Rows show only once the owner has arrived.
+  const openRow = (unitDefect: UnitDefect, owner: UnitOwner) =>
+    void open(unitDefect, owner).then((text) => {
       if (text === undefined) return;
-      if (mounted.current && unitOwner) reload(unitOwner);
+      if (mounted.current) reload(owner);
       new SimpleSnackBar(text);
     });
 
@@ -219,7 +222,7 @@ function UnitDefectList() {
                 key={unitDefect.id}
                 unitDefect={unitDefect}
                 workflowMappings={workflowMappings}
-                onOpen={() => openRow(unitDefect)}
+                onOpen={() => unitOwner && openRow(unitDefect, unitOwner)}
               />
             ))}
             <Box sx={{ height: 40 }} />
