@@ -8,7 +8,7 @@ import { eagerCompileHint } from './scripts/compile_hints_plugin';
 import { moduleSizes } from './scripts/module_sizes_plugin';
 import { muiWithoutCssVariables } from './scripts/mui_without_css_variables_plugin';
 import { preactAlias } from './scripts/preact_alias';
-import { noPreloadLinks } from './scripts/preload_links_plugin';
+import { preloadLinks } from './scripts/preload_links_plugin';
 import { routeChunkGroup } from './scripts/route_chunk_group';
 import { inlineStartScript } from './scripts/start_script_plugin';
 
@@ -37,7 +37,14 @@ export default defineConfig({
     eagerCompileHint(),
     buildSafety(),
     moduleSizes(),
-    noPreloadLinks(signedInStartChunks),
+    preloadLinks({
+      unlinked: signedInStartChunks,
+      startPath: [
+        'src/feature_auth/presentation/contact_number_entry_screen/contact_number_entry_screen.tsx',
+        'src/feature_auth/presentation/passcode_entry_screen/passcode_entry_screen.tsx',
+        'src/feature_auth/auth_deferred_di.ts',
+      ],
+    }),
     // The browser build keeps every file of itself for offline starts, as the Android app carries
     // its files. The app registers the worker itself (src/core/platform/register_offline_worker.ts),
     // outside the Android app; a new worker waits for the next start, and nothing prompts.
@@ -106,11 +113,11 @@ export default defineConfig({
         find: /^react-transition-group\/(?:cjs\/)?(\w+)(?:\.js)?$/,
         replacement: 'react-transition-group/esm/$1.js',
       },
+      { find: /^react-zoom-pan-pinch$/, replacement: 'react-zoom-pan-pinch/dist/index.esm.js' },
       {
         find: /^@testing-library\/react$/,
         replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
       },
-      { find: /^react-zoom-pan-pinch$/, replacement: 'react-zoom-pan-pinch/dist/index.esm.js' },
       // Its CommonJS build would hide the queries that the bundle of the testing library re-exports.
       {
         find: /^@testing-library\/dom$/,

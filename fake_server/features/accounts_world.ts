@@ -398,11 +398,18 @@ export function createAccountsWorld(): AccountsWorld {
   };
 }
 
-function house(id: number, veltoId: number, address: string, extra: Partial<FakeHouse> = {}): FakeHouse {
+/** A demo house of the estate `veltoId`. */
+export function house(
+  id: number,
+  veltoId: number,
+  address: string,
+  extra: Partial<FakeHouse> = {},
+): FakeHouse {
   return { id, veltoId, address, createdAt: '2023-11-01T08:00:00.000Z', ...extra };
 }
 
-function account(
+/** A demo resident, of no house and estate unless `extra` gives them. */
+export function account(
   id: number,
   name: string,
   countryCode: string,

@@ -8,6 +8,7 @@ import { installDemoForms } from './demo_forms';
 import { installDoorAccess } from './door_access';
 import { installFacilities } from './facilities';
 import { installFeedback } from './feedback';
+import { installTrustedNeighbours } from './trusted_neighbours';
 import { installIssueReports } from './issue_reports';
 import { installVpPortal } from './vp_portal';
 import { installNotifications } from './notifications';
@@ -44,4 +45,5 @@ export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = 
   installUsefulContacts,
   installHouseAccesses,
   installMaps,
+  installTrustedNeighbours,
 ];

@@ -221,6 +221,9 @@ describe('the fake residents and committee', () => {
       'Zainal Abidin',
       'Noraini Salleh',
       'Kavitha Raman',
+      'Priya Menon',
+      'Chong Kah Wai',
+      'Rohana Jaafar',
     ]);
     expect(users[0]).toMatchObject({
       id: 1,

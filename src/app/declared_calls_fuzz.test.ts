@@ -52,6 +52,7 @@ import {
   facilityTypeJson,
 } from '../feature_facility/test/facility_json_fixtures';
 import { feedbackReplyJson } from '../feature_feedback/test/feedback_json_fixtures';
+import { trusteeJson } from '../feature_trusted_neighbour/test/trustee_fixtures';
 import { emergencyContactJson } from '../feature_useful_contact/test/useful_contact_fixtures';
 import {
   houseUserJson,
@@ -303,6 +304,10 @@ const samples: Record<string, (user: JsonObject | string) => JsonObject> = {
     status: true,
     feedbacks_list: [{ id: '5', user: feedbackReplyJson().user, latest_feedbacK_reply: feedbackReplyJson() }],
   }),
+  getTrustees: () => ({ status: true, error_message: [], trustees: [trusteeJson()] }),
+  getInverseTrustees: () => ({ status: true, error_message: [], trustees: [trusteeJson({ trustee: null })] }),
+  createTrustee: () => ({ status: true }),
+  updateTrustee: () => ({ status: true }),
   veltoHouseAccessAccessTypeArray: () => ({ status: true, access_type_array: ['Vehicle', 'Sticker'] }),
   veltoHouseAccessList: () => ({ status: true, velto_house_accesses: [veltoHouseAccessJson()] }),
   createVeltoHouseAccess: () => ({ status: true, velto_house_access: veltoHouseAccessJson() }),

@@ -11,6 +11,7 @@ import { formFeature } from '../feature_form';
 import { notificationFeature } from '../feature_notification';
 import { raruVccFeature } from '../feature_raru_vcc';
 import { smartAccessFeature } from '../feature_smart_access';
+import { trustedNeighbourFeature } from '../feature_trusted_neighbour';
 import { unitDefectFeature } from '../feature_unit_defect';
 import { usefulContactFeature } from '../feature_useful_contact';
 import { vendorFeature } from '../feature_vendor';
@@ -33,6 +34,7 @@ export const startUpOrder = [
   epassFeature,
   facilityFeature,
   feedbackFeature,
+  trustedNeighbourFeature,
   notificationFeature,
   smartAccessFeature,
   veltoFeature,
@@ -63,6 +65,7 @@ export const routeLookUpOrder = [
   notificationFeature,
   smartAccessFeature,
   veltoFeature,
+  trustedNeighbourFeature,
   unitDefectFeature,
   usefulContactFeature,
   vendorFeature,
@@ -89,7 +92,7 @@ export const pushDispatchOrder = [
   facilityFeature,
   feedbackFeature,
   notificationFeature,
-  // 9. trusted neighbours
+  trustedNeighbourFeature,
   visitorFeature,
   veltoFeature,
   raruVccFeature,

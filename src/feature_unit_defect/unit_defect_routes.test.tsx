@@ -1,8 +1,15 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { sl } from '../core/di/service_locator';
 import { UserSession } from '../core/util/user_session';
 import { makeAuthUser } from '../feature_auth/test/auth_model_fixtures';
 import { renderAppRoutes } from '../test/render_app_routes';
+import { GetUnitDefectCaseCategoryUseCase } from './domain/use_case/unit_defect_use_cases';
+import type { UnitDefectCaseCategoryRepository } from './domain/repository/unit_defect_case_category_repository';
+import { UnitDefectCaseEditorScreenCubit } from './presentation/screen/unit_defect_case_editor_screen/cubit/unit_defect_case_editor_screen_cubit';
+import { UnitDefectSignOffScreenCubit } from './presentation/screen/unit_defect_sign_off_screen/cubit/unit_defect_sign_off_screen_cubit';
+import { makeUnitDefectCaseEntity, makeUnitDefectEntity } from './test/unit_defect_entity_fixtures';
+import { makeUnitOwner } from './test/unit_defect_holder_fixtures';
 import {
   fakeRepositories,
   makeCase,
@@ -12,23 +19,33 @@ import {
 } from './test/unit_defect_screen_harness';
 import type { UnitDefectRouteMap } from './unit_defect_route_map';
 
-const unitDefect = { id: '812', workflow: 3000 };
-const unitOwner = { id: '31' };
-const unitDefectCase = { id: '57' };
+const unitDefect = makeUnitDefectEntity({ id: '812', calculateVpId: 'A-12-03-DF-0001' }).toUnitDefect();
+const unitOwner = makeUnitOwner({ id: '31' });
+const unitDefectCase = makeUnitDefectCaseEntity({ id: '57' }).toUnitDefectCase();
 
 type Opening = {
   [Name in keyof UnitDefectRouteMap]: [Name, UnitDefectRouteMap[Name], string, string | undefined];
 }[keyof UnitDefectRouteMap];
 
-// route × its arguments → the screen that opens, and the case count it was handed.
+// route × its arguments → the screen that opens, and the heading it shows from them.
 const openings: Opening[] = [
-  ['/unit_defect_sign_off', [unitDefect, unitOwner, 4], 'unit-defect-sign-off-screen', '4'],
-  ['/unit_defect_case_editor', [undefined, unitDefect, unitOwner, 4], 'unit-defect-case-editor-screen', '4'],
+  [
+    '/unit_defect_sign_off',
+    [unitDefect, unitOwner, 4],
+    'unit-defect-sign-off-screen',
+    'A-12-03-DF-0001 Sign Off',
+  ],
+  [
+    '/unit_defect_case_editor',
+    [undefined, unitDefect, unitOwner, 4],
+    'unit-defect-case-editor-screen',
+    'New Unit Defect Case',
+  ],
   [
     '/unit_defect_case_editor',
     [unitDefectCase, unitDefect, unitOwner],
     'unit-defect-case-editor-screen',
-    undefined,
+    'Edit #DFC-Pending',
   ],
 ];
 
@@ -44,14 +61,29 @@ const screens: Opening[] = [
   ],
 ];
 
+// The editor waits on its categories: the route only has to show it.
+const register = () => {
+  const categories = new GetUnitDefectCaseCategoryUseCase({} as UnitDefectCaseCategoryRepository);
+  categories.call = () => new Promise(() => undefined);
+  const unused = {} as never;
+  sl.registerFactory(
+    UnitDefectCaseEditorScreenCubit,
+    () =>
+      new UnitDefectCaseEditorScreenCubit(categories, unused, unused, unused, unused, () =>
+        Promise.resolve(undefined),
+      ),
+  );
+  sl.registerFactory(UnitDefectSignOffScreenCubit, () => new UnitDefectSignOffScreenCubit());
+};
+
 describe('the unit-defect routes in the app’s look-up', () => {
   afterEach(() => UserSession.getInstance().clear());
 
-  it.each(openings)('%s with %j opens its screen', async (name, args, testId, count) => {
-    const { routeNames } = renderAppRoutes(name, { arguments: args, register: () => undefined });
+  it.each(openings)('%s with %j opens its screen', async (name, args, testId, heading) => {
+    const { routeNames } = renderAppRoutes(name, { arguments: args, register });
     const page = await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(routeNames()).toEqual([name]);
-    expect(page.querySelector('h1')?.textContent || undefined).toBe(count);
+    expect(page.querySelector('h1, h6')?.textContent || undefined).toBe(heading);
   });
 
   it.each(screens)('%s opens its screen', async (name, args, testId, title) => {

@@ -17,7 +17,6 @@ export interface ShellRouteMap {
  */
 export interface MenuTargetRouteMap {
   '/deals': undefined;
-  '/neighbour': number | undefined;
   /** The request post that asks for vendor recommendations. */
   '/deals/recommend': AnnouncementDto;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   DecodingError,
   readInt,
+  readIntOrDecimalText,
   readList,
   readNumber,
   readOptionalNumber,
@@ -96,5 +97,19 @@ describe('JSON readers', () => {
     ['set', { v: 'a' }, 'a'],
   ])('a read with a fallback takes it only for a value that is %s', (_case, json, expected) => {
     expect(readOr(readOptionalText, 'none')(json, 'v')).toBe(expected);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 42, 42],
+    ['a text of digits', '42', 42],
+    ['a signed text', '-7', -7],
+    ['a text that is no integer', '4x2', undefined],
+    ['a text of a fraction', '4.5', undefined],
+    ['a fraction', 4.5, undefined],
+    ['nothing', undefined, undefined],
+  ])('an integer or its decimal text, read from %s', (_case, value, expected) => {
+    const read = () => readIntOrDecimalText({ v: value }, 'v');
+    if (expected === undefined) expect(read).toThrow(DecodingError);
+    else expect(read()).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { parseDecimalInt } from './parse_decimal_int';
+
 /**
  * The typed readers every `fromJson` uses. A missing required value or a value of the wrong
  * type raises `DecodingError`; the response path turns it into a server failure.
@@ -100,6 +102,15 @@ export function readOptionalInt(json: JsonObject, key: string): number | undefin
   if (value === undefined || value === null) return undefined;
   if (!isExactInteger(value)) throw wrongType(key, 'an integer', value);
   return value;
+}
+
+/** An integer sent as a JSON number, or as a text of its decimal digits ("42"). */
+export function readIntOrDecimalText(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'string') return readInt(json, key);
+  const parsed = parseDecimalInt(value);
+  if (parsed === undefined) throw new DecodingError(`"${key}" should be an integer, found "${value}"`);
+  return parsed;
 }
 
 /** A JSON number is finite: "1e999" parses as Infinity, which no sender meant. */

@@ -7,7 +7,7 @@ import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { VirtualList } from '../../../core/component/virtual_list';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
-import { NavigationService, pop } from '../../../core/routes/navigation_service';
+import { NavigationService } from '../../../core/routes/navigation_service';
 import { TextController } from '../../../core/util/text_controller';
 import { UserSession } from '../../../core/util/user_session';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
@@ -95,12 +95,11 @@ function ReplyList({ announcementId }: ReplyListScreenProps) {
     comment.setValue('');
     void NavigationService.get().showDialog(() => (
       <ConfirmDeleteDialog
-        onDelete={() => {
+        onDelete={() =>
           void cubit.deleteReply(
             new DeleteReplyParams({ announcementId, replyId: reply.id, message: reply.message }),
-          );
-          pop();
-        }}
+          )
+        }
       />
     ));
   };

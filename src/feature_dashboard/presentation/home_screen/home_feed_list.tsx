@@ -1,56 +1,21 @@
-import { measureElement, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import {
+  measureRun,
+  observeViewRect,
+  PHONE_VIEW,
+  RowRun,
+  ROWS_PER_RUN,
+  runStyle,
+} from '../../../core/component/virtual_list';
 import { afterNextPaint } from '../../../core/util/after_next_paint';
 
 /** A first guess at a card's height, before it is measured. */
 const ESTIMATED_ROW_HEIGHT = 260;
 
-/**
- * Rows come and go in runs of this many: the page changes only when a run enters or leaves the
- * view, and in between the browser scrolls what is drawn without any work of the page.
- */
-export const ROWS_PER_RUN = 10;
-
-/** The view a list without layout (hidden, or in tests) is drawn for: a phone's. */
-const PHONE_VIEW: Rect = { width: 412, height: 915 };
-
-type HomeVirtualizer = Virtualizer<HTMLElement, Element>;
-
-// The list never reads layout while it commits, where each read would make the browser work out
-// style and layout at once, in the middle of the render: its first frame is drawn for the phone's
-// view from its top with the estimates, the list takes its box only after that frame (taking it,
-// it scrolls the box to its place and reads its height), and the real sizes come from resize
-// observers, which the browser answers after its own layout of a frame. Without observers
-// (tests) it reads them at once.
-
-/** The scrolling box's size, reported after layout; a box without layout gets the phone's view. */
-function observeViewRect(instance: HomeVirtualizer, report: (rect: Rect) => void) {
-  const element = instance.scrollElement;
-  const view = element?.ownerDocument.defaultView;
-  if (!element || !view) return;
-  const reportSize = () => {
-    const { clientWidth: width, clientHeight: height } = element;
-    report(width === 0 && height === 0 ? PHONE_VIEW : { width, height });
-  };
-  if (!view.ResizeObserver) {
-    reportSize();
-    return () => undefined;
-  }
-  const observer = new view.ResizeObserver(reportSize);
-  observer.observe(element, { box: 'content-box' });
-  return () => observer.disconnect();
-}
-
-/** A row's size: the observer's, or until it reports, the last known size or the estimate. */
-function measureRow(element: Element, entry: ResizeObserverEntry | undefined, instance: HomeVirtualizer) {
-  if (entry || !element.ownerDocument.defaultView?.ResizeObserver) {
-    return measureElement(element, entry, instance);
-  }
-  const index = instance.indexFromElement(element);
-  return (
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
-  );
-}
+// The list's first frame is drawn for the phone's view from its top with the estimates, and the
+// list takes its box only after that frame (taking it, it scrolls the box to its place and reads
+// its height).
 
 interface HomeFeedListProps {
   /** The box that scrolls: the home screen itself. */
@@ -64,19 +29,6 @@ interface HomeFeedListProps {
 }
 
 const estimateSize = (index: number) => (index === 0 ? 600 : ESTIMATED_ROW_HEIGHT * ROWS_PER_RUN);
-
-interface RunProps {
-  first: number;
-  end: number;
-  renderRow: (index: number) => ReactNode;
-}
-
-/** One run of rows; it draws again only when its rows change. */
-const Run = memo(function Run({ first, end, renderRow }: RunProps) {
-  const rows: ReactNode[] = [];
-  for (let index = first; index < end; index++) rows.push(renderRow(index));
-  return <>{rows}</>;
-});
 
 /**
  * The head of the home screen and its feed in one scrolling list that draws only the rows on
@@ -102,7 +54,7 @@ export function HomeFeedList({ scrollRef, header, keys, renderRow }: HomeFeedLis
     // A new home screen starts at its top.
     initialOffset: 0,
     observeElementRect: observeViewRect,
-    measureElement: measureRow,
+    measureElement: measureRun,
     // A scroll step draws in the next frame with the others, not at once on every scroll event.
     useFlushSync: false,
     // The end of a fling is told by the browser, not by a timer set anew on every scroll event.
@@ -117,18 +69,12 @@ export function HomeFeedList({ scrollRef, header, keys, renderRow }: HomeFeedLis
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start}px)`,
-          }}
+          style={runStyle(row.start)}
         >
           {row.index === 0 ? (
             header
           ) : (
-            <Run
+            <RowRun
               first={(row.index - 1) * ROWS_PER_RUN}
               end={Math.min(row.index * ROWS_PER_RUN, keys.length)}
               renderRow={renderRow}

@@ -2,22 +2,13 @@ import { declareRecord, field, type StoredValues } from '../../../core/store/rec
 import { parseDecimalInt } from '../../../core/util/parse_decimal_int';
 import {
   DecodingError,
-  readInt,
+  readIntOrDecimalText,
   readObject,
   readOptionalBool,
   readOr,
   type JsonObject,
 } from '../../../core/util/json_reader';
 import { ValueRecord } from '../../../core/value_record';
-
-/** An integer sent as a JSON number, or as a text of its decimal digits. */
-function readIntOrDecimalText(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'string') return readInt(json, key);
-  const parsed = parseDecimalInt(value);
-  if (parsed === undefined) throw new DecodingError(`"${key}" should be an integer, found "${value}"`);
-  return parsed;
-}
 
 /**
  * Who created the facility: "created_by_id" when the server sends that key, even as null, else

@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
-import { useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../../core/util/value_notifier';
 import type { FloorPlan } from '../../domain/model/floor_plan';
 import { CaseMarker, type CaseMarkerProps } from './case_marker';
 
-/** The pin of the case being placed. */
-const PLACING_COLOR = 0xffe45e5d;
+/** The pin of the case being placed; ARGB. */
+export const PLACED_PIN_COLOR = 0xffe45e5d;
 
 /** How far a pointer may move between press and release and still count as a tap, not a pan. */
 const TAP_SLOP = 6;
@@ -17,7 +17,8 @@ const MAX_ZOOM = 8;
 const MIN_ZOOM = 0.02;
 
 export interface FloorMapProps {
-  floorPlan: FloorPlan;
+  /** Without one the layer is an empty area that still takes a pin. */
+  floorPlan?: FloorPlan;
   markers: readonly CaseMarkerProps[];
   /** With both pin holders holding a value, the plan shows only the pin being placed, numbered by this. */
   caseIndex?: number;
@@ -37,11 +38,18 @@ export function FloorMap({ floorPlan, markers, caseIndex, pinX, pinY }: FloorMap
   const x = useValueListenable(pinX ?? NO_PIN);
   const y = useValueListenable(pinY ?? NO_PIN);
   const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined);
+  const bytes = floorPlan?.imageFile?.bytes;
+  // Without a connection the downloaded copy is all there is of the plan.
+  const source = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes.slice()])) : floorPlan?.imageUrl),
+    [bytes, floorPlan?.imageUrl],
+  );
+  useEffect(() => () => (source?.startsWith('blob:') ? URL.revokeObjectURL(source) : undefined), [source]);
 
   const placing = caseIndex !== undefined && pinX !== undefined && pinY !== undefined;
   const shown: readonly CaseMarkerProps[] =
     placing && x !== undefined && y !== undefined
-      ? [{ index: caseIndex, x, y, color: PLACING_COLOR }]
+      ? [{ index: caseIndex, x, y, color: PLACED_PIN_COLOR }]
       : markers;
 
   const press = (event: PointerEvent) => {
@@ -67,16 +75,22 @@ export function FloorMap({ floorPlan, markers, caseIndex, pinX, pinY }: FloorMap
         <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }}>
           <div
             data-testid="floor-map-layer"
-            style={{ position: 'relative' }}
+            style={{
+              position: 'relative',
+              minWidth: source ? undefined : 320,
+              minHeight: source ? undefined : 240,
+            }}
             onPointerDown={press}
             onClick={tap}
           >
-            <img
-              src={floorPlan.imageUrl}
-              alt={floorPlan.name}
-              draggable={false}
-              style={{ display: 'block', maxWidth: 'none' }}
-            />
+            {source && (
+              <img
+                src={source}
+                alt={floorPlan?.name ?? ''}
+                draggable={false}
+                style={{ display: 'block', maxWidth: 'none' }}
+              />
+            )}
             {shown.map((marker, at) => (
               <CaseMarker key={at} {...marker} />
             ))}

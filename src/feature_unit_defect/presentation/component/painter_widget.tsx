@@ -24,6 +24,8 @@ export interface PainterWidgetProps {
   hideTools: boolean;
   /** A rounded grey frame with a little space inside it, as for a signature. */
   framed: boolean;
+  /** Called instead of saving while nothing is drawn; without it an empty pad saves as it is. */
+  onEmptySave?: () => void;
 }
 
 const PAD_BLACK = '#000000';
@@ -45,7 +47,7 @@ function ToolButton({ icon, label, onClick }: { icon: ReactNode; label: string; 
  * temporary directory. Lines are measured on the drawing surface itself, so they lie under the
  * finger whether the pad is framed or not.
  */
-export function PainterWidget({ onSave, image, hideTools, framed }: PainterWidgetProps) {
+export function PainterWidget({ onSave, image, hideTools, framed, onEmptySave }: PainterWidgetProps) {
   const texts = useCatalogue(painterWidgetTexts);
   const [strokes, setStrokes] = useState<readonly Stroke[]>([]);
   const [penColor, setPenColor] = useState(PAD_BLACK);
@@ -105,6 +107,7 @@ export function PainterWidget({ onSave, image, hideTools, framed }: PainterWidge
   };
 
   const saveImage = async () => {
+    if (onEmptySave && strokes.length === 0) return onEmptySave();
     const failed = () => ErrorDialog.errorDialog('Could not save image.');
     // A capture that throws is not the user's to handle: it goes on to the app's error guard.
     const bytes = await capture.capture();

@@ -1,17 +1,6 @@
 import { declareRecord, field, type StoredValues } from '../../../core/store/record_declaration';
-import { DecodingError, readOptionalTextForm, readOr, type JsonObject } from '../../../core/util/json_reader';
+import { readIntOrDecimalText, readOptionalTextForm, readOr } from '../../../core/util/json_reader';
 import { ValueRecord } from '../../../core/value_record';
-
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
-
-/** An integer the server sends as a number or as its decimal digits ("42"). */
-function readIntOrDecimalText(json: JsonObject, key: string): number {
-  const value = json[key];
-  const number = typeof value === 'string' && DECIMAL_INTEGER.test(value) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number))
-    throw new DecodingError(`"${key}" should be an integer`);
-  return number;
-}
 
 /** A visitor of the resident's contact book: stored as `ContactEntity` (type id 31), sent as `ContactDto`. */
 export const contactRecord = declareRecord({
