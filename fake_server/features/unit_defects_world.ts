@@ -83,6 +83,43 @@ export const PINNED_OWNER_UNIT = 'C-07-02, Permai Lakeside Tower C';
 export const PINNED_OPEN_RECORD_ID = 3801;
 export const PINNED_SIGNED_OFF_RECORD_ID = 3802;
 
+/** The unit of Haslinda Jaafar, whose open handover record has no case yet, for a whole case and sign-off. */
+export const CASE_EDITOR_OWNER_UNIT = 'D-09-05, Permai Lakeside Tower D';
+export const CASE_EDITOR_RECORD_ID = 3821;
+
+/** The project's type A floor plan, a file the gateway serves at its address on the origin each request comes to. */
+function typeAPlan(): PlatformJson {
+  return {
+    id: '5',
+    organization: 3,
+    project_id: DEMO_TESSARO_PROJECT.id,
+    name: 'Type A, 3 bedrooms',
+    image: { url: FLOOR_PLAN_FILE },
+    updated_at: CREATED,
+  };
+}
+
+/** An owner of a unit of the demo project, on the type A plan unless another is given. */
+function unitOwner(id: string, unit: string, values: PlatformJson): PlatformJson {
+  return {
+    id,
+    project_id: DEMO_TESSARO_PROJECT.id,
+    project: {
+      id: String(DEMO_TESSARO_PROJECT.id),
+      name: DEMO_TESSARO_PROJECT.name,
+      defect_cases_submission_limit: 50,
+    },
+    floor_plan_id: 5,
+    floor_plan: typeAPlan(),
+    unit_number: unit,
+    owner_address: unit,
+    created_by: PLATFORM_ADMIN,
+    created_at: CREATED,
+    updated_at: CREATED,
+    ...values,
+  };
+}
+
 function pinnedCase(
   id: number,
   recordId: number,
@@ -157,88 +194,38 @@ export function createUnitDefectsWorld(): UnitDefectsWorld {
   return {
     organization: 3,
     unitOwners: [
-      {
-        id: '31',
-        project_id: DEMO_TESSARO_PROJECT.id,
-        project: {
-          id: String(DEMO_TESSARO_PROJECT.id),
-          name: DEMO_TESSARO_PROJECT.name,
-          defect_cases_submission_limit: 50,
-        },
-        floor_plan_id: 5,
-        floor_plan: {
-          id: '5',
-          organization: 3,
-          project_id: DEMO_TESSARO_PROJECT.id,
-          name: 'Type A, 3 bedrooms',
-          // Given its address on the origin each request comes to.
-          image: { url: FLOOR_PLAN_FILE },
-          updated_at: CREATED,
-        },
-        unit_number: DEMO_OWNER_UNIT,
+      unitOwner('31', DEMO_OWNER_UNIT, {
         defects_liability_start_date: '2024-04-01T00:00:00.000Z',
         defects_liability_end_date: '2026-03-31T00:00:00.000Z',
         owner_identification: '880101-14-5566',
         owner_name: 'Tan Wei Jie',
-        owner_address: DEMO_OWNER_UNIT,
         owner_contact: '+60 142223333',
         owner_email: 'weijie@example.com',
-        created_by: PLATFORM_ADMIN,
-        created_at: CREATED,
-        updated_at: CREATED,
-      },
-      {
-        id: '32',
-        project_id: DEMO_TESSARO_PROJECT.id,
-        project: {
-          id: String(DEMO_TESSARO_PROJECT.id),
-          name: DEMO_TESSARO_PROJECT.name,
-          defect_cases_submission_limit: 50,
-        },
+      }),
+      unitOwner('32', SIGNED_OFF_UNIT, {
         floor_plan_id: 6,
         floor_plan: {
+          ...typeAPlan(),
           id: '6',
-          organization: 3,
-          project_id: DEMO_TESSARO_PROJECT.id,
           name: 'Type B, 2 bedrooms',
           image: { url: FAILING_FILES[0] },
-          updated_at: CREATED,
         },
-        unit_number: SIGNED_OFF_UNIT,
         defects_liability_start_date: '2024-03-01T00:00:00.000Z',
         defects_liability_end_date: '2026-02-28T00:00:00.000Z',
         owner_name: 'Lim Mei Ling',
-        owner_address: SIGNED_OFF_UNIT,
-        created_by: PLATFORM_ADMIN,
-        created_at: CREATED,
-        updated_at: CREATED,
-      },
-      {
-        id: '380',
-        project_id: DEMO_TESSARO_PROJECT.id,
-        project: {
-          id: String(DEMO_TESSARO_PROJECT.id),
-          name: DEMO_TESSARO_PROJECT.name,
-          defect_cases_submission_limit: 50,
-        },
-        floor_plan_id: 5,
-        floor_plan: {
-          id: '5',
-          organization: 3,
-          project_id: DEMO_TESSARO_PROJECT.id,
-          name: 'Type A, 3 bedrooms',
-          image: { url: FLOOR_PLAN_FILE },
-          updated_at: CREATED,
-        },
-        unit_number: PINNED_OWNER_UNIT,
+      }),
+      unitOwner('380', PINNED_OWNER_UNIT, {
         defects_liability_start_date: '2024-03-01T00:00:00.000Z',
         defects_liability_end_date: '2026-02-28T00:00:00.000Z',
         owner_name: 'Zulaikha Idrus',
-        owner_address: PINNED_OWNER_UNIT,
-        created_by: PLATFORM_ADMIN,
-        created_at: CREATED,
-        updated_at: CREATED,
-      },
+      }),
+      unitOwner('381', CASE_EDITOR_OWNER_UNIT, {
+        defects_liability_start_date: '2024-05-01T00:00:00.000Z',
+        defects_liability_end_date: '2026-04-30T00:00:00.000Z',
+        owner_name: 'Haslinda Jaafar',
+        owner_contact: '+60 166000002',
+        owner_email: 'haslinda@example.com',
+      }),
     ],
     vacantPossessions: [
       {
@@ -285,6 +272,21 @@ export function createUnitDefectsWorld(): UnitDefectsWorld {
         created_by: PLATFORM_ADMIN,
         created_at: '2024-03-10T02:00:00.000Z',
         updated_at: '2024-03-20T02:00:00.000Z',
+      },
+      {
+        id: CASE_EDITOR_RECORD_ID,
+        organization: 3,
+        project_id: DEMO_TESSARO_PROJECT.id,
+        unit_owner_id: 381,
+        calculate_vp_id: 'VP-3821',
+        image: null,
+        status: 'Open',
+        workflow: 3000,
+        stage: 3000,
+        cases_count: 0,
+        created_by: PLATFORM_ADMIN,
+        created_at: '2024-05-02T02:00:00.000Z',
+        updated_at: '2024-05-02T02:00:00.000Z',
       },
       {
         id: PINNED_OPEN_RECORD_ID,
