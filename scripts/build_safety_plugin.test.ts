@@ -70,8 +70,8 @@ describe('contentSecurityPolicy', () => {
   });
 
   it.each([
-    ['a server of its own', complete, ["'self'", 'https://app-server.example.com']],
-    ['the server on the page origin', { VITE_API_BASE_URL: '/api/' }, ["'self'"]],
+    ['a server of its own', complete, ["'self'", 'blob:', 'https://app-server.example.com']],
+    ['the server on the page origin', { VITE_API_BASE_URL: '/api/' }, ["'self'", 'blob:']],
     [
       'the other configured servers',
       {
@@ -79,17 +79,17 @@ describe('contentSecurityPolicy', () => {
         VITE_TESSARO_API_ROOT: 'https://tessaro.example.com/x',
         VITE_CRASH_REPORT_URL: 'https://app-server.example.com/crash',
       },
-      ["'self'", 'https://app-server.example.com', 'https://tessaro.example.com'],
+      ["'self'", 'blob:', 'https://app-server.example.com', 'https://tessaro.example.com'],
     ],
     [
       "the browser's push stream",
       { ...complete, VITE_WEB_PUSH_URL: 'https://push.example.com/events?x=1' },
-      ["'self'", 'https://app-server.example.com', 'https://push.example.com'],
+      ["'self'", 'blob:', 'https://app-server.example.com', 'https://push.example.com'],
     ],
     [
       "the browser's push stream on the page origin",
       { ...complete, VITE_WEB_PUSH_URL: '/__fake/push/events' },
-      ["'self'", 'https://app-server.example.com'],
+      ["'self'", 'blob:', 'https://app-server.example.com'],
     ],
   ])('lets the page connect to %s', (_case, env, sources) => {
     expect(directives(contentSecurityPolicy(html, env))['connect-src']).toEqual(sources);

@@ -49,7 +49,8 @@ const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi;
 /**
  * The page's Content Security Policy: scripts only from the app's origin and the inline scripts
  * the build put in the page (by their hash); connections to the app's origin and the configured
- * servers, the browser's push stream among them. Styles may be inline, since the view toolkit
+ * servers, the browser's push stream among them, and the page's own picture files, which a capture
+ * of the drawing pad reads back to draw them. Styles may be inline, since the view toolkit
  * writes its styles into style elements at run time. The privacy statement is a page of the app's
  * origin shown in a frame; the service worker that keeps the app offline is a script of its origin.
  */
@@ -66,7 +67,7 @@ export function contentSecurityPolicy(html: string, env: Env): string {
   return [
     "default-src 'self'",
     ["script-src 'self'", ...hashes].join(' '),
-    ["connect-src 'self'", ...new Set(servers)].join(' '),
+    ["connect-src 'self' blob:", ...new Set(servers)].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",

@@ -74,7 +74,7 @@ function UnitDefectSignOff({ unitDefect, unitOwner, caseCount }: UnitDefectSignO
           <PainterWidget
             hideTools
             framed
-            onSave={(file) => pop({ args: file })}
+            onSave={(_file, signature) => pop({ args: signature })}
             // An empty pad is no signature: the owner is asked to sign instead.
             onEmptySave={() => new SimpleSnackBar(EMPTY_SIGNATURE)}
           />
