@@ -1,13 +1,8 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../core/di/service_locator';
 import { UserSession } from '../core/util/user_session';
 import { makeAuthUser } from '../feature_auth/test/auth_model_fixtures';
 import { renderAppRoutes } from '../test/render_app_routes';
-import { GetUnitDefectCaseCategoryUseCase } from './domain/use_case/unit_defect_use_cases';
-import type { UnitDefectCaseCategoryRepository } from './domain/repository/unit_defect_case_category_repository';
-import { UnitDefectCaseEditorScreenCubit } from './presentation/screen/unit_defect_case_editor_screen/cubit/unit_defect_case_editor_screen_cubit';
-import { UnitDefectSignOffScreenCubit } from './presentation/screen/unit_defect_sign_off_screen/cubit/unit_defect_sign_off_screen_cubit';
 import { makeUnitDefectCaseEntity, makeUnitDefectEntity } from './test/unit_defect_entity_fixtures';
 import { makeUnitOwner } from './test/unit_defect_holder_fixtures';
 import {
@@ -16,6 +11,7 @@ import {
   makeOwnerWithPlan,
   makeRecord,
   registerUnitDefectScreens,
+  registerWaitingEditorAndSignOff,
 } from './test/unit_defect_screen_harness';
 import type { UnitDefectRouteMap } from './unit_defect_route_map';
 
@@ -61,26 +57,14 @@ const screens: Opening[] = [
   ],
 ];
 
-// The editor waits on its categories: the route only has to show it.
-const register = () => {
-  const categories = new GetUnitDefectCaseCategoryUseCase({} as UnitDefectCaseCategoryRepository);
-  categories.call = () => new Promise(() => undefined);
-  const unused = {} as never;
-  sl.registerFactory(
-    UnitDefectCaseEditorScreenCubit,
-    () =>
-      new UnitDefectCaseEditorScreenCubit(categories, unused, unused, unused, unused, () =>
-        Promise.resolve(undefined),
-      ),
-  );
-  sl.registerFactory(UnitDefectSignOffScreenCubit, () => new UnitDefectSignOffScreenCubit());
-};
-
 describe('the unit-defect routes in the app’s look-up', () => {
   afterEach(() => UserSession.getInstance().clear());
 
   it.each(openings)('%s with %j opens its screen', async (name, args, testId, heading) => {
-    const { routeNames } = renderAppRoutes(name, { arguments: args, register });
+    const { routeNames } = renderAppRoutes(name, {
+      arguments: args,
+      register: registerWaitingEditorAndSignOff,
+    });
     const page = await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(routeNames()).toEqual([name]);
     expect(page.querySelector('h1, h6')?.textContent || undefined).toBe(heading);

@@ -32,6 +32,8 @@ import {
   SyncUnitDefectsUseCase,
   UpdateUnitDefectUseCase,
 } from '../domain/use_case/unit_defect_use_cases';
+import { UnitDefectCaseEditorScreenCubit } from '../presentation/screen/unit_defect_case_editor_screen/cubit/unit_defect_case_editor_screen_cubit';
+import { UnitDefectSignOffScreenCubit } from '../presentation/screen/unit_defect_sign_off_screen/cubit/unit_defect_sign_off_screen_cubit';
 import { DefectCaseChangeLogScreenCubit } from '../presentation/defect_case_change_log_screen/cubit/defect_case_change_log_screen_cubit';
 import { UnitDefectCreateCubit } from '../presentation/unit_defect_list_screen/cubit/unit_defect_create_cubit';
 import { UnitDefectInfoCubit } from '../presentation/unit_defect_list_screen/cubit/unit_defect_info_cubit';
@@ -216,4 +218,20 @@ export function registerUnitDefectScreens(fakes: FakeRepositories): void {
     () => new DefectCaseChangeLogScreenCubit(new GetDefectCaseChangeLogUseCase(cases)),
   );
   sl.registerLazySingleton(PortraitLock, () => fakes.portraitLock as unknown as PortraitLock);
+  registerWaitingEditorAndSignOff();
+}
+
+/** The case editor and the sign-off, enough for their routes to open: the editor waits on its categories. */
+export function registerWaitingEditorAndSignOff(): void {
+  const categories = new GetUnitDefectCaseCategoryUseCase({} as UnitDefectCaseCategoryRepository);
+  categories.call = () => new Promise(() => undefined);
+  const unused = {} as never;
+  sl.registerFactory(
+    UnitDefectCaseEditorScreenCubit,
+    () =>
+      new UnitDefectCaseEditorScreenCubit(categories, unused, unused, unused, unused, () =>
+        Promise.resolve(undefined),
+      ),
+  );
+  sl.registerFactory(UnitDefectSignOffScreenCubit, () => new UnitDefectSignOffScreenCubit());
 }
