@@ -15,6 +15,10 @@ test('the unit owner opens Unit Defects from the home screen and from the menu',
   await expect(page.getByTestId('unit-defect-list-screen')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 
+  // The list cannot be left while its first load, with the synchronisation, runs.
+  await expect(
+    page.getByTestId('unit-defect-list-screen').getByRole('button', { name: 'Refresh' }),
+  ).toBeVisible();
   await page.goBack();
   await expect(home.getByText('Residents Space')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();

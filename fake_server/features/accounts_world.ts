@@ -1,4 +1,9 @@
-import { DEMO_OWNER_UNIT, DEMO_TESSARO_PROJECT } from './unit_defects_world';
+import {
+  CASE_EDITOR_OWNER_UNIT,
+  DEMO_OWNER_UNIT,
+  DEMO_TESSARO_PROJECT,
+  PINNED_OWNER_UNIT,
+} from './unit_defects_world';
 
 /**
  * The demo estates, houses and residents the accounts calls serve. Sign in by hand as the demo
@@ -106,6 +111,10 @@ export const DEMO_OFFLINE_RESIDENT = { countryCode: '60', contactNumber: '131112
 /** The owner of a newly handed-over unit of Permai Lakeside, whose estate works with Tessaro. */
 /** An owner in Permai Lakeside whose unit is on the vacant-possession portal. */
 export const DEMO_VP_OWNER = { countryCode: '60', contactNumber: '153000001' } as const;
+/** Zulaikha Idrus, whose unit of Permai Lakeside has pinned defect cases and a signed-off handover. */
+export const DEMO_PINNED_OWNER = { countryCode: '60', contactNumber: '166000001' } as const;
+/** Haslinda Jaafar, whose unit of Permai Lakeside has an open handover record without cases. */
+export const DEMO_CASE_EDITOR_OWNER = { countryCode: '60', contactNumber: '166000002' } as const;
 const DEMO_VP_OWNER_UNIT = 'A-15-01, Permai Lakeside Tower A';
 /** Permai Lakeside's project and phase on the portal, and Farah's unit there. */
 export const DEMO_VP_PORTAL = { projectId: '88', phaseId: '8801', unitId: '640' } as const;
@@ -232,6 +241,8 @@ export function createAccountsWorld(): AccountsWorld {
       house(650, 4, 'B-03-01, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
       house(740, 4, 'B-05-02, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
       house(722, 4, 'B-06-01, Permai Lakeside Tower B', { builtUpSize: '980', unitType: 'Condominium' }),
+      house(790, 4, PINNED_OWNER_UNIT, { builtUpSize: '1180', unitType: 'Condominium' }),
+      house(791, 4, CASE_EDITOR_OWNER_UNIT, { builtUpSize: '1180', unitType: 'Condominium' }),
     ],
     accounts: [
       account(1, 'Aisyah Rahman', DEMO_RESIDENT.countryCode, DEMO_RESIDENT.contactNumber, {
@@ -372,6 +383,26 @@ export function createAccountsWorld(): AccountsWorld {
           address: 'B-06-01, Permai Lakeside Tower B',
           houseIds: [722],
           houseId: 722,
+          veltoId: 4,
+        },
+      ),
+      account(380, 'Zulaikha Idrus', DEMO_PINNED_OWNER.countryCode, DEMO_PINNED_OWNER.contactNumber, {
+        email: 'zulaikha@example.com',
+        address: PINNED_OWNER_UNIT,
+        houseIds: [790],
+        houseId: 790,
+        veltoId: 4,
+      }),
+      account(
+        381,
+        'Haslinda Jaafar',
+        DEMO_CASE_EDITOR_OWNER.countryCode,
+        DEMO_CASE_EDITOR_OWNER.contactNumber,
+        {
+          email: 'haslinda@example.com',
+          address: CASE_EDITOR_OWNER_UNIT,
+          houseIds: [791],
+          houseId: 791,
           veltoId: 4,
         },
       ),

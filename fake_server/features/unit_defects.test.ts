@@ -620,8 +620,9 @@ describe('the work-order gateway: what the fake server refuses, as the app serve
 
   it('answers a resent case, known by its unique stamp, with the case it already holds', async () => {
     const form = caseForm('812', { 'hash[unique_timestamp_identifier]': '1714618800' });
+    const before = server.world.unitDefects.workOrders.length;
     await ask({ method: 'POST', form });
     await ask({ method: 'POST', form });
-    expect(server.world.unitDefects.workOrders).toHaveLength(1);
+    expect(server.world.unitDefects.workOrders).toHaveLength(before + 1);
   });
 });

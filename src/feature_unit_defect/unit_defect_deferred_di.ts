@@ -94,6 +94,10 @@ import { UnitDefectInfoCubit } from './presentation/unit_defect_list_screen/cubi
 import { UnitDefectListCubit } from './presentation/unit_defect_list_screen/cubit/unit_defect_list_cubit';
 import { UnitDefectPdfCubit } from './presentation/unit_defect_list_screen/cubit/unit_defect_pdf_cubit';
 import { CheckPendingUnitDefectCaseCubit } from './presentation/unit_defect_screen/cubit/check_pending_unit_defect_case_cubit';
+import { DefectCaseChangeLogScreenCubit } from './presentation/defect_case_change_log_screen/cubit/defect_case_change_log_screen_cubit';
+import { UnitDefectCaseCubit } from './presentation/unit_defect_screen/cubit/unit_defect_case_cubit';
+import { ViewUnitDefectScreenCubit } from './presentation/unit_defect_screen/cubit/view_unit_defect_screen_cubit';
+import { PortraitLock, ScreenOrientationPortraitLock } from './presentation/unit_defect_screen/portrait_lock';
 import { UnitDefectCaseEditorScreenCubit } from './presentation/screen/unit_defect_case_editor_screen/cubit/unit_defect_case_editor_screen_cubit';
 import { UnitDefectSignOffScreenCubit } from './presentation/screen/unit_defect_sign_off_screen/cubit/unit_defect_sign_off_screen_cubit';
 /** The unit-defect registrations that load with the feature's screens. */
@@ -241,6 +245,26 @@ function registerStateHolders(): void {
     CheckPendingUnitDefectCaseCubit,
     () => new CheckPendingUnitDefectCaseCubit(sl.get(GetUnitDefectCaseListLocalUseCase)),
   );
+  sl.registerFactory(
+    ViewUnitDefectScreenCubit,
+    () =>
+      new ViewUnitDefectScreenCubit(
+        sl.get(GetUnitDefectCaseListUseCase),
+        sl.get(UpdateUnitDefectUseCase),
+        sl.get(SyncUnitDefectCasesUseCase),
+        sl.get(SyncUnitDefectsUseCase),
+      ),
+  );
+  sl.registerFactory(
+    UnitDefectCaseCubit,
+    () => new UnitDefectCaseCubit(sl.get(GetUnitDefectCaseLocalUseCase)),
+  );
+  sl.registerFactory(
+    DefectCaseChangeLogScreenCubit,
+    () => new DefectCaseChangeLogScreenCubit(sl.get(GetDefectCaseChangeLogUseCase)),
+  );
+  // Made on the detail screen's first build, which is when the restriction begins.
+  sl.registerLazySingleton(PortraitLock, () => new ScreenOrientationPortraitLock());
   sl.registerFactory(
     UnitDefectCaseEditorScreenCubit,
     () =>

@@ -1,13 +1,18 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { sl } from '../core/di/service_locator';
+import { afterEach, describe, expect, it } from 'vitest';
+import { UserSession } from '../core/util/user_session';
+import { makeAuthUser } from '../feature_auth/test/auth_model_fixtures';
 import { renderAppRoutes } from '../test/render_app_routes';
-import { GetUnitDefectCaseCategoryUseCase } from './domain/use_case/unit_defect_use_cases';
-import type { UnitDefectCaseCategoryRepository } from './domain/repository/unit_defect_case_category_repository';
-import { UnitDefectCaseEditorScreenCubit } from './presentation/screen/unit_defect_case_editor_screen/cubit/unit_defect_case_editor_screen_cubit';
-import { UnitDefectSignOffScreenCubit } from './presentation/screen/unit_defect_sign_off_screen/cubit/unit_defect_sign_off_screen_cubit';
 import { makeUnitDefectCaseEntity, makeUnitDefectEntity } from './test/unit_defect_entity_fixtures';
 import { makeUnitOwner } from './test/unit_defect_holder_fixtures';
+import {
+  fakeRepositories,
+  makeCase,
+  makeOwnerWithPlan,
+  makeRecord,
+  registerUnitDefectScreens,
+  registerWaitingEditorAndSignOff,
+} from './test/unit_defect_screen_harness';
 import type { UnitDefectRouteMap } from './unit_defect_route_map';
 
 const unitDefect = makeUnitDefectEntity({ id: '812', calculateVpId: 'A-12-03-DF-0001' }).toUnitDefect();
@@ -20,8 +25,6 @@ type Opening = {
 
 // route × its arguments → the screen that opens, and the heading it shows from them.
 const openings: Opening[] = [
-  ['/unit_defect_list', undefined, 'unit-defect-list-screen', undefined],
-  ['/unit_defect', [unitDefect, unitOwner], 'unit-defect-screen', undefined],
   [
     '/unit_defect_sign_off',
     [unitDefect, unitOwner, 4],
@@ -40,29 +43,41 @@ const openings: Opening[] = [
     'unit-defect-case-editor-screen',
     'Edit #DFC-Pending',
   ],
-  ['/defect_case_change_log', [unitDefectCase, unitOwner], 'defect-case-change-log-screen', undefined],
 ];
 
-// The editor waits on its categories: the route only has to show it.
-const register = () => {
-  const categories = new GetUnitDefectCaseCategoryUseCase({} as UnitDefectCaseCategoryRepository);
-  categories.call = () => new Promise(() => undefined);
-  const unused = {} as never;
-  sl.registerFactory(
-    UnitDefectCaseEditorScreenCubit,
-    () =>
-      new UnitDefectCaseEditorScreenCubit(categories, unused, unused, unused, unused, () =>
-        Promise.resolve(undefined),
-      ),
-  );
-  sl.registerFactory(UnitDefectSignOffScreenCubit, () => new UnitDefectSignOffScreenCubit());
-};
+// route × its arguments → the screen that opens, and the title it shows.
+const screens: Opening[] = [
+  ['/unit_defect_list', undefined, 'unit-defect-list-screen', 'Unit Defects'],
+  ['/unit_defect', [makeRecord(), makeOwnerWithPlan()], 'unit-defect-screen', 'VP-0812 Cases'],
+  [
+    '/defect_case_change_log',
+    [makeCase(), makeOwnerWithPlan()],
+    'defect-case-change-log-screen',
+    'Change Logs',
+  ],
+];
 
 describe('the unit-defect routes in the app’s look-up', () => {
+  afterEach(() => UserSession.getInstance().clear());
+
   it.each(openings)('%s with %j opens its screen', async (name, args, testId, heading) => {
-    const { routeNames } = renderAppRoutes(name, { arguments: args, register });
+    const { routeNames } = renderAppRoutes(name, {
+      arguments: args,
+      register: registerWaitingEditorAndSignOff,
+    });
     const page = await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(routeNames()).toEqual([name]);
     expect(page.querySelector('h1, h6')?.textContent || undefined).toBe(heading);
+  });
+
+  it.each(screens)('%s opens its screen', async (name, args, testId, title) => {
+    UserSession.getInstance().update(makeAuthUser());
+    const { routeNames } = renderAppRoutes(name, {
+      arguments: args,
+      register: () => registerUnitDefectScreens(fakeRepositories()),
+    });
+    const page = await screen.findByTestId(testId, {}, { timeout: 5000 });
+    expect(routeNames()).toEqual([name]);
+    expect(page.querySelector('h1')?.textContent).toBe(title);
   });
 });

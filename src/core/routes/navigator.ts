@@ -64,6 +64,17 @@ export class Navigator extends Observable {
     top.complete(result);
   }
 
+  /**
+   * Takes `route` out wherever it lies, leaving the routes above and below it in place: a screen
+   * that closes itself after a dialog closes only itself, whatever was opened since. A route no
+   * longer in the stack, and the last route, stay as they are.
+   */
+  removeRoute(route: AppRouteEntry, result?: unknown): void {
+    if (this.stack.length === 1 || !this.stack.includes(route)) return;
+    this.set(this.stack.filter((entry) => entry !== route));
+    route.complete(result);
+  }
+
   /** Pops until `predicate` holds for the top route, or only the first route is left. */
   popUntil(predicate: (route: AppRouteEntry) => boolean): void {
     let index = this.stack.length;

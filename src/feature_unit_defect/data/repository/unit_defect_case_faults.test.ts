@@ -15,6 +15,7 @@ import {
   failureOf,
   ordersDescribed,
   photo,
+  OPEN_RECORD,
   settled,
   startDefectCaseHarness,
   type DefectCaseHarness,
@@ -63,7 +64,11 @@ async function expectEverythingOnThePlatformOnce(recorded: Recorded): Promise<vo
       description,
     ).toEqual([[id, UnitDefectCaseSyncStatus.done]]);
   }
-  expect(platform.workOrders).toHaveLength(recorded.size);
+  // The demo world holds other owners' cases too: these are the open record's.
+  const recordOrders = platform.workOrders.filter(
+    (order) => String(order.vacant_possession_id) === OPEN_RECORD,
+  );
+  expect(recordOrders).toHaveLength(recorded.size);
   expect(stored).toHaveLength(recorded.size);
   const files = await ObjectStore.get().openLazyBox(CASE_PHOTO_FILE_BOX);
   expect(await files.keys()).toEqual([]);

@@ -11,13 +11,14 @@ import { NavigationService } from '../../../core/routes/navigation_service';
 import { AppColors } from '../../../core/theme/app_theme';
 import { RandomString } from '../../../core/util/random_string';
 import { useCatalogue } from '../../../l10n/localization_scope';
+import type { SignatureFile } from '../../domain/repository/unit_defect_repository';
 import { ColorDialog } from './color_dialog';
 import { painterWidgetTexts } from './painter_widget_l10n';
 import type { PadPoint, Stroke } from './stroke';
 
 export interface PainterWidgetProps {
-  /** Receives the file of every save that was written. */
-  onSave: (file: File) => void;
+  /** Receives the file of every save that was written, and the same as written to the device. */
+  onSave: (file: File, written: SignatureFile) => void;
   /** A photo shown under the drawing and saved with it. */
   image?: File;
   /** Hides the colour and width controls. */
@@ -113,13 +114,15 @@ export function PainterWidget({ onSave, image, hideTools, framed, onEmptySave }:
     const bytes = await capture.capture();
     if (!bytes) return failed();
     const name = `${RandomString.generateRandomString()}.jpg`;
+    let path: string;
     try {
       const files = platform().fileSystem;
-      await files.writeFile(joinPath(await files.directoryPath('temporary'), name), bytes);
+      path = joinPath(await files.directoryPath('temporary'), name);
+      await files.writeFile(path, bytes);
     } catch {
       return failed();
     }
-    onSave(new File([bytes.slice()], name, { type: 'image/jpeg' }));
+    onSave(new File([bytes.slice()], name, { type: 'image/jpeg' }), { path, name, bytes });
   };
 
   return (

@@ -29,6 +29,7 @@ import {
 } from '../../../domain/repository/unit_defect_case_repository';
 import type { PainterWidgetProps } from '../../component/painter_widget';
 import { FloorMap, PLACED_PIN_COLOR } from '../../component/floor_map';
+import { OPEN_WORKFLOW } from '../../open_workflow';
 import {
   UnitDefectCaseEditorScreenCubit,
   UnitDefectCaseEditorScreenError,
@@ -44,13 +45,11 @@ import {
   readPin,
   type CategoryRecord,
 } from './unit_defect_case_form';
-import { unitDefectCaseEditorTexts } from './unit_defect_case_editor_l10n';
+import { unitDefectTexts } from '../../../l10n';
 
 const MAX_PHOTOS = 3;
 const NO_SLOT = -1;
 const NONE = '-1';
-/** The stage in which the case store creates cases: only such a case can still be saved. */
-const WORKFLOW_OPEN = 3000;
 
 export const caseSavedText = (creating: boolean) =>
   `Unit defect case successfully ${creating ? 'created' : 'edited'}.`;
@@ -97,7 +96,7 @@ function UnitDefectCaseEditor({
   unitOwner,
   caseCount,
 }: UnitDefectCaseEditorScreenProps) {
-  const texts = useCatalogue(unitDefectCaseEditorTexts);
+  const texts = useCatalogue(unitDefectTexts).caseEditor;
   const cubit = useCubit(UnitDefectCaseEditorScreenCubit);
   const state = useCubitState(cubit);
   const [full, setFull] = useState<readonly (readonly CategoryRecord[])[]>([[], [], [], []]);
@@ -205,7 +204,7 @@ function UnitDefectCaseEditor({
         },
       ]
     : [];
-  const canSave = !unitDefectCase || unitDefectCase.workflow === WORKFLOW_OPEN;
+  const canSave = !unitDefectCase || unitDefectCase.workflow === OPEN_WORKFLOW;
   const levels = categoryLevels(offered, chosen);
   const headings = [texts.location, texts.element, texts.defectType, texts.defectDescription];
   const hints = [texts.chooseLocation, texts.chooseElement, texts.chooseDefectType, texts.defectDescription];

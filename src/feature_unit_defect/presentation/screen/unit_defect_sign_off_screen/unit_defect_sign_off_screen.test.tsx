@@ -5,6 +5,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { installObjectUrls } from '../../../../test/object_urls';
 import { renderAppRoutes } from '../../../../test/render_app_routes';
 import { UnitOwner } from '../../../domain/model/unit_owner';
+import type { SignatureFile } from '../../../domain/repository/unit_defect_repository';
 import { makeUnitDefectEntity } from '../../../test/unit_defect_entity_fixtures';
 import { makeUnitOwner } from '../../../test/unit_defect_holder_fixtures';
 import { UnitDefectSignOffScreenCubit } from './cubit/unit_defect_sign_off_screen_cubit';
@@ -63,6 +64,21 @@ describe('UnitDefectSignOffScreen', () => {
     await drawOn();
     await userEvent.click(within(pad).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(routeNames()).toEqual(['/unit_defect_list']));
+  });
+
+  it('closes with the signature as the pad wrote it: its path, name and bytes', async () => {
+    const { navigator, platform } = openSignOff('A-12-03-DF-0001');
+    const popped = vi.spyOn(navigator, 'pop');
+    await drawOn();
+    await userEvent.click(
+      within(await screen.findByTestId('painter-widget')).getByRole('button', { name: 'Save' }),
+    );
+    await waitFor(() => expect(popped).toHaveBeenCalledTimes(1));
+    const [[signature]] = popped.mock.calls as [[SignatureFile]];
+    expect(signature.path).toBe(`/temporary/${signature.name}`);
+    expect(signature.name).toMatch(/\.jpg$/);
+    expect([...signature.bytes]).toEqual([0xff, 0xd8]);
+    expect(platform.fileSystem.files.get(signature.path)).toEqual(signature.bytes);
   });
 
   it('shows the unit, the owner’s known details and the count it was handed', async () => {

@@ -11,7 +11,7 @@ import type { UnitDefect } from '../../../domain/model/unit_defect';
 import type { UnitOwner } from '../../../domain/model/unit_owner';
 import type { PainterWidgetProps } from '../../component/painter_widget';
 import { UnitDefectSignOffScreenCubit } from './cubit/unit_defect_sign_off_screen_cubit';
-import { unitDefectSignOffTexts } from './unit_defect_sign_off_l10n';
+import { unitDefectTexts } from '../../../l10n';
 
 export const EMPTY_SIGNATURE = 'Please sign before you save.';
 
@@ -46,7 +46,7 @@ export default function UnitDefectSignOffScreen(props: UnitDefectSignOffScreenPr
 }
 
 function UnitDefectSignOff({ unitDefect, unitOwner, caseCount }: UnitDefectSignOffScreenProps) {
-  const texts = useCatalogue(unitDefectSignOffTexts);
+  const texts = useCatalogue(unitDefectTexts).signOff;
   const period = unitOwner.getDlpPeriod;
   return (
     <Box
@@ -74,7 +74,7 @@ function UnitDefectSignOff({ unitDefect, unitOwner, caseCount }: UnitDefectSignO
           <PainterWidget
             hideTools
             framed
-            onSave={(file) => pop({ args: file })}
+            onSave={(_file, signature) => pop({ args: signature })}
             // An empty pad is no signature: the owner is asked to sign instead.
             onEmptySave={() => new SimpleSnackBar(EMPTY_SIGNATURE)}
           />

@@ -79,6 +79,8 @@ const platformPhotos = (orderId: unknown) =>
 
 describe('the defect case editor over the case store', () => {
   it('makes a case with two photos and a pin offline, edits it offline, and the synchronisation brings both to the platform', async () => {
+    // The platform holds the demo estate's own cases already.
+    const before = [...harness.platform.workOrders];
     harness.network.faultOf = () => 'no connection';
     const making = editor();
     await making.cubit.createOrUpdateUnitDefectCase(
@@ -100,13 +102,13 @@ describe('the defect case editor over the case store', () => {
       editing.shown,
     );
     savedCase(editing.states);
-    expect(harness.platform.workOrders).toEqual([]);
+    expect(harness.platform.workOrders).toEqual(before);
 
     await sync();
     const [order] = ordersDescribed(harness.platform, 'Tile cracked twice');
     expect(order).toMatchObject({ coordinate_x: '121.0', coordinate_y: '48.5' });
     expect(platformPhotos(order.id)).toHaveLength(2);
-    expect(harness.platform.workOrders).toHaveLength(1);
+    expect(harness.platform.workOrders).toEqual([...before, order]);
   });
 
   it('an edit of an uploaded case keeps the photo left alone, adds the new one and deletes only the removed one', async () => {

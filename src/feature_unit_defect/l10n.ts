@@ -1,0 +1,73 @@
+import { defineCatalogue } from '../l10n/localization_scope';
+
+/** The texts of the unit-defect screens that have a Chinese form; the others are English only. */
+export const unitDefectTexts = defineCatalogue({
+  en: {
+    unitDefectList: { title: 'Unit Defects', dlpPeriod: 'DLP Period' },
+    viewUnitDefect: { cases: 'Cases' },
+    changeLog: {
+      title: 'Change Logs',
+      caseTitle: 'Title',
+      description: 'Description',
+      changeLog: 'Change log',
+    },
+    caseEditor: {
+      newCase: 'New Unit Defect Case',
+      edit: 'Edit',
+      pending: 'Pending',
+      location: 'Location',
+      chooseLocation: 'Choose Location',
+      element: 'Element',
+      chooseElement: 'Choose Element',
+      defectType: 'Defect Type',
+      chooseDefectType: 'Choose Defect Type',
+      defectDescription: 'Defect Description',
+      category: 'Category',
+      detailedDescription: 'Detailed description',
+      descriptionError: 'Please enter a description.',
+      descriptionHint: 'Enter a description of the defects',
+      floorPlanHint: 'Tap on floor plan to set defect location. Use 2 fingers to move around when zoomed.',
+      save: 'Save',
+    },
+    signOff: {
+      unitNumber: 'UNIT NUMBER',
+      dlpPeriod: 'DLP PERIOD',
+      totalDefectCases: 'TOTAL DEFECT CASES',
+      signature: 'SIGNATURE',
+    },
+  },
+  zh: {
+    unitDefectList: { title: '房屋缺陷', dlpPeriod: '(DLP) 缺陷责任期' },
+    viewUnitDefect: { cases: '案例' },
+    changeLog: {
+      title: '变更日志',
+      caseTitle: '标题',
+      description: '描述',
+      changeLog: '变更日志',
+    },
+    caseEditor: {
+      newCase: '新房屋缺陷案例',
+      edit: '编辑',
+      pending: 'Pending',
+      location: '地点',
+      chooseLocation: '选择地点',
+      element: '元素',
+      chooseElement: '选择元素',
+      defectType: '缺陷类型',
+      chooseDefectType: '选择缺陷类型',
+      defectDescription: '缺陷描述',
+      category: '类别',
+      detailedDescription: '详细说明',
+      descriptionError: '请输入描述',
+      descriptionHint: '输入缺陷的描述',
+      floorPlanHint: '点击平面图以设置缺陷位置。缩放时使用 2 个手指四处移动。',
+      save: '保存',
+    },
+    signOff: {
+      unitNumber: '单位编号',
+      dlpPeriod: '(DLP) 缺陷责任期',
+      totalDefectCases: '缺陷案例总数',
+      signature: '签名',
+    },
+  },
+});
