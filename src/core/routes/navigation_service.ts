@@ -45,6 +45,11 @@ export class NavigationService {
     return this.navigator.push(route);
   }
 
+  /** Closes `route` with `result` wherever it lies in the stack; the routes above and below stay. */
+  removeRoute(route: AppRouteEntry, result?: unknown): void {
+    this.navigator.removeRoute(route, result);
+  }
+
   pop(result?: unknown): void {
     this.navigator.pop(result);
   }

@@ -11,7 +11,7 @@ export function useCloseScreen(): (result?: unknown) => void {
   const route = useContext(RouteScope);
   return useCallback(
     (result?: unknown) => {
-      if (route) NavigationService.get().navigatorKey.currentState?.removeRoute(route, result);
+      if (route) NavigationService.get().removeRoute(route, result);
     },
     [route],
   );
