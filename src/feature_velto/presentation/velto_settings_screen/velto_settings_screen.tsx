@@ -1,14 +1,6 @@
-import {
-  Box,
-  Button,
-  Checkbox,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  Divider,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Checkbox, Divider, Typography } from '@mui/material';
 import { useState } from 'react';
+import { ConfirmDialog } from '../../../core/component/confirm_dialog';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
@@ -80,9 +72,12 @@ function VeltoSettings() {
 
   const askToSave = (shown: Form) => {
     void NavigationService.get().showDialog(() => (
-      <SaveConfirmation
-        texts={texts}
-        onYes={() => void cubit.updateVelto(settingsUpdateOf(shown.velto, shown.edited))}
+      <ConfirmDialog
+        text={texts.saveQuestion}
+        confirmLabel={texts.yes}
+        cancelLabel={texts.cancel}
+        confirmColor={AppColors.teal}
+        onConfirm={() => void cubit.updateVelto(settingsUpdateOf(shown.velto, shown.edited))}
       />
     ));
   };
@@ -130,30 +125,6 @@ function VeltoSettings() {
         </>
       )}
     </Box>
-  );
-}
-
-function SaveConfirmation({ texts, onYes }: { texts: SettingsTexts; onYes: () => void }) {
-  return (
-    <>
-      <DialogContent>
-        <DialogContentText>{texts.saveQuestion}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          color="secondary"
-          onClick={() => {
-            onYes();
-            pop();
-          }}
-        >
-          {texts.yes}
-        </Button>
-        <Button sx={{ color: AppColors.grey }} onClick={() => pop()}>
-          {texts.cancel}
-        </Button>
-      </DialogActions>
-    </>
   );
 }
 
@@ -214,25 +185,12 @@ function AlarmControls({ texts }: { texts: SettingsTexts }) {
   // Switching off reaches every alarm of the estate, a real one too: it waits for a yes.
   const askToSwitchOff = () => {
     void NavigationService.get().showDialog(() => (
-      <>
-        <DialogContent>
-          <DialogContentText>{texts.turnOffQuestion}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button
-            color="error"
-            onClick={() => {
-              void cubit.offAlarm();
-              pop();
-            }}
-          >
-            {texts.turnOff}
-          </Button>
-          <Button sx={{ color: AppColors.grey }} onClick={() => pop()}>
-            {texts.cancel}
-          </Button>
-        </DialogActions>
-      </>
+      <ConfirmDialog
+        text={texts.turnOffQuestion}
+        confirmLabel={texts.turnOff}
+        cancelLabel={texts.cancel}
+        onConfirm={() => void cubit.offAlarm()}
+      />
     ));
   };
 
