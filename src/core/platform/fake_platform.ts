@@ -14,11 +14,8 @@ import { LocalNotifications, type LocalNotification, type NotificationChannel } 
 import { MapService, type GeoPosition, type MapOptions, type ShownMap } from './map_service';
 import { PreferencesStore } from './preferences_store';
 import { NotificationTaps, PushMessaging, type RemoteMessageListener } from './push_messaging';
-import {
-  RaruVccChannel,
-  type StartVccApplicationArguments,
-  type StartVccFromPushArguments,
-} from './raru_vcc_channel';
+import { RaruVccChannel } from './raru_vcc_channel';
+import type { StartVccApplicationArguments, StartVccFromPushArguments } from './raru_vcc_plugin';
 import { ShareSheet, type ShareOutcome, type SharedFile } from './share_sheet';
 import type { RemoteMessage } from '../push/remote_message';
 import type { PlatformServices } from './platform_services';

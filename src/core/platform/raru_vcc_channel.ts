@@ -1,33 +1,12 @@
 import { registerPlugin } from '@capacitor/core';
+import type {
+  RaruVccPlugin,
+  StartVccApplicationArguments,
+  StartVccFromPushArguments,
+} from './raru_vcc_plugin';
 
 /** The channel's name on the host's side, where the bank's virtual-card module answers it. */
 export const RARU_VCC_CHANNEL_NAME = 'my.kx.drovi/raru_vcc';
-
-/** "startVccApplication": the module for the signed-in user; keys in this order. */
-export interface StartVccApplicationArguments {
-  readonly vcc_host: string;
-  readonly license_key: string;
-  readonly partner_key: string;
-  /** "UID_" and the user's id left-padded with zeros to six characters. */
-  readonly partner_profile_id: string;
-}
-
-/** "startVccApplicationFromPushNotification": the module with the bank's callback; keys in this order. */
-export interface StartVccFromPushArguments {
-  readonly vcc_host: string;
-  readonly license_key: string;
-  readonly partner_key: string;
-  /** The callback's "module", as received. */
-  readonly module: unknown;
-  /** The whole callback as JSON text. */
-  readonly payment_info: string;
-}
-
-/** The host's side of the channel, as a Capacitor plugin. */
-export interface RaruVccPlugin {
-  startVccApplication(options: StartVccApplicationArguments): Promise<void>;
-  startVccApplicationFromPushNotification(options: StartVccFromPushArguments): Promise<void>;
-}
 
 /** The message channel to the bank's virtual-card module of the host app. */
 export abstract class RaruVccChannel {

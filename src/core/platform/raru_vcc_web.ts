@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { RaruVccPlugin } from './raru_vcc_channel';
+import type { RaruVccPlugin } from './raru_vcc_plugin';
 
 export const VCC_MODULE_MISSING = "The bank's virtual-card module is not installed on this device.";
 
