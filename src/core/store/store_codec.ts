@@ -27,8 +27,6 @@
  * A value stored under a box key is one value in this encoding with nothing after it. Lists,
  * maps and records nest at most 256 levels deep.
  */
-import type { AdapterRegistry } from './type_adapter';
-
 const TypeByte = {
   Null: 0x00,
   False: 0x01,
@@ -83,6 +81,20 @@ export class UnknownRecordClassError extends StoreWriteError {
   override name = 'UnknownRecordClassError';
 }
 
+/** What the codec needs of a record class's adapter: its type id and the body it writes and reads. */
+export interface RecordAdapter {
+  readonly typeId: number;
+  readonly type: abstract new (...args: never[]) => unknown;
+  read(reader: StoreReader): unknown;
+  write(writer: StoreWriter, value: unknown): void;
+}
+
+/** Where the codec finds a record's adapter: by type id when reading, by the value's class when writing. */
+export interface AdapterLookup {
+  findByTypeId(typeId: number): RecordAdapter | undefined;
+  findForValue(value: object): RecordAdapter | undefined;
+}
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (typeof value !== 'object') return typeof value;
@@ -97,7 +109,7 @@ export class StoreWriter {
   private length = 0;
   private depth = 0;
 
-  constructor(private readonly adapters: AdapterRegistry) {}
+  constructor(private readonly adapters: AdapterLookup) {}
 
   writeByte(byte: number): void {
     if (!Number.isInteger(byte) || byte < 0 || byte > 0xff)
@@ -220,7 +232,7 @@ export class StoreReader {
 
   constructor(
     private readonly bytes: Uint8Array,
-    private readonly adapters: AdapterRegistry,
+    private readonly adapters: AdapterLookup,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
@@ -369,14 +381,14 @@ export class StoreReader {
 }
 
 /** Encodes one value as the bytes stored under a box key. */
-export function encodeValue(value: unknown, adapters: AdapterRegistry): Uint8Array {
+export function encodeValue(value: unknown, adapters: AdapterLookup): Uint8Array {
   const writer = new StoreWriter(adapters);
   writer.write(value);
   return writer.toBytes();
 }
 
 /** Decodes the bytes stored under a box key: exactly one value, nothing left over. */
-export function decodeValue(bytes: Uint8Array, adapters: AdapterRegistry): unknown {
+export function decodeValue(bytes: Uint8Array, adapters: AdapterLookup): unknown {
   const reader = new StoreReader(bytes, adapters);
   const value = reader.read();
   if (reader.remaining !== 0) throw new StoreReadError(`${reader.remaining} bytes follow the stored value`);

@@ -1,4 +1,4 @@
-import type { StoreReader, StoreWriter } from './store_codec';
+import type { AdapterLookup, RecordAdapter, StoreReader, StoreWriter } from './store_codec';
 
 /** Type ids are written as an unsigned 32-bit integer. */
 const MAX_TYPE_ID = 0xffffffff;
@@ -7,7 +7,7 @@ const MAX_TYPE_ID = 0xffffffff;
  * Writes and reads one record class under a fixed type id. The type id is part of the stored
  * bytes, so it never changes once released.
  */
-export abstract class TypeAdapter<T> {
+export abstract class TypeAdapter<T> implements RecordAdapter {
   abstract readonly typeId: number;
   abstract readonly type: abstract new (...args: never[]) => T;
   abstract read(reader: StoreReader): T;
@@ -28,7 +28,7 @@ export class AdapterRegistrationError extends Error {
 }
 
 /** The adapters known to one store, found by type id (reading) or by a value's class (writing). */
-export class AdapterRegistry {
+export class AdapterRegistry implements AdapterLookup {
   private readonly byTypeId = new Map<number, TypeAdapter<unknown>>();
   private readonly byType = new Map<unknown, TypeAdapter<unknown>>();
 
