@@ -10,10 +10,10 @@ import { InvoiceDto } from '../remote/invoice_dto';
 import {
   InvoiceEntity,
   InvoiceEntityAdapter,
-  InvoiceLineItemEntity,
   InvoiceLineItemEntityAdapter,
   type InvoiceEntityValues,
 } from './invoice_entity';
+import { InvoiceLineItemEntity } from './invoice_line_item_entity';
 
 const fromReply = InvoiceDto.fromJson(invoiceJson()).toInvoiceEntity();
 /** An invoice made from a Quobex entry: no estate, house or payer, and the two values of its own. */

@@ -1,9 +1,10 @@
-// An invoice's stored form nests its lines', and one file of both loads whenever either is read.
+// An invoice's stored form nests its lines', so both adapters live here and load whenever either is read.
 import type { StoredValues } from '../../../core/store/record_declaration';
 import { StoreTypeId } from '../../../core/store/store_type_ids';
 import { ValueRecord } from '../../../core/value_record';
 import { Invoice, invoiceRecord } from '../../domain/model/invoice';
-import { InvoiceLineItem, invoiceLineItemRecord } from '../../domain/model/invoice_line_item';
+import { invoiceLineItemRecord } from '../../domain/model/invoice_line_item';
+import { InvoiceLineItemEntity } from './invoice_line_item_entity';
 
 export type InvoiceEntityValues = StoredValues<typeof invoiceRecord>;
 
@@ -26,15 +27,6 @@ export class InvoiceEntity extends ValueRecord(invoiceRecord.storedFields) {
       invoiceLineItems: (invoiceLineItems ?? []).map((line) => line.toInvoiceLineItem()),
       paidBy: paidBy?.toAuthUser(),
     });
-  }
-}
-
-export type InvoiceLineItemEntityValues = StoredValues<typeof invoiceLineItemRecord>;
-
-/** The stored form of an invoice line (type id 57). */
-export class InvoiceLineItemEntity extends ValueRecord(invoiceLineItemRecord.storedFields) {
-  toInvoiceLineItem(): InvoiceLineItem {
-    return new InvoiceLineItem(this.copyValues());
   }
 }
 

@@ -11,7 +11,7 @@ import type {
   HouseDto,
   HouseEntity,
 } from '../../../feature_auth';
-import type { InvoiceLineItemEntity } from '../../data/local/invoice_entity';
+import type { InvoiceLineItemEntity } from '../../data/local/invoice_line_item_entity';
 import type { InvoiceLineItemDto } from '../../data/remote/invoice_line_item_dto';
 import type { InvoiceLineItem } from './invoice_line_item';
 
