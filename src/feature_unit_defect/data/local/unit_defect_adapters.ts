@@ -10,7 +10,6 @@ import {
   categoryOneRecord,
   categoryThreeRecord,
   categoryTwoRecord,
-  unitDefectCaseCategoryRecord,
 } from '../../domain/model/unit_defect_case_category';
 import { unitDefectCaseImageRecord } from '../../domain/model/unit_defect_case_image';
 import { unitOwnerRecord } from '../../domain/model/unit_owner';
@@ -25,6 +24,7 @@ import {
   CategoryThreeEntity,
   CategoryTwoEntity,
   UnitDefectCaseCategoryEntity,
+  unitDefectCaseCategoryRecord,
 } from './unit_defect_case_category_entity';
 import { UnitDefectCaseEntity } from './unit_defect_case_entity';
 import { UnitDefectCaseImageEntity } from './unit_defect_case_image_entity';

@@ -1,3 +1,5 @@
+import { declareRecord, field } from '../../../core/store/record_declaration';
+import { StoreTypeId } from '../../../core/store/store_type_ids';
 import { ValueRecord } from '../../../core/value_record';
 import {
   CategoryFour,
@@ -9,7 +11,6 @@ import {
   CategoryTwo,
   categoryTwoRecord,
   UnitDefectCaseCategory,
-  unitDefectCaseCategoryRecord,
 } from '../../domain/model/unit_defect_case_category';
 
 /** A stored level-one category (type id 116), only ever inside a stored set. */
@@ -39,6 +40,14 @@ export class CategoryFourEntity extends ValueRecord(categoryFourRecord.storedFie
     return new CategoryFour(this.copyValues());
   }
 }
+
+/** The stored set's layout: the four levels of the last project read. */
+export const unitDefectCaseCategoryRecord = declareRecord({
+  categoryOnes: field.list<CategoryOneEntity>(0, StoreTypeId.CategoryOneEntity),
+  categoryTwos: field.list<CategoryTwoEntity>(1, StoreTypeId.CategoryTwoEntity),
+  categoryThrees: field.list<CategoryThreeEntity>(2, StoreTypeId.CategoryThreeEntity),
+  categoryFours: field.list<CategoryFourEntity>(3, StoreTypeId.CategoryFourEntity),
+});
 
 /** The stored set of a project's categories (type id 108). */
 export class UnitDefectCaseCategoryEntity extends ValueRecord(unitDefectCaseCategoryRecord.storedFields) {

@@ -1,14 +1,7 @@
 import { declareRecord, field, type StoredValues } from '../../../core/store/record_declaration';
-import { StoreTypeId } from '../../../core/store/store_type_ids';
 import { readOptionalDateTime } from '../../../core/util/date_time';
 import { readTextForm } from '../../../core/util/json_reader';
 import { ValueRecord } from '../../../core/value_record';
-import type {
-  CategoryFourEntity,
-  CategoryOneEntity,
-  CategoryThreeEntity,
-  CategoryTwoEntity,
-} from '../../data/local/unit_defect_case_category_entity';
 
 /*
  * The platform's four levels of defect category, each linked to the level above by its parent
@@ -69,14 +62,6 @@ export class CategoryOne extends ValueRecord(categoryOneRecord.storedFields, bas
 export class CategoryTwo extends ValueRecord(categoryTwoRecord.storedFields, baseCompared) {}
 export class CategoryThree extends ValueRecord(categoryThreeRecord.storedFields, baseCompared) {}
 export class CategoryFour extends ValueRecord(categoryFourRecord.storedFields) {}
-
-/** The stored set: the four levels of the last project read. */
-export const unitDefectCaseCategoryRecord = declareRecord({
-  categoryOnes: field.list<CategoryOneEntity>(0, StoreTypeId.CategoryOneEntity),
-  categoryTwos: field.list<CategoryTwoEntity>(1, StoreTypeId.CategoryTwoEntity),
-  categoryThrees: field.list<CategoryThreeEntity>(2, StoreTypeId.CategoryThreeEntity),
-  categoryFours: field.list<CategoryFourEntity>(3, StoreTypeId.CategoryFourEntity),
-});
 
 export interface UnitDefectCaseCategoryValues {
   categoryOnes: readonly CategoryOne[];
