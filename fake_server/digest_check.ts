@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { refusal, type FakeHandler, type FakeReply, type FakeRequest } from './fake_api';
 import type { FakeConfig } from './fake_config';
-import type { FakeDevice, FakeWorld } from './fake_world';
+import type { FakeDevice } from './fake_device';
 
 /** What the app server answers when a digest belongs to no device it knows for a number. */
 export const REVERIFICATION_MESSAGE =
@@ -23,7 +23,7 @@ export function readDigest(request: FakeRequest): string | undefined {
 export type SignedInHandler = (request: FakeRequest, device: FakeDevice) => FakeReply | Promise<FakeReply>;
 
 /** The digest checks of the app server over the world's known devices. */
-export function fakeChecks(world: FakeWorld, config: FakeConfig) {
+export function fakeChecks(world: { devices: FakeDevice[] }, config: FakeConfig) {
   const deviceOfDigest = (digest: string): FakeDevice | undefined =>
     world.devices.find(
       (known) => digestFor(config.digestSalt, known.deviceId, known.contactNumber) === digest,

@@ -1,3 +1,4 @@
+import type { FakeDevice } from './fake_device';
 import { createAccountsWorld, type AccountsWorld } from './features/accounts_world';
 import { createBillingWorld, type BillingWorld } from './features/billing_world';
 import { createNotificationsWorld, type NotificationsWorld } from './features/notifications_world';
@@ -9,12 +10,6 @@ import { createVeltoWorld, type VeltoWorld } from './features/velto_world';
 import { createHouseAccessesWorld, type HouseAccessesWorld } from './features/house_accesses_world';
 import { createIssueReportsWorld, type IssueReportsWorld } from './features/issue_reports_world';
 import { createVendorsWorld, type VendorsWorld } from './features/vendors_world';
-
-/** A number verified on a device; the digests of its pair sign the number's calls in. */
-export interface FakeDevice {
-  deviceId: string;
-  contactNumber: string;
-}
 
 /** The demo estate the fake server holds in memory; each feature adds what it serves. */
 export interface FakeWorld {

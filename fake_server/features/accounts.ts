@@ -1,7 +1,7 @@
 import { envelope, refusal, type FakeReply, type FakeRequest } from '../fake_api';
 import { fakeChecks } from '../digest_check';
 import { checkApiSignature, checkVerifyNumberSignature } from '../signature_check';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import {
   compactUserJson,
   estateJson,

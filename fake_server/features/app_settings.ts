@@ -1,6 +1,6 @@
 import { envelope } from '../fake_api';
 import { checkApiSignature } from '../signature_check';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import { isRefusal, readParams } from './read_params';
 
 const SETTINGS_PATH = 'brevoly_setting_list_with_encryption';

@@ -1,7 +1,7 @@
 import { fakeChecks } from '../digest_check';
 import type { FakeReply, FakeRequest } from '../fake_api';
 import { decryptSignature } from '../signature_check';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import type { FakeAccount } from './accounts_world';
 import type { FakeInvoice } from './billing_world';
 

@@ -1,6 +1,6 @@
 import { envelope, refusal, type FakeReply, type FakeRequest } from '../fake_api';
 import { fakeChecks } from '../digest_check';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import { compactUserJson, userJson, type FakeAccount } from './accounts_world';
 import type { FakeComment, FakePost, FakeVendorEvent } from './dashboard_world';
 import { DEMO_FILES, pdf, png } from './demo_files';

@@ -1,5 +1,5 @@
 import type { FakeReply } from '../fake_api';
-import type { FakeFeatureContext } from './index';
+import type { FakeFeatureContext } from './fake_feature_context';
 
 /** A resident of Orvanta Gardens kept for the web-form journey, so that no other sign-in meets it. */
 export const DEMO_FORMS_RESIDENT = { countryCode: '60', contactNumber: '128889999' } as const;

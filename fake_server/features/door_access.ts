@@ -1,7 +1,7 @@
 // The estate that runs door access, its resident, the passes issued to that resident, and the
 // calls of the e-passes and the smart door-access codes.
 import { envelope } from '../fake_api';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import { estatesOf, type FakeAccount } from './accounts_world';
 import { signedInCall } from './signed_in_call';
 import { holderOf, visitorPassJson } from './visitors_json';

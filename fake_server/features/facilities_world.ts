@@ -1,5 +1,5 @@
 /** The facilities of the demo estates, their types and time slots, and the residents' bookings. */
-import { ESTATE_OFFSET } from './visitor_call_kit';
+import { ESTATE_OFFSET } from './estate_offset';
 
 /** One slot of every day, from and to a whole hour of the estate's clock. */
 export interface FakeSlot {

@@ -1,6 +1,6 @@
 import { envelope, refusal, type FakeRequest } from '../fake_api';
 import type { FakeWorld } from '../fake_world';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import type { FakeAccount } from './accounts_world';
 import { signedInCall } from './signed_in_call';
 import { veltoUserJson } from './velto_json';

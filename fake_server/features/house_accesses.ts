@@ -1,6 +1,6 @@
 import { envelope, refusal, type FakeReply } from '../fake_api';
 import type { FakeWorld } from '../fake_world';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import { compactUserJson, houseJson, housesOf, type FakeAccount, type FakeHouse } from './accounts_world';
 import { HOUSE_ACCESS_STATUSES, type FakeHouseAccess } from './house_accesses_world';
 import { signedInCall } from './signed_in_call';

@@ -1,6 +1,3 @@
-import type { FakeApi } from '../fake_api';
-import type { FakeConfig } from '../fake_config';
-import type { FakeWorld } from '../fake_world';
 import { installAccounts } from './accounts';
 import { installAppSettings } from './app_settings';
 import { installBilling } from './billing';
@@ -20,12 +17,7 @@ import { installUsefulContacts } from './useful_contacts';
 import { installHouseAccesses } from './house_accesses';
 import { installMaps } from './maps';
 import { installVendors } from './vendors';
-
-export interface FakeFeatureContext {
-  api: FakeApi;
-  world: FakeWorld;
-  config: FakeConfig;
-}
+import type { FakeFeatureContext } from './fake_feature_context';
 
 /** Each feature's calls; a feature adds its installer here as it lands. */
 export const fakeFeatures: readonly ((context: FakeFeatureContext) => void)[] = [

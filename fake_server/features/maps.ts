@@ -1,4 +1,4 @@
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import { png } from './demo_files';
 
 /**

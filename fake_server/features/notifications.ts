@@ -1,6 +1,6 @@
 import { envelope } from '../fake_api';
 import { fakeChecks } from '../digest_check';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import type { FakeAccount } from './accounts_world';
 import type { FakeNotification, FakePush, NotificationsWorld } from './notifications_world';
 import { isRefusal, readParams } from './read_params';

@@ -1,6 +1,6 @@
 import { fakeChecks } from '../digest_check';
 import type { FakeHandler, FakeReply, FakeRequest } from '../fake_api';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import type { FakeAccount } from './accounts_world';
 import { isRefusal, readParams, type CallShape } from './read_params';
 

@@ -1,6 +1,6 @@
 import { envelope, refusal } from '../fake_api';
 import type { FakeWorld } from '../fake_world';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import { account, house, type FakeAccount } from './accounts_world';
 import { sendPush } from './notifications';
 import { signedInCall } from './signed_in_call';

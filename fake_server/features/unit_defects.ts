@@ -1,5 +1,5 @@
 import { envelope, refusal, type FakeReply, type FakeRequest } from '../fake_api';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import { estatesOf, type FakeAccount, type FakeEstate } from './accounts_world';
 import { pdf, png } from './demo_files';
 import { signedInCall } from './signed_in_call';

@@ -1,6 +1,6 @@
 // The estates' guards and emergency numbers, and the useful-contact calls that list them.
 import { envelope, refusal } from '../fake_api';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import type { FakeAccount } from './accounts_world';
 import { signedInCall } from './signed_in_call';
 import { veltoUserJson } from './velto_json';

@@ -1,5 +1,5 @@
 import { envelope, refusal, type FakeReply, type FakeRequest } from '../fake_api';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import {
   estateJson,
   housesOf,

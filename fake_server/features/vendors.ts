@@ -1,7 +1,7 @@
 // The vendor directory's calls: the estate's vendors, their pictures, events and ratings, and the
 // residents' recommendations of new vendors.
 import { envelope, refusal, type FakeHandler, type FakeReply, type FakeRequest } from '../fake_api';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import { compactUserJson, type FakeAccount } from './accounts_world';
 import { png } from './demo_files';
 import { signedInCall } from './signed_in_call';

@@ -1,6 +1,6 @@
 // What the visitor calls share: their parameter forms, and the user's own records.
 import { envelope, refusal, type FakeReply } from '../fake_api';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import { housesOf, type FakeAccount } from './accounts_world';
 import type { CallShape } from './read_params';
 import { signedInCall, type SignedInAnswer } from './signed_in_call';
@@ -18,9 +18,6 @@ const FORMS = {
 } as const;
 
 export type Form = keyof typeof FORMS;
-
-/** The estates' wall times are Malaysian time. */
-export const ESTATE_OFFSET = '+08:00';
 
 /** The first parameter given in a form other than its own, refused as the server refuses it. */
 export function misformed(

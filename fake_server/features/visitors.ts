@@ -1,4 +1,4 @@
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import { visitorCallKit } from './visitor_call_kit';
 import { installVisitorContacts } from './visitor_contacts';
 import { installVisitorPasses } from './visitor_passes';

@@ -1,6 +1,7 @@
 import { envelope, refusal } from '../fake_api';
 import { housesOf } from './accounts_world';
-import { ESTATE_OFFSET, timeOf, type VisitorCallKit } from './visitor_call_kit';
+import { ESTATE_OFFSET } from './estate_offset';
+import { timeOf, type VisitorCallKit } from './visitor_call_kit';
 import { visitJson } from './visitors_json';
 import type { FakeVisit } from './visitors_world';
 

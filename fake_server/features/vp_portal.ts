@@ -1,5 +1,5 @@
 import type { FakeReply, FakeRequest } from '../fake_api';
-import type { FakeFeatureContext } from '.';
+import type { FakeFeatureContext } from './fake_feature_context';
 import { DEMO_VP_PORTAL } from './accounts_world';
 
 /**

@@ -1,4 +1,4 @@
-import type { FakeDevice } from '../../fake_server/fake_world';
+import type { FakeDevice } from '../../fake_server/fake_device';
 import { listenFakeServer, type ListeningFakeServer } from './fake_server_over_http';
 
 export interface RecordingFakeServer extends ListeningFakeServer {
