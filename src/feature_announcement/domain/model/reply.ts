@@ -1,9 +1,8 @@
 import { declareRecord, field, type SentValues } from '../../../core/store/record_declaration';
 import { readObject, type JsonObject } from '../../../core/util/json_reader';
 import { ValueRecord } from '../../../core/value_record';
-import type { Vendor, VendorDto } from '../../../feature_vendor';
 import type { UserDto } from '../../data/remote/user_dto';
-import { repliedVendorReader } from './replied_vendor_reader';
+import { repliedVendorReader, type RepliedVendor, type RepliedVendorDto } from './replied_vendor_reader';
 import type { User } from './user';
 
 /** The one kind of referred object the app reads; the comparison is exact. */
@@ -14,7 +13,7 @@ export const refersToVendor = (objectReferenceType: unknown): boolean =>
   objectReferenceType === VENDOR_REFERENCE_TYPE;
 
 /** The referred vendor, read only when the reply says it refers to one; then it must be there. */
-function readVendorReference(json: JsonObject, key: string): VendorDto | undefined {
+function readVendorReference(json: JsonObject, key: string): RepliedVendorDto | undefined {
   if (!refersToVendor(json['object_reference_type'])) return undefined;
   const read = repliedVendorReader();
   if (!read) throw new Error('No reader of the vendors replies refer to');
@@ -40,7 +39,7 @@ type SentReply = Omit<SentValues<typeof replyRecord>, 'user' | 'objectReference'
 /** A reply's values with the author and the vendor in the forms `U` and `V`. */
 export type ReplyValuesWith<U, V> = SentReply & { user: U; objectReference?: V };
 
-export type ReplyValues = ReplyValuesWith<User, Vendor>;
+export type ReplyValues = ReplyValuesWith<User, RepliedVendor>;
 
 /** A comment as the screens show it. */
 export class Reply extends ValueRecord<ReplyValues>(replyRecord.sentFields) {}
