@@ -20,8 +20,8 @@ import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
 import { AppColors } from '../../../core/theme/app_theme';
-import type { AnnouncementDto } from '../../../feature_dashboard';
 import { useCatalogue } from '../../../l10n/localization_scope';
+import type { EditedPost } from '../../domain/model/edited_post';
 import { attachmentName, isLocalFile, type Attachment, type LocalFile } from '../../domain/model/local_file';
 import {
   CreateAnnouncementParams,
@@ -43,7 +43,7 @@ export interface AnnouncementEditorScreenProps {
   /** The text a new post starts with. */
   text?: string;
   /** The post to change; none writes a new one. */
-  post?: AnnouncementDto;
+  post?: EditedPost;
 }
 
 /** Writes a new post or changes one of the user's own; closes with the message to announce. */
