@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { defineRoutes, type FeatureRoutes } from '../core/routes/define_routes';
 import { preloadableScreen } from '../core/routes/preloadable_screen';
 import { screenRoute } from '../core/routes/screen_route';
-import type { Trustee } from '../feature_trusted_neighbour';
 import type { Committee } from './domain/model/committee';
+import type { UserLink } from './domain/model/user_link';
 import type { Velto } from './domain/model/velto';
 import type * as Screens from './presentation/velto_screens';
 import { loadVeltoServices } from './velto_di';
@@ -16,7 +16,7 @@ const veltoScreen = <P extends object>(pick: (screens: typeof Screens) => Compon
     { services: loadVeltoServices },
   );
 
-const VeltoUserListScreen = veltoScreen<{ trustees: readonly Trustee[] }>(
+const VeltoUserListScreen = veltoScreen<{ trustees: readonly UserLink[] }>(
   (screens) => screens.VeltoUserListScreen,
 );
 const VeltoCommitteeListScreen = veltoScreen((screens) => screens.VeltoCommitteeListScreen);

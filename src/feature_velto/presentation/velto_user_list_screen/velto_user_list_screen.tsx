@@ -5,10 +5,10 @@ import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
-import type { Trustee } from '../../../feature_trusted_neighbour';
 import { L10n } from '../../../l10n/l10n';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
 import type { User } from '../../domain/model/user';
+import type { UserLink } from '../../domain/model/user_link';
 import { veltoTexts } from '../../l10n';
 import {
   UNAUTHENTICATED,
@@ -56,7 +56,7 @@ export function VeltoUserChoice({
 }
 
 /** Chooses one other user of the estate and closes with that user. */
-export default function VeltoUserListScreen({ trustees }: { trustees: readonly Trustee[] }) {
+export default function VeltoUserListScreen({ trustees }: { trustees: readonly UserLink[] }) {
   const texts = useCatalogue(veltoTexts);
   return (
     <CubitProvider type={VeltoUserListScreenCubit} start={(cubit) => void cubit.getUsers()}>
