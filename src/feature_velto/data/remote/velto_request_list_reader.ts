@@ -1,9 +1,14 @@
-import type { ReplyReader } from '../../../core/remote/reply_readers';
+import type { ListReply, ReplyReader } from '../../../core/remote/reply_readers';
 import type { JsonObject } from '../../../core/util/json_reader';
-import type { GetRequestListResponse } from '../../../feature_auth';
+import type { JoinRequest } from '../../domain/model/join_request';
+
+/** A join request as the reply carries it, with its steps through the stored form to the model. */
+export interface JoinRequestDto {
+  toVeltoRequestEntity(): { toVeltoRequest(): JoinRequest };
+}
 
 /** The committee's join requests, in the accounts feature's join-request record. */
-export type VeltoRequestListReply = ReturnType<(typeof GetRequestListResponse)['fromJson']>;
+export type VeltoRequestListReply = ListReply<'veltoRequests', JoinRequestDto>;
 
 /**
  * Reads the reply of the committee's join-request list. The join-request record is the accounts

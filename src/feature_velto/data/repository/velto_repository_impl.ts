@@ -5,7 +5,7 @@ import { DataSourceFactory } from '../../../core/repository/data_source_factory'
 import { signedIn } from '../../../core/repository/signed_in';
 import { Crypto } from '../../../core/util/crypto';
 import { UserSession } from '../../../core/util/user_session';
-import type { VeltoRequest } from '../../../feature_auth';
+import type { JoinRequest } from '../../domain/model/join_request';
 import type { Velto } from '../../domain/model/velto';
 import { negated } from '../../domain/model/velto_common_record';
 import { decisionWord } from '../../domain/model/velto_request_status';
@@ -73,7 +73,7 @@ export class VeltoRepositoryImpl extends VeltoRepository {
     });
   }
 
-  getVeltoRequestList(params: GetVeltoRequestListParams): Promise<Either<Failure, VeltoRequest[]>> {
+  getVeltoRequestList(params: GetVeltoRequestListParams): Promise<Either<Failure, JoinRequest[]>> {
     return signedIn(async (digestHash) => {
       const reply = await this.remoteDataSource.getVeltoRequestList({
         digestHash,

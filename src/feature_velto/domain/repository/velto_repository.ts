@@ -2,7 +2,7 @@ import type { Either } from '../../../core/either';
 import type { Failure } from '../../../core/error/failures';
 import type { BaseResponse } from '../../../core/remote/base_response';
 import { BaseCachedParams, type CachedReadValues } from '../../../core/use_case/use_case';
-import type { VeltoRequest } from '../../../feature_auth';
+import type { JoinRequest } from '../model/join_request';
 import type { Velto } from '../model/velto';
 import type {
   ApproveVeltoRequestParams,
@@ -34,7 +34,7 @@ export abstract class VeltoRepository {
   abstract update(params: UpdateVeltoParams): Promise<Either<Failure, Velto>>;
 
   /** The join requests of the committee's estate, possibly none. */
-  abstract getVeltoRequestList(params: GetVeltoRequestListParams): Promise<Either<Failure, VeltoRequest[]>>;
+  abstract getVeltoRequestList(params: GetVeltoRequestListParams): Promise<Either<Failure, JoinRequest[]>>;
 
   /** Approves or rejects a join request; nothing of the reply is read. */
   abstract approveVeltoRequest(params: ApproveVeltoRequestParams): Promise<Either<Failure, BaseResponse>>;

@@ -12,7 +12,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { HOME_ROUTE_NAME, NavigationService } from '../../../core/routes/navigation_service';
 import { AppColors } from '../../../core/theme/app_theme';
-import type { VeltoRequest } from '../../../feature_auth';
+import type { JoinRequest } from '../../domain/model/join_request';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { VeltoRequestStatus } from '../../domain/model/velto_request_status';
 import {
@@ -134,7 +134,7 @@ function RequestRow({
   request,
   onDecide,
 }: {
-  request: VeltoRequest;
+  request: JoinRequest;
   onDecide: (approve: boolean, id: string) => void;
 }) {
   const texts = useCatalogue(veltoTexts).requests;

@@ -2,7 +2,7 @@ import { Cubit } from '../../../../core/cubit/cubit';
 import { failureMessage } from '../../../../core/cubit/failure_message';
 import { NoDataFailure } from '../../../../core/error/failures';
 import { ValueRecord } from '../../../../core/value_record';
-import type { VeltoRequest } from '../../../../feature_auth';
+import type { JoinRequest } from '../../../domain/model/join_request';
 import type {
   ApproveVeltoRequestParams,
   GetVeltoRequestListParams,
@@ -15,7 +15,7 @@ import type {
 export class VeltoRequestListScreenLoading extends ValueRecord() {}
 /** The requests, and a message to show once. */
 export class VeltoRequestListScreenInitial extends ValueRecord<{
-  requests: readonly VeltoRequest[];
+  requests: readonly JoinRequest[];
   message?: string;
 }>({ requests: 0, message: 0 }) {}
 export class VeltoRequestListScreenError extends ValueRecord<{ message: string }>({ message: 0 }) {}
