@@ -17,18 +17,13 @@ export const announcementFeature = {
 
 export type { AnnouncementRouteMap } from './announcement_route_map';
 
-export { UserEntity, type UserEntityValues } from './data/local/user_entity';
+export { UserEntity } from './data/local/user_entity';
 export { UserEntityAdapter } from './data/local/user_entity_adapter';
-export { UserDto, type UserDtoValues } from './data/remote/user_dto';
-export { User, type UserValues } from './domain/model/user';
+export { UserDto } from './data/remote/user_dto';
+export { User } from './domain/model/user';
 // Types only: a value export would pull the records into the first screen's code, which
 // imports this face, as soon as any lazily loaded code of the feature uses them.
-export type { AnnouncementEntity } from './data/local/announcement_entity';
-export type { AnnouncementDto, AnnouncementDtoValues } from './data/remote/announcement_dto';
-export type { Announcement, AnnouncementValues } from './domain/model/announcement';
-export type { ReplyEntity } from './data/local/reply_entity';
-export type { ReplyDto } from './data/remote/reply_dto';
-export type { Reply, ReplyValues } from './domain/model/reply';
+export type { Reply } from './domain/model/reply';
 export { loadRepliedVendorReader, readRepliedVendorsWith } from './domain/model/replied_vendor_reader';
 export {
   CreateReplyParams,

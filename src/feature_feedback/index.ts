@@ -21,6 +21,3 @@ export const feedbackFeature = {
 } satisfies FeatureFace<FeedbackRouteMap>;
 
 export type { FeedbackRouteMap } from './feedback_route_map';
-// Types only: a value export would pull the records into the first screen's code.
-export type { FeedbackReply } from './domain/model/feedback_reply';
-export type { MyVeltoFeedback } from './domain/model/my_velto_feedback';

@@ -15,8 +15,4 @@ export const notificationFeature = {
 } satisfies FeatureFace<NotificationRouteMap>;
 
 export type { NotificationRouteMap } from './notification_route_map';
-export {
-  firebaseMessagingBackgroundHandler,
-  highImportanceChannel,
-  PushNotificationService,
-} from './push_notification_service';
+export { PushNotificationService } from './push_notification_service';

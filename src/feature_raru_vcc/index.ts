@@ -6,4 +6,4 @@ export const raruVccFeature = {
   onMessageClicked: RaruVccPushNotification.onMessageClicked,
 } satisfies FeatureFace;
 
-export { LaunchRaruVcc, partnerProfileId, type VccCallbackData } from './launch_raru_vcc';
+export { LaunchRaruVcc } from './launch_raru_vcc';

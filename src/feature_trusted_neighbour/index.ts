@@ -15,4 +15,4 @@ export const trustedNeighbourFeature = {
 } satisfies FeatureFace<TrustedNeighbourRouteMap>;
 
 export type { TrustedNeighbourRouteMap } from './trusted_neighbour_route_map';
-export type { Trustee, TrusteeValues } from './domain/model/trustee';
+export type { Trustee } from './domain/model/trustee';

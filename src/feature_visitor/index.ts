@@ -31,8 +31,4 @@ export type { VisitorRouteMap } from './visitor_route_map';
 export const loadVisitorPassKit = () => import('./visitor_pass_kit');
 export type VisitorPassKit = Awaited<ReturnType<typeof loadVisitorPassKit>>;
 // Types only: a value exported here would come with the start's code, which imports this face.
-export type { Contact, ContactValues } from './domain/model/contact';
-export type { HouseCallContact, HouseCallContactValues } from './domain/model/house_call_contact';
-export type { User as VisitorUser, UserValues as VisitorUserValues } from './domain/model/user';
-export type { Visit, VisitValues } from './domain/model/visit';
-export type { VisitorPass, VisitorPassValues } from './domain/model/visitor_pass';
+export type { VisitorPass } from './domain/model/visitor_pass';
