@@ -12,9 +12,9 @@ import {
   WorkOrderRemoteDataSource,
 } from './data/remote/work_order_remote_data_source';
 import { CommonAreaDefectRepository } from './domain/repository/common_area_defect_repository';
-import { CommonAreaDefectChangeLogScreenCubit } from './presentation/screen/common_area_defect_change_log_screen/cubit/common_area_defect_change_log_screen_cubit';
-import { CommonAreaDefectListScreenCubit } from './presentation/screen/common_area_defect_list_screen/cubit/common_area_defect_list_screen_cubit';
-import { CommonAreaDefectEditorScreenCubit } from './presentation/screen/common_area_defect_editor_screen/cubit/common_area_defect_editor_screen_cubit';
+import { CommonAreaDefectChangeLogScreenCubit } from './presentation/common_area_defect_change_log_screen/cubit/common_area_defect_change_log_screen_cubit';
+import { CommonAreaDefectListScreenCubit } from './presentation/common_area_defect_list_screen/cubit/common_area_defect_list_screen_cubit';
+import { CommonAreaDefectEditorScreenCubit } from './presentation/common_area_defect_editor_screen/cubit/common_area_defect_editor_screen_cubit';
 import {
   CreateCommonAreaDefectWithImagesUseCase,
   CreateIssueReportUseCase,
@@ -24,9 +24,9 @@ import {
   GetIssueReportChangeLogUseCase,
   GetIssueReportListUseCase,
 } from './domain/use_case/common_area_defect_use_cases';
-import { IssueReportChangeLogScreenCubit } from './presentation/screen/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
-import { IssueReportEditorScreenCubit } from './presentation/screen/issue_report_editor_screen/cubit/issue_report_editor_screen_cubit';
-import { IssueReportListScreenCubit } from './presentation/screen/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
+import { IssueReportChangeLogScreenCubit } from './presentation/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
+import { IssueReportEditorScreenCubit } from './presentation/issue_report_editor_screen/cubit/issue_report_editor_screen_cubit';
+import { IssueReportListScreenCubit } from './presentation/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
 
 /** The common-area defect registrations that load with the feature's screens. */
 export function register(kit: WorkOrderGatewayKit): void {

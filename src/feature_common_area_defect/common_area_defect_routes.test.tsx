@@ -7,14 +7,14 @@ import { commonAreaDefectRoutes } from './common_area_defect_routes';
 import { noShellRoutes } from '../test/no_shell_routes';
 import { sl } from '../core/di/service_locator';
 import { Either } from '../core/either';
-import { CommonAreaDefectChangeLogScreenCubit } from './presentation/screen/common_area_defect_change_log_screen/cubit/common_area_defect_change_log_screen_cubit';
-import { CommonAreaDefectListScreenCubit } from './presentation/screen/common_area_defect_list_screen/cubit/common_area_defect_list_screen_cubit';
+import { CommonAreaDefectChangeLogScreenCubit } from './presentation/common_area_defect_change_log_screen/cubit/common_area_defect_change_log_screen_cubit';
+import { CommonAreaDefectListScreenCubit } from './presentation/common_area_defect_list_screen/cubit/common_area_defect_list_screen_cubit';
 import { FakeCommonAreaDefectRepository } from './test/fake_common_area_defect_repository';
 import type { CreateCommonAreaDefectWithImagesUseCase } from './domain/use_case/common_area_defect_use_cases';
-import { CommonAreaDefectEditorScreenCubit } from './presentation/screen/common_area_defect_editor_screen/cubit/common_area_defect_editor_screen_cubit';
-import { IssueReportChangeLogScreenCubit } from './presentation/screen/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
-import { IssueReportEditorScreenCubit } from './presentation/screen/issue_report_editor_screen/cubit/issue_report_editor_screen_cubit';
-import { IssueReportListScreenCubit } from './presentation/screen/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
+import { CommonAreaDefectEditorScreenCubit } from './presentation/common_area_defect_editor_screen/cubit/common_area_defect_editor_screen_cubit';
+import { IssueReportChangeLogScreenCubit } from './presentation/issue_report_change_log_screen/cubit/issue_report_change_log_screen_cubit';
+import { IssueReportEditorScreenCubit } from './presentation/issue_report_editor_screen/cubit/issue_report_editor_screen_cubit';
+import { IssueReportListScreenCubit } from './presentation/issue_report_list_screen/cubit/issue_report_list_screen_cubit';
 
 type Opening = {
   [Name in keyof CommonAreaDefectRouteMap]: [

@@ -4,15 +4,15 @@ import { screenRoute } from '../core/routes/screen_route';
 import { loadCommonAreaDefectServices } from './common_area_defect_di';
 import type { CommonAreaDefectRouteMap } from './common_area_defect_route_map';
 import type { IssueReport } from './domain/model/issue_report';
-import type { CommonAreaDefectChangeLogScreenProps } from './presentation/screen/common_area_defect_change_log_screen/common_area_defect_change_log_screen';
+import type { CommonAreaDefectChangeLogScreenProps } from './presentation/common_area_defect_change_log_screen/common_area_defect_change_log_screen';
 
 const services = { services: loadCommonAreaDefectServices };
 const IssueReportListScreen = preloadableScreen(
-  () => import('./presentation/screen/issue_report_list_screen/issue_report_list_screen'),
+  () => import('./presentation/issue_report_list_screen/issue_report_list_screen'),
   services,
 );
 const IssueReportChangeLogScreen = preloadableScreen<{ report: IssueReport }>(
-  () => import('./presentation/screen/issue_report_change_log_screen/issue_report_change_log_screen'),
+  () => import('./presentation/issue_report_change_log_screen/issue_report_change_log_screen'),
   services,
 );
 // The editors open on the drawing pad's code already loaded, so that a picked photo shows on it at once.
@@ -26,22 +26,21 @@ const editorServices = {
   },
 };
 const IssueReportEditorScreen = preloadableScreen<{ report?: IssueReport; photo?: File }>(
-  () => import('./presentation/screen/issue_report_editor_screen/issue_report_editor_screen'),
+  () => import('./presentation/issue_report_editor_screen/issue_report_editor_screen'),
   editorServices,
 );
 
 const CommonAreaDefectListScreen = preloadableScreen(
-  () => import('./presentation/screen/common_area_defect_list_screen/common_area_defect_list_screen'),
+  () => import('./presentation/common_area_defect_list_screen/common_area_defect_list_screen'),
   services,
 );
 const CommonAreaDefectChangeLogScreen = preloadableScreen<CommonAreaDefectChangeLogScreenProps>(
-  () =>
-    import('./presentation/screen/common_area_defect_change_log_screen/common_area_defect_change_log_screen'),
+  () => import('./presentation/common_area_defect_change_log_screen/common_area_defect_change_log_screen'),
   services,
 );
 
 const CommonAreaDefectEditorScreen = preloadableScreen(
-  () => import('./presentation/screen/common_area_defect_editor_screen/common_area_defect_editor_screen'),
+  () => import('./presentation/common_area_defect_editor_screen/common_area_defect_editor_screen'),
   editorServices,
 );
 

@@ -98,8 +98,8 @@ import { DefectCaseChangeLogScreenCubit } from './presentation/defect_case_chang
 import { UnitDefectCaseCubit } from './presentation/unit_defect_screen/cubit/unit_defect_case_cubit';
 import { ViewUnitDefectScreenCubit } from './presentation/unit_defect_screen/cubit/view_unit_defect_screen_cubit';
 import { PortraitLock, ScreenOrientationPortraitLock } from './presentation/unit_defect_screen/portrait_lock';
-import { UnitDefectCaseEditorScreenCubit } from './presentation/screen/unit_defect_case_editor_screen/cubit/unit_defect_case_editor_screen_cubit';
-import { UnitDefectSignOffScreenCubit } from './presentation/screen/unit_defect_sign_off_screen/cubit/unit_defect_sign_off_screen_cubit';
+import { UnitDefectCaseEditorScreenCubit } from './presentation/unit_defect_case_editor_screen/cubit/unit_defect_case_editor_screen_cubit';
+import { UnitDefectSignOffScreenCubit } from './presentation/unit_defect_sign_off_screen/cubit/unit_defect_sign_off_screen_cubit';
 /** The unit-defect registrations that load with the feature's screens. */
 export function register(): void {
   // The gateway clients, each on the shared HTTP client and its server root.

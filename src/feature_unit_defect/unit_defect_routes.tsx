@@ -19,10 +19,9 @@ const DefectCaseChangeLogScreen = preloadableScreen(
   () => import('./presentation/defect_case_change_log_screen/defect_case_change_log_screen'),
   { services: loadUnitDefectServices },
 );
-const loadSignOff = () =>
-  import('./presentation/screen/unit_defect_sign_off_screen/unit_defect_sign_off_screen');
+const loadSignOff = () => import('./presentation/unit_defect_sign_off_screen/unit_defect_sign_off_screen');
 const loadCaseEditor = () =>
-  import('./presentation/screen/unit_defect_case_editor_screen/unit_defect_case_editor_screen');
+  import('./presentation/unit_defect_case_editor_screen/unit_defect_case_editor_screen');
 /** The drawing pad loads with the screen that shows it, so that it opens at once. */
 const withPad = (load: typeof loadSignOff | typeof loadCaseEditor) => async () => {
   const [screen] = await Promise.all([load(), loadUnitDefectServices()]);

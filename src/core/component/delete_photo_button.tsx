@@ -1,9 +1,10 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Button, DialogActions, DialogContent, DialogContentText, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '../theme/app_theme';
 import { useCatalogue } from '../../l10n/localization_scope';
-import { NavigationService, pop } from '../routes/navigation_service';
+import { NavigationService } from '../routes/navigation_service';
+import { ConfirmDialog } from './confirm_dialog';
 import type { ValueNotifier } from '../util/value_notifier';
 import { photoPickerTexts } from './photo_picker_l10n';
 
@@ -12,27 +13,16 @@ type PhotoList = ValueNotifier<(File | undefined)[]>;
 function ConfirmDeletion({ photos, i }: { photos: PhotoList; i: number }) {
   const texts = useCatalogue(photoPickerTexts);
   return (
-    <>
-      <DialogContent>
-        <DialogContentText>Are you sure you want to delete this photo?</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          sx={{ color: AppColors.red }}
-          onClick={() => {
-            // The editors keep this very list; it changes in place, so the holder is told outright.
-            photos.value.splice(i - 1, 1);
-            photos.notifyListeners();
-            pop();
-          }}
-        >
-          {texts.delete}
-        </Button>
-        <Button sx={{ color: AppColors.grey }} onClick={() => pop()}>
-          {texts.cancel}
-        </Button>
-      </DialogActions>
-    </>
+    <ConfirmDialog
+      text="Are you sure you want to delete this photo?"
+      confirmLabel={texts.delete}
+      cancelLabel={texts.cancel}
+      onConfirm={() => {
+        // The editors keep this very list; it changes in place, so the holder is told outright.
+        photos.value.splice(i - 1, 1);
+        photos.notifyListeners();
+      }}
+    />
   );
 }
 

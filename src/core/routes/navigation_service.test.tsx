@@ -90,6 +90,31 @@ describe('NavigationService', () => {
     expect(closed).toBe(false);
   });
 
+  it.each([
+    ['one route', ['/home'], false, true],
+    ['a route below the top one', ['/home', 'a'], true, false],
+    ['home below the top one', ['a', '/home', 'b'], true, false],
+    ['home on top of another route', ['a', '/home'], true, true],
+  ])('with %s: canPop and isHomeOnTop', (_case, initial, canPop, homeOnTop) => {
+    const { service } = setUp(initial);
+    expect(service.canPop()).toBe(canPop);
+    expect(service.isHomeOnTop()).toBe(homeOnTop);
+  });
+
+  it('a dialog over home: home is no longer on top', () => {
+    const { service } = setUp(['/home']);
+    void service.showDialog(() => null);
+    expect(service.canPop()).toBe(true);
+    expect(service.isHomeOnTop()).toBe(false);
+  });
+
+  it('before the navigator is built there is nothing to pop and no home on top', () => {
+    NavigationService.setupServiceLocator();
+    const service = NavigationService.get();
+    expect(service.canPop()).toBe(false);
+    expect(service.isHomeOnTop()).toBe(false);
+  });
+
   it('popToLogin leaves only the phone-number entry', () => {
     const { service, navigator } = setUp(['/home', 'a', 'b']);
     void service.popToLogin();

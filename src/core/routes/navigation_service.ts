@@ -54,6 +54,16 @@ export class NavigationService {
     this.navigator.pop(result);
   }
 
+  /** Whether a route lies below the top one, so that `pop` has one to go back to. */
+  canPop(): boolean {
+    return (this.navigatorKey.currentState?.routes.length ?? 0) > 1;
+  }
+
+  /** Whether the home route is the top one. */
+  isHomeOnTop(): boolean {
+    return this.navigatorKey.currentState?.routes.at(-1)?.name === HOME_ROUTE_NAME;
+  }
+
   /** Back to the home route; without one, to the first route, which stays. */
   popToBase(): void {
     this.navigator.popUntil((route) => route.name === HOME_ROUTE_NAME);

@@ -32,8 +32,8 @@ import {
   SyncUnitDefectsUseCase,
   UpdateUnitDefectUseCase,
 } from '../domain/use_case/unit_defect_use_cases';
-import { UnitDefectCaseEditorScreenCubit } from '../presentation/screen/unit_defect_case_editor_screen/cubit/unit_defect_case_editor_screen_cubit';
-import { UnitDefectSignOffScreenCubit } from '../presentation/screen/unit_defect_sign_off_screen/cubit/unit_defect_sign_off_screen_cubit';
+import { UnitDefectCaseEditorScreenCubit } from '../presentation/unit_defect_case_editor_screen/cubit/unit_defect_case_editor_screen_cubit';
+import { UnitDefectSignOffScreenCubit } from '../presentation/unit_defect_sign_off_screen/cubit/unit_defect_sign_off_screen_cubit';
 import { DefectCaseChangeLogScreenCubit } from '../presentation/defect_case_change_log_screen/cubit/defect_case_change_log_screen_cubit';
 import { UnitDefectCreateCubit } from '../presentation/unit_defect_list_screen/cubit/unit_defect_create_cubit';
 import { UnitDefectInfoCubit } from '../presentation/unit_defect_list_screen/cubit/unit_defect_info_cubit';

@@ -2,15 +2,16 @@ import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { Box, Button, DialogActions, DialogContent, DialogContentText } from '@mui/material';
+import { Box } from '@mui/material';
 import { useContext, useEffect, useRef } from 'react';
 import { AppColors } from '../../../core/theme/app_theme';
+import { ConfirmDialog } from '../../../core/component/confirm_dialog';
 import { Loading } from '../../../core/component/loading';
 import { PaddedDivider } from '../../../core/component/padded_divider';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { ErrorDialog } from '../../../core/component/error_dialog';
-import { NavigationService, pop } from '../../../core/routes/navigation_service';
+import { NavigationService } from '../../../core/routes/navigation_service';
 import { RouteScope } from '../../../core/routes/route_scope';
 import { useOneAtATime } from '../../../core/util/use_one_at_a_time';
 import { useCatalogue } from '../../../l10n/localization_scope';
@@ -79,11 +80,7 @@ function SettingsRows({ user, cubit }: { user: AuthUser; cubit: AuthUserSettings
     return hide;
   }, [route]);
 
-  const quit = useOneAtATime((veltoId: string) => {
-    const quitting = cubit.quitVelto(new QuitVeltoParams({ veltoId }));
-    pop();
-    return quitting;
-  });
+  const quit = useOneAtATime((veltoId: string) => cubit.quitVelto(new QuitVeltoParams({ veltoId })));
   const deleteUser = useOneAtATime(() => cubit.deleteMyUser());
   const switchShowContact = useOneAtATime((doNotShowContactOnAlarm: boolean) =>
     cubit.updateShowContact(new UpdateAuthUserParams({ doNotShowContactOnAlarm })),
@@ -92,9 +89,10 @@ function SettingsRows({ user, cubit }: { user: AuthUser; cubit: AuthUserSettings
   const confirmQuit = (veltoId: string) =>
     void NavigationService.get().showDialog(() => (
       <ConfirmDialog
-        message={texts.quitVeltoConfirm}
-        cancelColor={AppColors.grey}
-        onYes={() => quit(veltoId)}
+        text={texts.quitVeltoConfirm}
+        confirmLabel={texts.yes}
+        cancelLabel={texts.cancel}
+        onConfirm={() => quit(veltoId)}
       />
     ));
 
@@ -103,7 +101,14 @@ function SettingsRows({ user, cubit }: { user: AuthUser; cubit: AuthUserSettings
     setTimeout(() => {
       if (!shown.current) return;
       void NavigationService.get().showDialog(() => (
-        <ConfirmDialog message={texts.deleteAccountConfirm} cancelColor={DARK_GREY} onYes={deleteUser} />
+        <ConfirmDialog
+          text={texts.deleteAccountConfirm}
+          confirmLabel={texts.yes}
+          cancelLabel={texts.cancel}
+          cancelColor={DARK_GREY}
+          onConfirm={deleteUser}
+          closeOnConfirm={false}
+        />
       ));
     }, 0);
 
@@ -140,32 +145,5 @@ function SettingsRows({ user, cubit }: { user: AuthUser; cubit: AuthUserSettings
         onTap={confirmDelete}
       />
     </Box>
-  );
-}
-
-function ConfirmDialog({
-  message,
-  cancelColor,
-  onYes,
-}: {
-  message: string;
-  cancelColor: string;
-  onYes: () => void;
-}) {
-  const texts = useCatalogue(accountScreenTexts).userSettings;
-  return (
-    <>
-      <DialogContent>
-        <DialogContentText>{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onYes} sx={{ color: AppColors.red }}>
-          {texts.yes}
-        </Button>
-        <Button onClick={() => pop()} sx={{ color: cancelColor }}>
-          {texts.cancel}
-        </Button>
-      </DialogActions>
-    </>
   );
 }

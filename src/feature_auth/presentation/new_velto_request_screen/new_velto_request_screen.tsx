@@ -1,15 +1,7 @@
-import {
-  Box,
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  Divider,
-  ListItemButton,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Divider, ListItemButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { AppColors } from '../../../core/theme/app_theme';
+import { ConfirmDialog } from '../../../core/component/confirm_dialog';
 import { ConstrainedText } from '../../../core/component/constrained_text';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { Loading } from '../../../core/component/loading';
@@ -18,7 +10,7 @@ import { MySearchBar } from '../../../core/component/my_search_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { ErrorDialog } from '../../../core/component/error_dialog';
-import { NavigationService, pop } from '../../../core/routes/navigation_service';
+import { NavigationService } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
 import { TextController } from '../../../core/util/text_controller';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
@@ -170,18 +162,13 @@ function UnsentChoice({ choice, onSend }: { choice: JoinChoice; onSend: (choice:
 function ConfirmJoin() {
   const texts = useCatalogue(authTexts).newRequest;
   return (
-    <>
-      <DialogContent>
-        <DialogContentText>{texts.confirm}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button color="secondary" onClick={() => pop({ args: true })}>
-          {texts.yes}
-        </Button>
-        <Button color="secondary" onClick={() => pop()}>
-          {texts.cancel}
-        </Button>
-      </DialogActions>
-    </>
+    <ConfirmDialog
+      text={texts.confirm}
+      confirmLabel={texts.yes}
+      cancelLabel={texts.cancel}
+      confirmColor="secondary"
+      cancelColor="secondary"
+      confirmResult={true}
+    />
   );
 }

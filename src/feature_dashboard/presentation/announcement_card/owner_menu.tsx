@@ -1,46 +1,13 @@
-import { Button, DialogActions, DialogContent, DialogContentText, Menu, MenuItem } from '@mui/material';
+import { Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
-import { NavigationService, pop } from '../../../core/routes/navigation_service';
+import { ConfirmDialog } from '../../../core/component/confirm_dialog';
+import { NavigationService } from '../../../core/routes/navigation_service';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AnnouncementDto } from '../../data/models/announcement_dto';
 import type { AnnouncementCardHost } from './announcement_card_host';
 import { announcementCardTexts } from './announcement_card_l10n';
 import { CardIcon } from './card_icons';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
-
-function ConfirmDialog({
-  content,
-  confirmText,
-  onConfirm,
-}: {
-  content: string;
-  confirmText: string;
-  onConfirm: () => void;
-}) {
-  const texts = useCatalogue(announcementCardTexts);
-  return (
-    <>
-      <DialogContent>
-        <DialogContentText>{content}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          sx={{ color: AppColors.red }}
-          onClick={() => {
-            onConfirm();
-            pop();
-          }}
-        >
-          {confirmText}
-        </Button>
-        <Button sx={{ color: AppColors.grey }} onClick={() => pop()}>
-          {texts.cancel}
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
 
 /** The author's menu of a post: Edit, Delete and, for a post with a picture, Remove Image. */
 export function OwnerMenu({
@@ -68,7 +35,12 @@ export function OwnerMenu({
   const confirm = (content: string, confirmText: string, onConfirm: () => void) => {
     setAnchor(null);
     void navigation().showDialog(() => (
-      <ConfirmDialog content={content} confirmText={confirmText} onConfirm={onConfirm} />
+      <ConfirmDialog
+        text={content}
+        confirmLabel={confirmText}
+        cancelLabel={texts.cancel}
+        onConfirm={onConfirm}
+      />
     ));
   };
 

@@ -1,7 +1,7 @@
-import { Button, DialogActions, DialogContent, DialogContentText } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../../core/theme/app_theme';
-import { NavigationService, pop } from '../../../core/routes/navigation_service';
+import { ConfirmDialog } from '../../../core/component/confirm_dialog';
+import { NavigationService } from '../../../core/routes/navigation_service';
 import type { AuthVelto } from '../../../feature_auth';
 import { Assets } from '../../../gen/assets';
 import { useCatalogue } from '../../../l10n/localization_scope';
@@ -10,25 +10,13 @@ import { sosTexts } from './sos_l10n';
 function ConfirmAlarm({ onConfirm }: { onConfirm: () => void }) {
   const texts = useCatalogue(sosTexts);
   return (
-    <>
-      <DialogContent>
-        <DialogContentText>{texts.confirmAlarm}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          sx={{ color: AppColors.teal }}
-          onClick={() => {
-            onConfirm();
-            pop();
-          }}
-        >
-          {texts.yes}
-        </Button>
-        <Button sx={{ color: AppColors.grey }} onClick={() => pop()}>
-          {texts.cancel}
-        </Button>
-      </DialogActions>
-    </>
+    <ConfirmDialog
+      text={texts.confirmAlarm}
+      confirmLabel={texts.yes}
+      cancelLabel={texts.cancel}
+      confirmColor={AppColors.teal}
+      onConfirm={onConfirm}
+    />
   );
 }
 

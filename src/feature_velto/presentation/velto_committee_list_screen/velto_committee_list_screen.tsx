@@ -1,15 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  Fab,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, Fab, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
+import { ConfirmDialog } from '../../../core/component/confirm_dialog';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
@@ -37,25 +29,14 @@ export const roleLabel = (committee: Pick<Committee, 'role'>) =>
 
 function RemoveDialog({ texts, onRemove }: { texts: VeltoTexts; onRemove: () => void }) {
   return (
-    <>
-      <DialogContent>
-        <DialogContentText>{texts.removeQuestion}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          color="error"
-          onClick={() => {
-            onRemove();
-            pop();
-          }}
-        >
-          {texts.remove}
-        </Button>
-        <Button sx={{ color: 'grey.600' }} onClick={() => pop()}>
-          {texts.cancel}
-        </Button>
-      </DialogActions>
-    </>
+    <ConfirmDialog
+      text={texts.removeQuestion}
+      confirmLabel={texts.remove}
+      cancelLabel={texts.cancel}
+      confirmColor="error"
+      cancelColor="grey.600"
+      onConfirm={onRemove}
+    />
   );
 }
 

@@ -10,7 +10,7 @@ import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { VirtualList } from '../../../core/component/virtual_list';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
-import { HOME_ROUTE_NAME, NavigationService } from '../../../core/routes/navigation_service';
+import { NavigationService } from '../../../core/routes/navigation_service';
 import { AppColors } from '../../../core/theme/app_theme';
 import type { JoinRequest } from '../../domain/model/join_request';
 import { useCatalogue } from '../../../l10n/localization_scope';
@@ -48,8 +48,7 @@ const isPending = (status: `${VeltoRequestStatus}`) => status === 'pending';
 function closeAfterError(): void {
   const navigation = NavigationService.get();
   navigation.pop();
-  const below = navigation.navigatorKey.currentState?.routes.at(-1);
-  if (below && below.name !== HOME_ROUTE_NAME) navigation.pop();
+  if (!navigation.isHomeOnTop()) navigation.pop();
 }
 
 /** The join requests of the estate, for the committee to approve or reject. */

@@ -81,8 +81,7 @@ class EditorValues {
  */
 function closeSaved(): void {
   const navigation = NavigationService.get();
-  const routes = navigation.navigatorKey.currentState?.routes.length ?? 0;
-  if (routes > 1) navigation.pop(true);
+  if (navigation.canPop()) navigation.pop(true);
   else void navigation.navigateTo('/veltoHouseAccessList', { popAndPush: true });
 }
 

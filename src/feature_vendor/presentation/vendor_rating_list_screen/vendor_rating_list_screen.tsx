@@ -1,18 +1,7 @@
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
-import {
-  Box,
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  Divider,
-  IconButton,
-  Menu,
-  MenuItem,
-  Rating,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Divider, IconButton, Menu, MenuItem, Rating, Typography } from '@mui/material';
 import { useState } from 'react';
+import { ConfirmDialog } from '../../../core/component/confirm_dialog';
 import { ConstrainedText } from '../../../core/component/constrained_text';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { ErrorDialog } from '../../../core/component/error_dialog';
@@ -22,7 +11,7 @@ import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
-import { NavigationService, pop } from '../../../core/routes/navigation_service';
+import { NavigationService } from '../../../core/routes/navigation_service';
 import { AppColors } from '../../../core/theme/app_theme';
 import { formatRelativeTime } from '../../../core/util/relative_time';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
@@ -58,25 +47,12 @@ export default function VendorRatingListScreen({ vendor }: VendorRatingListScree
 function ConfirmDelete({ onDelete }: { onDelete: () => void }) {
   const texts = useCatalogue(vendorTexts);
   return (
-    <>
-      <DialogContent>
-        <DialogContentText>{vendorEnglishTexts.deleteQuestion}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          onClick={() => {
-            onDelete();
-            pop();
-          }}
-          sx={{ color: AppColors.red }}
-        >
-          {texts.delete}
-        </Button>
-        <Button onClick={() => pop()} sx={{ color: AppColors.grey }}>
-          {texts.cancel}
-        </Button>
-      </DialogActions>
-    </>
+    <ConfirmDialog
+      text={vendorEnglishTexts.deleteQuestion}
+      confirmLabel={texts.delete}
+      cancelLabel={texts.cancel}
+      onConfirm={onDelete}
+    />
   );
 }
 

@@ -1,24 +1,18 @@
-import { Button, DialogActions, DialogTitle } from '@mui/material';
+import { DialogTitle } from '@mui/material';
+import { ConfirmDialog } from '../../../core/component/confirm_dialog';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { visitorTexts } from '../../l10n';
 
 function DeleteRowDialogView({ what }: { what: 'visitor pass' | 'visit' }) {
   const texts = useCatalogue(visitorTexts).hub;
-  const navigation = NavigationService.get();
   return (
-    <>
-      <DialogTitle>{texts.deleteQuestion(what)}</DialogTitle>
-      <DialogActions>
-        <Button sx={{ color: AppColors.red }} onClick={() => navigation.pop(true)}>
-          {texts.delete}
-        </Button>
-        <Button sx={{ color: AppColors.grey }} onClick={() => navigation.pop(false)}>
-          {texts.cancel}
-        </Button>
-      </DialogActions>
-    </>
+    <ConfirmDialog
+      body={<DialogTitle>{texts.deleteQuestion(what)}</DialogTitle>}
+      confirmLabel={texts.delete}
+      cancelLabel={texts.cancel}
+      confirmResult={true}
+    />
   );
 }
 

@@ -10,6 +10,7 @@ import {
 import { useState } from 'react';
 import { AppForm, FormController, useFormField, type FieldValidator } from '../../../core/component/app_form';
 import type { KeyboardType } from '../../../core/component/detail_box';
+import { ConfirmDialog } from '../../../core/component/confirm_dialog';
 import { Loading } from '../../../core/component/loading';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
@@ -67,19 +68,12 @@ function OutlinedField(props: {
 
 function confirmDelete(question: string, deleteLabel: string, cancelLabel: string): Promise<unknown> {
   return NavigationService.get().showDialog(() => (
-    <>
-      <DialogContent>
-        <DialogContentText>{question}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ color: AppColors.red }} onClick={() => pop({ args: true })}>
-          {deleteLabel}
-        </Button>
-        <Button sx={{ color: AppColors.grey }} onClick={() => pop()}>
-          {cancelLabel}
-        </Button>
-      </DialogActions>
-    </>
+    <ConfirmDialog
+      text={question}
+      confirmLabel={deleteLabel}
+      cancelLabel={cancelLabel}
+      confirmResult={true}
+    />
   ));
 }
 
