@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogContentText } from '@mui/material';
 import { pop } from '../routes/navigation_service';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 
 /**
  * The body of a dialog that asks before an action: the question, the confirming button, which

@@ -104,6 +104,8 @@ export class DioClient implements DioTransport {
       const http = axios.create({
         baseURL: this.baseUrl,
         headers: { 'Content-Type': 'application/json' },
+        // The calls carry their digests and signatures; no cookie is read for a token.
+        withXSRFToken: false,
       });
       // Passes everything on untouched: no header is added and nothing is logged, since the
       // addresses and bodies carry the digest and the signatures.

@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogContentText, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { AnnouncementDto } from '../../data/models/announcement_dto';

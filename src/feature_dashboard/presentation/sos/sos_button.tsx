@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogContentText } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import type { AuthVelto } from '../../../feature_auth';
 import { Assets } from '../../../gen/assets';

@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogTitle } from '@mui/material';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { visitorTexts } from '../../l10n';
 
