@@ -6,7 +6,7 @@ import { platform } from '../../core/platform/platform_services';
 import { sl } from '../../core/di/service_locator';
 import { afterFirstScreen } from '../../core/routes/after_first_screen';
 import { NavigationService } from '../../core/routes/navigation_service';
-import { afterNextPaint } from '../../core/util/after_next_paint';
+import { afterCallSent } from '../../core/remote/after_call_sent';
 import { StoredUserHint } from '../../core/util/stored_user_hint';
 import { useOneAtATime } from '../../core/util/use_one_at_a_time';
 import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
@@ -47,10 +47,10 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
   const tryAgain = useOneAtATime(() => cubit.checkLogin());
 
   useEffect(() => {
-    // A stored user most likely goes home. Its code loads while the check waits for the server,
-    // after the splash's first frame, when the check's own work has run: loaded any earlier, it
-    // would evaluate in the middle of that work. A fresh start loads it during the SMS code entry.
-    if (StoredUserHint.present()) return afterNextPaint(preloadHomeScreen);
+    // A stored user most likely goes home. Its code loads while the check waits for the server:
+    // loaded any earlier, it would evaluate in the middle of the work that prepares the check's
+    // call. A fresh start loads it during the SMS code entry.
+    if (StoredUserHint.present()) afterCallSent(preloadHomeScreen);
   }, []);
 
   useEffect(() => {
