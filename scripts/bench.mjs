@@ -13,8 +13,10 @@ const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4890);
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? 'dist-bench';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-// `BENCH_ONLY=lists` builds the app alone and flings its lists, for a check of a list's figures.
+// `BENCH_ONLY=lists` builds the app alone and flings its lists, for a check of a list's figures;
+// `BENCH_ONLY=starts` times the starts against the floors and nothing else.
 const ONLY_LISTS = process.env.BENCH_ONLY === 'lists';
+const ONLY_STARTS = process.env.BENCH_ONLY === 'starts';
 // The two floors: the app's own stack (Preact + MUI) and the usual one (React DOM + MUI), each
 // with one text and one button.
 const FLOORS = {
@@ -440,7 +442,7 @@ async function main() {
   try {
     await primeServer(browser, ORIGIN);
     if (!ONLY_LISTS) starts = await timeStarts(browser);
-    lists = await flingLists(browser);
+    lists = ONLY_STARTS ? {} : await flingLists(browser);
   } finally {
     await browser.close();
     for (const server of servers) {
@@ -448,12 +450,12 @@ async function main() {
       if (server.exitCode === null && server.signalCode === null) process.kill(-server.pid, 'SIGTERM');
     }
   }
-  const caseSync = ONLY_LISTS ? undefined : measureCaseSync();
+  const caseSync = ONLY_LISTS || ONLY_STARTS ? undefined : measureCaseSync();
   const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
   const result = {
     date: new Date().toISOString(),
     runs: ONLY_LISTS ? 0 : RUNS,
-    listRuns: LIST_RUNS,
+    listRuns: ONLY_STARTS ? 0 : LIST_RUNS,
     profile: { cpuSlowdown: CPU_SLOWDOWN, latencyMs: NETWORK.latency, downKbit: 1600, upKbit: 750 },
     sizesKb: {
       firstScreenJs: { gzip: kb(sizes.firstScreen.js.gzip), brotli: kb(sizes.firstScreen.js.brotli) },

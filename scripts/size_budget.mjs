@@ -1,5 +1,6 @@
-// Fails when the JavaScript loaded before the first screen outgrows its budget, or when a chunk
-// lost the eager-compile mark that keeps V8's compiling off the main thread at start.
+// Fails when the JavaScript loaded before the first screen outgrows its budget, when it holds the
+// theme's packages, or when a chunk lost the eager-compile mark that keeps V8's compiling off the
+// main thread at start.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bundleSizes, firstScreenFiles } from './bundle_sizes.mjs';
@@ -7,6 +8,9 @@ import { EAGER_COMPILE_HINT } from './compile_hint.mjs';
 import { MODULE_SIZES_FILE, groupSizes } from './module_sizes.mjs';
 
 const BUDGET_GZIP_BYTES = 90 * 1024;
+// The start's own views are plain; the theme and its styling engine load with the first view
+// that uses them, beside it.
+const THEME_PACKAGES = /node_modules\/@(?:mui|emotion)\//;
 const dir = process.argv[2] ?? 'dist';
 const sizes = bundleSizes(dir);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -18,7 +22,16 @@ console.log(
 // Where the first-screen JavaScript comes from, so that growth is seen in the folder it happens in.
 const moduleSizesPath = join(dir, MODULE_SIZES_FILE);
 if (existsSync(moduleSizesPath)) {
-  const groups = groupSizes(JSON.parse(readFileSync(moduleSizesPath, 'utf8')), firstScreenFiles(dir).js);
+  const moduleSizes = JSON.parse(readFileSync(moduleSizesPath, 'utf8'));
+  const themed = firstScreenFiles(dir).js.flatMap((file) =>
+    Object.keys(moduleSizes[file] ?? {}).filter((path) => THEME_PACKAGES.test(path)),
+  );
+  if (themed.length > 0) {
+    console.error("The first screen loads the theme's packages; import MUI only from lazily loaded views:");
+    for (const path of themed.slice(0, 10)) console.error(`  ${path}`);
+    process.exit(1);
+  }
+  const groups = groupSizes(moduleSizes, firstScreenFiles(dir).js);
   const total = groups.reduce((sum, [, bytes]) => sum + bytes, 0);
   console.log('first screen by folder (bytes before minifying, with the share of the gzip size):');
   for (const [group, bytes] of groups) {

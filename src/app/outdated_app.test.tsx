@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { installPlatform } from '../core/platform/platform_services';
+import { ThemeScope } from '../core/theme/theme_scope';
 import { AppLocalizationsEn, AppLocalizationsZh, type AppLocalizations } from '../l10n/app_localizations';
 import { OutdatedApp } from './outdated_app';
 import { RootScope } from './root_scope';
@@ -10,7 +11,9 @@ import { RootScope } from './root_scope';
 function show(localizations: AppLocalizations) {
   return render(
     <RootScope localizations={localizations}>
-      <OutdatedApp />
+      <ThemeScope>
+        <OutdatedApp />
+      </ThemeScope>
     </RootScope>,
   );
 }

@@ -1,5 +1,5 @@
 import { Component, useEffect, useState, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
-import { AppColors } from '../core/theme/app_theme';
+import { AppColors } from '../core/theme/app_colors';
 import type { CrashReporter } from '../core/platform/crash_reporter';
 import { platform } from '../core/platform/platform_services';
 import { resolveLocale, type AppLocaleName } from '../l10n/app_localizations';

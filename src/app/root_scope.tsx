@@ -1,10 +1,12 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppTheme } from '../core/theme/app_theme';
+import '../core/theme/baseline.css';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { LocalizationScope } from '../l10n/localization_scope';
 
-/** What both roots share: the theme and the messages of the resolved locale. */
+/**
+ * What both roots share: the page's baseline and the messages of the resolved locale. The theme
+ * comes with each lazily loaded view (`ThemeScope`), since the start's own screens are plain.
+ */
 export function RootScope({
   localizations,
   children,
@@ -12,10 +14,5 @@ export function RootScope({
   localizations: AppLocalizations;
   children: ReactNode;
 }) {
-  return (
-    <ThemeProvider theme={AppTheme.light}>
-      <CssBaseline />
-      <LocalizationScope localizations={localizations}>{children}</LocalizationScope>
-    </ThemeProvider>
-  );
+  return <LocalizationScope localizations={localizations}>{children}</LocalizationScope>;
 }

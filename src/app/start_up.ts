@@ -9,7 +9,7 @@ import { StoredUserHint } from '../core/util/stored_user_hint';
 import { lookupAppLocalizations, resolveLocale, type AppLocalizations } from '../l10n/app_localizations';
 import { initAppServiceLocator } from './app_di';
 import { pushDispatchOrder, startUpOrder } from './features';
-import { preloadRouteTables, preloadStartScreens } from './routes/app_route';
+import { preloadRouteTables } from './routes/app_route';
 import { chooseRoot, type RootKind } from './version_gate';
 
 export interface StartUpResult {
@@ -19,8 +19,6 @@ export interface StartUpResult {
 
 /** Fills the registry in its fixed order, then decides which root to show. */
 export async function startUp(): Promise<StartUpResult> {
-  // Network work that the sequence waits for later starts now, beside the registrations.
-  preloadStartScreens();
   preloadRouteTables();
   // A signed-in start calls the server as soon as the splash opens; a fresh one has no use for
   // the HTTP library before the sign-in, and must not wait for its download.

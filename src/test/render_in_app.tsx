@@ -8,6 +8,7 @@ import { NavigationService } from '../core/routes/navigation_service';
 import { Navigator } from '../core/routes/navigator';
 import { NavigatorView } from '../core/routes/navigator_view';
 import { PageRoute } from '../core/routes/route';
+import { ThemeScope } from '../core/theme/theme_scope';
 import { AppLocalizationsEn, type AppLocalizations } from '../l10n/app_localizations';
 import { preloadDialogs } from './preload_dialogs';
 
@@ -31,7 +32,7 @@ export function renderInApp(
   installPlatform(platform);
   sl.reset();
   NavigationService.setupServiceLocator();
-  const navigator = new Navigator((settings) => new PageRoute(settings, () => ui));
+  const navigator = new Navigator((settings) => new PageRoute(settings, () => <ThemeScope>{ui}</ThemeScope>));
   NavigationService.get().navigatorKey.currentState = navigator;
   if (options.over !== undefined) void navigator.push(new PageRoute({ name: options.over }, () => null));
   void navigator.pushNamed('/');

@@ -20,7 +20,7 @@ describe('resetProcessState', () => {
     store.registerAdapter(new TestRecordAdapter());
     const helper = HiveDiHelper.get();
     const settings = AppSetting.getInstance();
-    snackBarMessenger.show('left over', 1000);
+    snackBarMessenger.show({ text: 'left over' }, 1000);
     const before = platform();
 
     resetProcessState();

@@ -15,7 +15,7 @@ import {
   Typography,
 } from '@mui/material';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { AppColors } from '../../core/theme/app_theme';
+import { AppColors } from '../../core/theme/app_colors';
 import { BackArrow } from '../../core/component/back_arrow';
 import { ConstrainedText } from '../../core/component/constrained_text';
 import { EmptyAvatar } from '../../core/component/empty_avatar';

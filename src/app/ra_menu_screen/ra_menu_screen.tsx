@@ -1,6 +1,6 @@
 import { AppBar, Box, ButtonBase, Paper, Toolbar, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors } from '../../core/theme/app_theme';
+import { AppColors } from '../../core/theme/app_colors';
 import { BackArrow } from '../../core/component/back_arrow';
 import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
 import { Loading } from '../../core/component/loading';

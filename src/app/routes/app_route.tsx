@@ -6,26 +6,13 @@ import { preloadableScreen } from '../../core/routes/preloadable_screen';
 import { screenRoute } from '../../core/routes/screen_route';
 import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
 import { whenIdle } from '../../core/util/when_idle';
-import { StoredUserHint } from '../../core/util/stored_user_hint';
 import { authFeature } from '../../feature_auth';
-import { dashboardFeature } from '../../feature_dashboard';
 import { veltoFeature } from '../../feature_velto';
 import { routeLookUpOrder } from '../features';
 import SplashScreen from '../splash_screen/splash_screen';
 import TermsAndConditionsScreen from '../terms_and_conditions_screen/terms_and_conditions_screen';
 import type { ShellRouteMap } from './app_route_map';
-
-/**
- * Starts loading the signed-in user's first screen while the start-up still works, instead of
- * after the splash screen has routed. The splash and terms screens, which a start shows first,
- * come with the start code itself rather than as further round trips. A load that fails here is
- * tried again when its screen opens.
- */
-export function preloadStartScreens(): void {
-  // Only a stored user goes straight home; a fresh start would spend its bandwidth on the home
-  // screen while the sign-in screens wait, so that start loads it during the SMS code entry.
-  if (StoredUserHint.present()) preloadHomeScreen();
-}
+import { preloadHomeScreen } from './preload_home_screen';
 
 /**
  * Loads the features' route tables once the first screen has shown, so that a screen opened
@@ -39,9 +26,6 @@ export function preloadRouteTables(): void {
   );
 }
 
-function preloadHomeScreen(): void {
-  dashboardFeature.routes.preload('/home').catch(() => undefined);
-}
 // The menus' state holders take use cases that register with their features' code.
 const loadMenuHolders = deferredRegistration(() => import('../menu_deferred_di'));
 const menuServices = (feature: { loadServices: () => Promise<void> }) => () =>

@@ -1,4 +1,3 @@
-import { Button } from '@mui/material';
 import { useEffect } from 'react';
 import { SimpleSnackBar } from '../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../core/cubit/cubit_provider';
@@ -7,6 +6,8 @@ import { platform } from '../../core/platform/platform_services';
 import { sl } from '../../core/di/service_locator';
 import { afterFirstScreen } from '../../core/routes/after_first_screen';
 import { NavigationService } from '../../core/routes/navigation_service';
+import { afterCallSent } from '../../core/remote/after_call_sent';
+import { StoredUserHint } from '../../core/util/stored_user_hint';
 import { useOneAtATime } from '../../core/util/use_one_at_a_time';
 import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
 import { authFeature } from '../../feature_auth';
@@ -14,6 +15,8 @@ import { PushNotificationService } from '../../feature_notification';
 import { Assets } from '../../gen/assets';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { appTexts } from '../l10n';
+import { preloadHomeScreen } from '../routes/preload_home_screen';
+import '../../core/theme/plain_button.css';
 import './splash_screen.css';
 import {
   SplashCubit,
@@ -42,6 +45,13 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
   const state = useCubitState(cubit);
   const texts = useCatalogue(appTexts);
   const tryAgain = useOneAtATime(() => cubit.checkLogin());
+
+  useEffect(() => {
+    // A stored user most likely goes home. Its code loads while the check waits for the server:
+    // loaded any earlier, it would evaluate in the middle of the work that prepares the check's
+    // call. A fresh start loads it during the SMS code entry.
+    if (StoredUserHint.present()) afterCallSent(preloadHomeScreen);
+  }, []);
 
   useEffect(() => {
     // Every showing of the splash clears the launcher badge. The browser carries the time-zone
@@ -103,9 +113,9 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
       {Assets.images.launcher.icLauncherForeground.image({ alt: 'Orvanta' })}
       {/* After a failed check the user would otherwise have no way on but to restart the app. */}
       {state instanceof SplashError && (
-        <Button variant="contained" onClick={tryAgain}>
+        <button type="button" className="plain-contained-button" onClick={tryAgain}>
           {texts.tryAgain}
-        </Button>
+        </button>
       )}
     </div>
   );

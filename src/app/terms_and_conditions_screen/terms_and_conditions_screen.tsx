@@ -1,6 +1,6 @@
-import { Button } from '@mui/material';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { AppColors } from '../../core/theme/app_theme';
+import { AppColors } from '../../core/theme/app_colors';
+import '../../core/theme/plain_button.css';
 import '../../core/theme/plain_typography.css';
 import { NavigationService } from '../../core/routes/navigation_service';
 import { afterNextPaint } from '../../core/util/after_next_paint';
@@ -43,9 +43,9 @@ export default function TermsAndConditionsScreen() {
       )}
       <div className="terms-bar">
         <p className="terms-agreement plain-body1">{texts.termsAgreement}</p>
-        <Button variant="contained" onClick={agree}>
+        <button type="button" className="plain-contained-button" onClick={agree}>
           {texts.agree}
-        </Button>
+        </button>
       </div>
     </div>
   );

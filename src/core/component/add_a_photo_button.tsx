@@ -1,7 +1,7 @@
 import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { photoPickerTexts } from './photo_picker_l10n';
 

@@ -2,7 +2,7 @@ import { Button, DialogActions, DialogContent, DialogContentText } from '@mui/ma
 import type { ButtonProps } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { pop } from '../routes/navigation_service';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 
 const paletteColors = ['primary', 'secondary', 'error'] as const;
 type PaletteColor = (typeof paletteColors)[number];

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { AutoSizeText } from './auto_size_text';
 
 export interface ConstrainedTextProps {

@@ -1,7 +1,7 @@
 import ContactPageIcon from '@mui/icons-material/ContactPage';
 import { Box, DialogContent, DialogTitle, Divider, IconButton, List, ListItemButton } from '@mui/material';
 import { Fragment, useState, type CSSProperties } from 'react';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { CountryStringMixin, UNKNOWN_COUNTRY_DISPLAY } from '../util/country_string_mixin';
 import { DetailBox } from './detail_box';

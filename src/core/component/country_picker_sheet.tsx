@@ -1,6 +1,6 @@
 import { Box, Divider, Drawer, List, TextField } from '@mui/material';
 import { useMemo, useRef, useState } from 'react';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { CountryStringMixin } from '../util/country_string_mixin';
 import { Countries } from '../util/countries';

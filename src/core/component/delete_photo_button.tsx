@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { NavigationService } from '../routes/navigation_service';
 import { ConfirmDialog } from './confirm_dialog';

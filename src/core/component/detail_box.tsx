@@ -1,7 +1,7 @@
 import { Box, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { addDays, format } from 'date-fns';
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { useFormField } from './app_form';
 import { NavigationService } from '../routes/navigation_service';
 import type { TextController } from '../util/text_controller';

@@ -1,6 +1,6 @@
 import { Link, Typography, type SxProps, type Theme } from '@mui/material';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { platform } from '../platform/platform_services';
 import { linkify, type LinkKinds } from '../util/linkify';
 

@@ -1,4 +1,4 @@
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import './loading.css';
 
 /** The kinds of spinner; every wait of the app shows the ring. */

@@ -1,6 +1,6 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, ButtonBase, TextField } from '@mui/material';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import type { TextController } from '../util/text_controller';
 import { useValueListenable } from '../util/use_value_listenable';
 import type { ValueNotifier } from '../util/value_notifier';

@@ -1,7 +1,7 @@
 import ListIcon from '@mui/icons-material/List';
 import { Box, Typography } from '@mui/material';
 import { amber } from '@mui/material/colors';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { noItemFoundTexts } from './no_item_found_l10n';
 

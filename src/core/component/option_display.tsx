@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 
 /** An option tile: the grey icon above its grey label, in a box 15% of the screen tall. */
 export function optionDisplay(Icon: SvgIconComponent, label: string): ReactNode {

@@ -1,5 +1,5 @@
 import { Box, keyframes, useTheme } from '@mui/material';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 
 const sweep = keyframes`
   from { background-position: 150% 0; }

@@ -1,5 +1,3 @@
-import { Box, Button } from '@mui/material';
-import { AppColors } from '../theme/app_theme';
 import { snackBarMessenger } from './snack_bar_messenger';
 
 export interface SimpleSnackBarOptions {
@@ -7,30 +5,6 @@ export interface SimpleSnackBarOptions {
   duration?: number;
   buttonText?: string;
   buttonFunction?: () => void;
-}
-
-function SnackBarRow({ text, buttonText, buttonFunction }: { text: string } & SimpleSnackBarOptions) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <Box sx={{ flex: 1 }}>{text}</Box>
-      {buttonText !== undefined && buttonFunction !== undefined && (
-        <Box sx={{ px: '10px' }}>
-          <Button
-            variant="contained"
-            onClick={buttonFunction}
-            sx={{
-              backgroundColor: AppColors.white,
-              color: AppColors.darkGrey,
-              borderRadius: '15px',
-              '&:hover': { backgroundColor: AppColors.white },
-            }}
-          >
-            {buttonText}
-          </Button>
-        </Box>
-      )}
-    </Box>
-  );
 }
 
 /**
@@ -49,9 +23,6 @@ export class SimpleSnackBar {
     this.duration = duration;
     this.buttonText = buttonText;
     this.buttonFunction = buttonFunction;
-    snackBarMessenger.show(
-      <SnackBarRow text={text} buttonText={buttonText} buttonFunction={buttonFunction} />,
-      duration * 1000,
-    );
+    snackBarMessenger.show({ text, buttonText, buttonFunction }, duration * 1000);
   }
 }

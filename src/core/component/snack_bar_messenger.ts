@@ -1,9 +1,15 @@
-import type { ReactNode } from 'react';
 import { Observable } from '../util/observable';
+
+/** What a bar says, and its button when it has one. */
+export interface SnackBarContent {
+  readonly text: string;
+  readonly buttonText?: string;
+  readonly buttonFunction?: () => void;
+}
 
 export interface SnackBarEntry {
   readonly key: number;
-  readonly content: ReactNode;
+  readonly content: SnackBarContent;
   readonly durationMs: number;
 }
 
@@ -15,7 +21,7 @@ export class SnackBarMessenger extends Observable {
   private queue: readonly SnackBarEntry[] = [];
   private nextKey = 0;
 
-  show(content: ReactNode, durationMs: number): void {
+  show(content: SnackBarContent, durationMs: number): void {
     this.set([...this.queue, { key: ++this.nextKey, content, durationMs }]);
   }
 

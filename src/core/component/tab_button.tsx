@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { AutoSizeText } from './auto_size_text';
 
 /** One half of a `TabRow`: filled teal with a white label while selected, white with teal otherwise. */

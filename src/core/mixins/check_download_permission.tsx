@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { useCatalogue } from '../../l10n/localization_scope';
 import { platform } from '../platform/platform_services';
 import type { ValueNotifier } from '../util/value_notifier';

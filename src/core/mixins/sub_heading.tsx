@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { maskText } from '../util/mask_text';
 
 export const SubHeading = {

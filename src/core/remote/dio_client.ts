@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { BuildSettings } from '../util/build_settings';
+import { callSent } from './after_call_sent';
 import { CallDeadline, type DeadlineOptions } from './call_deadline';
 import { DioException, DioExceptionType } from './dio_exception';
 
@@ -104,6 +105,8 @@ export class DioClient implements DioTransport {
       const http = axios.create({
         baseURL: this.baseUrl,
         headers: { 'Content-Type': 'application/json' },
+        // The calls carry their digests and signatures; no cookie is read for a token.
+        withXSRFToken: false,
       });
       // Passes everything on untouched: no header is added and nothing is logged, since the
       // addresses and bodies carry the digest and the signatures.
@@ -124,7 +127,7 @@ export class DioClient implements DioTransport {
     const { axios, http } = await this.client();
     const deadline = new CallDeadline(this.deadlines);
     try {
-      const response: AxiosResponse<string | ArrayBuffer> = await http.request({
+      const sending = http.request<string | ArrayBuffer>({
         method: request.method,
         url: request.url,
         data: request.data,
@@ -137,6 +140,8 @@ export class DioClient implements DioTransport {
         signal: deadline.signal,
         onDownloadProgress: deadline.restart,
       });
+      callSent();
+      const response: AxiosResponse<string | ArrayBuffer> = await sending;
       return { statusCode: response.status, data: response.data };
     } catch (error) {
       throw translate(axios, error, deadline.passed);

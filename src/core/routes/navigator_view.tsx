@@ -2,7 +2,7 @@ import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Loading } from '../component/loading';
 import { SnackBarHost } from '../component/snack_bar_host';
 import { platform } from '../platform/platform_services';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
 import { whenIdle } from '../util/when_idle';
 import { afterNextPaint } from '../util/after_next_paint';
 import { afterFirstScreen, firstScreenShown } from './after_first_screen';

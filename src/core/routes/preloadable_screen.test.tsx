@@ -1,7 +1,9 @@
+import { useTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AppColors } from '../theme/app_colors';
 import { preloadableScreen } from './preloadable_screen';
 
 function Greeting({ name }: { name: string }) {
@@ -19,6 +21,19 @@ describe('preloadableScreen', () => {
     );
     expect(screen.getByText('Hello Aisyah')).toBeInTheDocument();
     expect(screen.queryByText('waiting')).not.toBeInTheDocument();
+  });
+
+  it("brings the app's theme, which no scope above it gives", async () => {
+    function Themed() {
+      return <p>{useTheme().palette.primary.main}</p>;
+    }
+    const Screen = preloadableScreen(() => Promise.resolve({ default: Themed }));
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(await screen.findByText(AppColors.navy)).toBeInTheDocument();
   });
 
   it('still loads on its first render when nobody preloaded it', async () => {

@@ -1,6 +1,8 @@
 import { lazy, useState, type ComponentType } from 'react';
 import { ScreenLoadBoundary, ScreenLoadError } from './screen_load_boundary';
 
+const loadThemeScope = () => import('../theme/theme_scope').then((module) => module.ThemeScope);
+
 export interface PreloadableScreen<P extends object> {
   (props: P): React.JSX.Element;
   /** Starts loading the screen's code; once loaded, the screen renders without suspending. */
@@ -16,7 +18,7 @@ export interface PreloadableScreenOptions {
  * A lazily loaded screen that can be loaded ahead of its opening. A plain `lazy` screen always
  * suspends on its first render, and React then holds the fallback for a while before showing
  * it, even when its code is already there. A screen whose code cannot load shows so, with a way
- * to try again.
+ * to try again. The theme loads with the screen and surrounds it.
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function preloadableScreen<P extends object>(
@@ -25,9 +27,14 @@ export function preloadableScreen<P extends object>(
 ): PreloadableScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const preload = () =>
-    Promise.all([load(), services?.()]).then(([module]) => {
-      loaded = module.default;
-      return module;
+    Promise.all([load(), loadThemeScope(), services?.()]).then(([module, ThemeScope]) => {
+      const View = module.default;
+      loaded ??= (props: P) => (
+        <ThemeScope>
+          <View {...props} />
+        </ThemeScope>
+      );
+      return { default: loaded };
     });
   // A lazy component keeps its failure for good: trying again needs a new one.
   const lazyScreen = () =>

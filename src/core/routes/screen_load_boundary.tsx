@@ -1,7 +1,7 @@
-import { Button } from '@mui/material';
 import { Component, type ReactNode } from 'react';
 import { useCatalogue } from '../../l10n/localization_scope';
-import { AppColors } from '../theme/app_theme';
+import { AppColors } from '../theme/app_colors';
+import '../theme/plain_button.css';
 import '../theme/plain_typography.css';
 import './screen_load_boundary.css';
 import { screenLoadFailureTexts } from './screen_load_failure_l10n';
@@ -16,9 +16,9 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="screen-load-failure" role="alert" style={{ backgroundColor: AppColors.lightGrey }}>
       <p className="plain-body1">{texts.couldNotLoad}</p>
-      <Button variant="contained" onClick={onRetry}>
+      <button type="button" className="plain-contained-button" onClick={onRetry}>
         {texts.tryAgain}
-      </Button>
+      </button>
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { HomeScreenButton } from '../../core/mixins/home_screen_button';
 import { TextController } from '../../core/util/text_controller';
 import { useValueListenable } from '../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../core/util/value_notifier';
-import { AppColors } from '../../core/theme/app_theme';
+import { AppColors } from '../../core/theme/app_colors';
 
 export default function SearchAndTabsSection() {
   const [query] = useState(() => new TextController());

@@ -1,6 +1,6 @@
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../core/theme/app_theme';
+import { AppColors } from '../../core/theme/app_colors';
 import { Loading } from '../../core/component/loading';
 
 export const borderedBoxSx = { border: 1, borderColor: AppColors.grey, borderRadius: 1, p: 2 } as const;

@@ -1,6 +1,6 @@
 import { TextField } from '@mui/material';
 import type { KeyboardType } from '../../core/component/detail_box';
-import { AppColors } from '../../core/theme/app_theme';
+import { AppColors } from '../../core/theme/app_colors';
 import type { TextController } from '../../core/util/text_controller';
 import { useValueListenable } from '../../core/util/use_value_listenable';
 

@@ -19,7 +19,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { EditedPost } from '../../domain/model/edited_post';
 import { attachmentName, isLocalFile, type Attachment, type LocalFile } from '../../domain/model/local_file';

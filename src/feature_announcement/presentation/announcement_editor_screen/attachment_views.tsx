@@ -2,7 +2,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { FileImage } from '../../../core/component/file_image';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { Assets } from '../../../gen/assets';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { attachmentName, isLocalFile, isPdfAttachment, type Attachment } from '../../domain/model/local_file';

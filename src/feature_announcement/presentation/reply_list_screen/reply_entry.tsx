@@ -4,7 +4,7 @@ import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/materia
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';
 import { BoldTextStyle } from '../../../core/mixins/bold_text_style';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import type { TextController } from '../../../core/util/text_controller';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { useCatalogue } from '../../../l10n/localization_scope';

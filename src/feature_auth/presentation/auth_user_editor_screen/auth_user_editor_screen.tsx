@@ -1,7 +1,7 @@
 import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { FileImage } from '../../../core/component/file_image';
 import { Loading } from '../../../core/component/loading';

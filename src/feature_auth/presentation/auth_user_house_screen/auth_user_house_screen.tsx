@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { Loading } from '../../../core/component/loading';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';

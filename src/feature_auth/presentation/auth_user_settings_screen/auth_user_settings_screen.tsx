@@ -4,7 +4,7 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Box } from '@mui/material';
 import { useContext, useEffect, useRef } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { ConfirmDialog } from '../../../core/component/confirm_dialog';
 import { Loading } from '../../../core/component/loading';
 import { PaddedDivider } from '../../../core/component/padded_divider';

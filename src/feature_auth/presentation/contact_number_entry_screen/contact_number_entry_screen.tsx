@@ -1,6 +1,6 @@
 import { Box, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppForm, FormController, useFormField } from '../../../core/component/app_form';
 import { CountryPickerSheet, type PickedCountry } from '../../../core/component/country_picker_sheet';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';

@@ -1,6 +1,6 @@
 import { Box, Button, Divider, ListItemButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { ConfirmDialog } from '../../../core/component/confirm_dialog';
 import { ConstrainedText } from '../../../core/component/constrained_text';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';

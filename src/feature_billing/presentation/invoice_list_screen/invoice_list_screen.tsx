@@ -9,7 +9,7 @@ import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { platform } from '../../../core/platform/platform_services';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { UserSession } from '../../../core/util/user_session';
 import { ValueNotifier } from '../../../core/util/value_notifier';

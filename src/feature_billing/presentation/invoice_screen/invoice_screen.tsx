@@ -7,7 +7,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { platform } from '../../../core/platform/platform_services';
 import { pop } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { decimalTextForm } from '../../../core/util/decimal_text';
 import { UserSession } from '../../../core/util/user_session';
 import { Assets } from '../../../gen/assets';

@@ -3,7 +3,7 @@ import { ErrorDialog } from '../../../core/component/error_dialog';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { pop } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { L10n } from '../../../l10n/l10n';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
 import type { WorkflowMapping } from '../../../feature_unit_defect';

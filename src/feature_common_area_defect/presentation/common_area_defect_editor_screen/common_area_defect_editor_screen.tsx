@@ -14,7 +14,7 @@ import { SubHeading } from '../../../core/mixins/sub_heading';
 import { platform } from '../../../core/platform/platform_services';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { TextController } from '../../../core/util/text_controller';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../../core/util/value_notifier';

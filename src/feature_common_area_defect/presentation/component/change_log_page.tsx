@@ -7,7 +7,7 @@ import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { BoldTextStyle } from '../../../core/mixins/bold_text_style';
 import { SubHeading } from '../../../core/mixins/sub_heading';
 import { pop } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { issueReportTexts } from '../../issue_report_l10n';
 

@@ -6,7 +6,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { AutoSizeText } from '../../../core/component/auto_size_text';
 import { argbToCss } from '../../../core/mixins/bold_text_style';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { tint } from './issue_report_status_look';
 
 function DetailCell({ icon: Icon, text, testId }: { icon: SvgIconComponent; text: string; testId?: string }) {

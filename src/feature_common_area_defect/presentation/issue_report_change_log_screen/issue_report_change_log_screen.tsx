@@ -4,7 +4,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { pop } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { L10n } from '../../../l10n/l10n';
 import { useAppLocalizations } from '../../../l10n/localization_scope';
 import type { IssueReport } from '../../domain/model/issue_report';

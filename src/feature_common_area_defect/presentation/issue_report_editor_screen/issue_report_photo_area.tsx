@@ -2,7 +2,7 @@ import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { deletePhotoButton } from '../../../core/component/delete_photo_button';
 import { FileImage } from '../../../core/component/file_image';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import type { ValueNotifier } from '../../../core/util/value_notifier';
 

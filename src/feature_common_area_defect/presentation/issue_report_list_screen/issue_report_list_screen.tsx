@@ -10,7 +10,7 @@ import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { FileFromUrl } from '../../../core/mixins/file_from_url';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { RandomString } from '../../../core/util/random_string';
 import { L10n } from '../../../l10n/l10n';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { PlainLinkText } from '../../../core/component/link_text';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { BoldTextStyle } from '../../../core/mixins/bold_text_style';

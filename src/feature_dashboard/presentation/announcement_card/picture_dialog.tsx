@@ -1,6 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { pop } from '../../../core/routes/navigation_service';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { announcementCardTexts } from './announcement_card_l10n';

@@ -7,7 +7,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NO_NETWORK_MESSAGE } from '../../../core/repository/data_source_factory';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { preloadableScreen } from '../../../core/routes/preloadable_screen';
 import { afterNextPaint } from '../../../core/util/after_next_paint';
 import { UserSession } from '../../../core/util/user_session';

@@ -1,5 +1,5 @@
 import { Box, Button, DialogContent, Typography } from '@mui/material';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
 import { ALARM_IS_ON, TURN_OFF_ALARM } from './sos_l10n';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { ConfirmDialog } from '../../../core/component/confirm_dialog';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import type { AuthVelto } from '../../../feature_auth';

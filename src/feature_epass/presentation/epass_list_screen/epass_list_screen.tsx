@@ -8,7 +8,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import type { VisitorPass, VisitorPassKit } from '../../../feature_visitor';
 import { Assets } from '../../../gen/assets';
 import { useCatalogue } from '../../../l10n/localization_scope';

@@ -6,7 +6,7 @@ import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
 import type { Facility } from '../../domain/model/facility';
 import type { FacilityType } from '../../domain/model/facility_type';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { format } from 'date-fns';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import type { FeedbackReply } from '../../domain/model/feedback_reply';
 
 const MINE_TEXT = AppColors.onPrimary;

@@ -9,7 +9,7 @@ import { PhotoPicker } from '../../../core/component/photo_picker';
 import { VirtualList } from '../../../core/component/virtual_list';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { platform } from '../../../core/platform/platform_services';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { TextController } from '../../../core/util/text_controller';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
 import { useValueListenable } from '../../../core/util/use_value_listenable';

@@ -4,7 +4,7 @@ import { AutoSizeText } from '../../../core/component/auto_size_text';
 import { ConstrainedText } from '../../../core/component/constrained_text';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { formatRelativeTime } from '../../../core/util/relative_time';
 import type { User } from '../../../feature_velto';
 import { useAppLocalizations } from '../../../l10n/localization_scope';

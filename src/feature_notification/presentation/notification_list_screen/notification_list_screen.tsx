@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Divider, TextField } from '@mui/material';
 import { Fragment, useState } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { ConstrainedText } from '../../../core/component/constrained_text';
 import { Loading } from '../../../core/component/loading';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';

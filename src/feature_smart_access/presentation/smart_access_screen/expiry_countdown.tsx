@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 
 /** How long a shown door-access code is good for. */
 export const QR_LIFETIME_SECONDS = 60;

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AutoSizeText } from '../../../core/component/auto_size_text';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 
 const TEXT_STYLE = {
   fontSize: 10,

@@ -8,7 +8,7 @@ import { FileImage } from '../../../core/component/file_image';
 import { joinPath } from '../../../core/platform/file_system';
 import { platform } from '../../../core/platform/platform_services';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { RandomString } from '../../../core/util/random_string';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { SignatureFile } from '../../domain/repository/unit_defect_repository';

@@ -15,7 +15,7 @@ import { platform } from '../../../core/platform/platform_services';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { preloadableScreen } from '../../../core/routes/preloadable_screen';
 import { usePopScope } from '../../../core/routes/route_scope';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../../core/util/value_notifier';
 import { useCatalogue } from '../../../l10n/localization_scope';

@@ -12,7 +12,7 @@ import { CheckDownloadPermission } from '../../../core/mixins/check_download_per
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
 import { useCloseScreen } from '../use_close_screen';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
 import { UserSession } from '../../../core/util/user_session';
 import { MenuKey } from '../../../feature_auth';

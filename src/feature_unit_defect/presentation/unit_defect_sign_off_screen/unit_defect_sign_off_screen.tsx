@@ -5,7 +5,7 @@ import { CubitProvider } from '../../../core/cubit/cubit_provider';
 import { SubHeading } from '../../../core/mixins/sub_heading';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { preloadableScreen } from '../../../core/routes/preloadable_screen';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { UnitDefect } from '../../domain/model/unit_defect';
 import type { UnitOwner } from '../../domain/model/unit_owner';

@@ -11,7 +11,7 @@ import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { SubHeading } from '../../../core/mixins/sub_heading';
 import { pop } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CamelToSentence } from '../../../core/util/camel_to_sentence';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../../core/util/value_notifier';

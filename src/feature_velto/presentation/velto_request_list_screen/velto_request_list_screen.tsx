@@ -11,7 +11,7 @@ import { VirtualList } from '../../../core/component/virtual_list';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import type { JoinRequest } from '../../domain/model/join_request';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { VeltoRequestStatus } from '../../domain/model/velto_request_status';

@@ -18,7 +18,7 @@ import { VirtualList } from '../../../core/component/virtual_list';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { StringExtension } from '../../../core/extension/string_extension';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { User } from '../../domain/model/user';

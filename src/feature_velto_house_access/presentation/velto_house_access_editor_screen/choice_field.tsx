@@ -1,7 +1,7 @@
 import { Box, MenuItem, TextField } from '@mui/material';
 import { useId } from 'react';
 import { useFormField, type FieldValidator } from '../../../core/component/app_form';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { valueEquals } from '../../../core/value_record';
 import type { ValueNotifier } from '../../../core/util/value_notifier';

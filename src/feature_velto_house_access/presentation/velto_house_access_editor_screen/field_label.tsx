@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 
 /** The small label above a field of the editor; the field names itself by its id. */
 export function FieldLabel({ id, text }: { id: string; text: string }) {

@@ -11,7 +11,7 @@ import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { Assets } from '../../../gen/assets';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { Vendor } from '../../domain/model/vendor';

@@ -2,7 +2,7 @@ import StorefrontIcon from '@mui/icons-material/Storefront';
 import { Box, Rating, Typography } from '@mui/material';
 import { ConstrainedText } from '../../../core/component/constrained_text';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { Vendor } from '../../domain/model/vendor';
 import { vendorTexts } from '../../l10n';

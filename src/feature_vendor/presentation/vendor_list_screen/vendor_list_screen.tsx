@@ -10,7 +10,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import type { Vendor } from '../../domain/model/vendor';
 import { vendorTexts } from '../../l10n';

@@ -12,7 +12,7 @@ import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { formatRelativeTime } from '../../../core/util/relative_time';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
 import type { Vendor } from '../../domain/model/vendor';

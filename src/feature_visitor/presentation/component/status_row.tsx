@@ -1,7 +1,7 @@
 import PersonIcon from '@mui/icons-material/Person';
 import QrCode2Icon from '@mui/icons-material/QrCode2';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import type { RowLine } from './visit_row_lines';
 
 // Plain elements with inline styles: a list of thousands moves these rows on every scroll step.

@@ -17,7 +17,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { SubHeading } from '../../../core/mixins/sub_heading';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { TextController } from '../../../core/util/text_controller';
 import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { useCatalogue } from '../../../l10n/localization_scope';

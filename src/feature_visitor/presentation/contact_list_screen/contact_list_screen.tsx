@@ -7,7 +7,7 @@ import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useMountedRef } from '../../../core/util/use_mounted_ref';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { Contact } from '../../domain/model/contact';

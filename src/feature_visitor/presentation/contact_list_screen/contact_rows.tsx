@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { EmptyAvatar } from '../../../core/component/empty_avatar';
 import { LoadingProfilePicture } from '../../../core/component/loading_profile_picture';
 import { VirtualList } from '../../../core/component/virtual_list';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { IsValidUrl } from '../../../core/util/is_valid_url';
 import type { Contact } from '../../domain/model/contact';
 

@@ -2,7 +2,7 @@ import { Box, Button, DialogActions, DialogContent, TextField, Typography } from
 import { format, startOfDay, subDays } from 'date-fns';
 import { useState } from 'react';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { visitorTexts } from '../../l10n';
 import type { VeltoVisitFilters } from './cubit/velto_visit_list_screen_cubit';

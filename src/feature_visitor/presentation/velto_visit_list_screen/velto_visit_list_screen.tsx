@@ -7,7 +7,7 @@ import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { L10n } from '../../../l10n/l10n';
 import { useAppLocalizations, useCatalogue } from '../../../l10n/localization_scope';
 import { visitorTexts } from '../../l10n';

@@ -11,7 +11,7 @@ import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { SubHeading } from '../../../core/mixins/sub_heading';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { IsValidUrl } from '../../../core/util/is_valid_url';
 import { parseDecimalInt } from '../../../core/util/parse_decimal_int';
 import { useOneAtATime } from '../../../core/util/use_one_at_a_time';

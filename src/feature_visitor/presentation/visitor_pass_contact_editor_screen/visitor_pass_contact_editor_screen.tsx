@@ -8,7 +8,7 @@ import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CountryStringMixin, UNKNOWN_COUNTRY_DISPLAY } from '../../../core/util/country_string_mixin';
 import { TextController } from '../../../core/util/text_controller';
 import { useOneAtATime } from '../../../core/util/use_one_at_a_time';

@@ -5,7 +5,7 @@ import { ScreenAppBar } from '../../../core/component/screen_app_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { AppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import { UserSession } from '../../../core/util/user_session';
 import { MenuButtonSpace } from '../../../feature_auth';
 import { useCatalogue } from '../../../l10n/localization_scope';
