@@ -26,6 +26,8 @@ const photos = (caseIndex: number) =>
 it('measures the synchronisation of cases recorded offline', async () => {
   const harness = await startDefectCaseHarness();
   try {
+    // The demo owner's unit has cases of its own on the platform.
+    const platformOrders = harness.platform.workOrders.length;
     harness.network.failNext('no connection', { times: CASES, operation: 'with_images' });
     for (let i = 0; i < CASES; i++)
       await harness.session.repository.create(createParams({ description: `sync ${i}`, images: photos(i) }));
@@ -33,7 +35,7 @@ it('measures the synchronisation of cases recorded offline', async () => {
     const syncStart = performance.now();
     await harness.session.repository.syncUnitDefectCases();
     const syncSeconds = (performance.now() - syncStart) / 1000;
-    expect(harness.platform.workOrders).toHaveLength(CASES);
+    expect(harness.platform.workOrders).toHaveLength(platformOrders + CASES);
 
     // The same forms and bytes, one after another, with nothing of the app around them.
     const digestHash = await UserSession.getInstance().generateDigestHash();
@@ -66,7 +68,7 @@ it('measures the synchronisation of cases recorded offline', async () => {
       await reply.text();
     }
     const rawSeconds = (performance.now() - rawStart) / 1000;
-    expect(harness.platform.workOrders).toHaveLength(2 * CASES);
+    expect(harness.platform.workOrders).toHaveLength(platformOrders + 2 * CASES);
 
     const casesPerSecond = CASES / syncSeconds;
     const rawCasesPerSecond = CASES / rawSeconds;
