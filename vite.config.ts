@@ -47,6 +47,8 @@ export default defineConfig({
         'src/feature_auth/presentation/contact_number_entry_screen/contact_number_entry_screen.tsx',
         'src/feature_auth/presentation/passcode_entry_screen/passcode_entry_screen.tsx',
         'src/feature_auth/auth_deferred_di.ts',
+        // Every screen brings the theme: loaded beside the sign-in's screens, in the same wave.
+        'src/core/theme/theme_scope.tsx',
       ],
     }),
     // The browser build keeps every file of itself for offline starts, as the Android app carries
