@@ -1,22 +1,18 @@
-import { Box, Button, ButtonBase } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useState } from 'react';
-import { addAPhotoButton } from '../../../core/component/add_a_photo_button';
 import { DetailBox } from '../../../core/component/detail_box';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
-import { PhotoPicker } from '../../../core/component/photo_picker';
+import { PhotoGrid } from '../../../core/component/photo_grid';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
-import { shownPhoto } from '../../../core/component/shown_photo';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { SubHeading } from '../../../core/mixins/sub_heading';
-import { platform } from '../../../core/platform/platform_services';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { usePopScope } from '../../../core/routes/route_scope';
 import { AppColors } from '../../../core/theme/app_colors';
 import { TextController } from '../../../core/util/text_controller';
-import { useValueListenable } from '../../../core/util/use_value_listenable';
 import { ValueNotifier } from '../../../core/util/value_notifier';
 import { useCatalogue } from '../../../l10n/localization_scope';
 import { CreateCommonAreaDefectWithImagesParams } from '../../domain/repository/common_area_defect_repository';
@@ -50,7 +46,6 @@ function CommonAreaDefectEditor() {
   const [description] = useState(() => new TextController(''));
   const [photos] = useState(() => new ValueNotifier<(File | undefined)[]>([]));
   const [selectedIndex] = useState(() => new ValueNotifier(NO_SLOT));
-  const shownPhotos = useValueListenable(photos);
   const markUp = usePhotoMarkUp({
     onKept: (file) => {
       const slot = selectedIndex.value;
@@ -105,19 +100,12 @@ function CommonAreaDefectEditor() {
             DetailBox.detailBoxContent(texts.descriptionError, texts.descriptionHint, description),
           )}
           {SubHeading.subHeading(texts.photos, { fontWeight: 700 })}
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, gridAutoRows: 140 }}>
-            {shownPhotos.length < MAX_PHOTOS && (
-              <ButtonBase
-                data-testid="add-a-photo"
-                onClick={() => PhotoPicker.showPhotoOptions(platform().imagePicker, selectedPhoto)}
-              >
-                {addAPhotoButton()}
-              </ButtonBase>
-            )}
-            {shownPhotos.map((_photo, index) => (
-              <Box key={index}>{shownPhoto(photos, index + 1, selectedPhoto, selectedIndex)}</Box>
-            ))}
-          </Box>
+          <PhotoGrid
+            photos={photos}
+            maxPhotos={MAX_PHOTOS}
+            selectedPhoto={selectedPhoto}
+            selectedIndex={selectedIndex}
+          />
           <Box sx={{ flex: 1 }} />
           <Button
             fullWidth

@@ -1,17 +1,14 @@
-import { Box, Button, ButtonBase, MenuItem, Select, TextField, Typography } from '@mui/material';
+import { Box, Button, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { addAPhotoButton } from '../../../core/component/add_a_photo_button';
 import { DetailBox } from '../../../core/component/detail_box';
 import { ErrorDialog } from '../../../core/component/error_dialog';
 import { Loading } from '../../../core/component/loading';
-import { PhotoPicker } from '../../../core/component/photo_picker';
+import { PhotoGrid } from '../../../core/component/photo_grid';
 import { ScreenAppBar } from '../../../core/component/screen_app_bar';
-import { shownPhoto } from '../../../core/component/shown_photo';
 import { SimpleSnackBar } from '../../../core/component/simple_snack_bar';
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit';
 import { SubHeading } from '../../../core/mixins/sub_heading';
-import { platform } from '../../../core/platform/platform_services';
 import { NavigationService, pop } from '../../../core/routes/navigation_service';
 import { preloadableScreen } from '../../../core/routes/preloadable_screen';
 import { usePopScope } from '../../../core/routes/route_scope';
@@ -114,7 +111,6 @@ function UnitDefectCaseEditor({
   const [selectedPhoto] = useState(() => new ValueNotifier<File | undefined>(undefined));
   const [selectedIndex] = useState(() => new ValueNotifier(NO_SLOT));
   const [formReady, setFormReady] = useState(false);
-  const shownPhotos = useValueListenable(photos);
   const underMarkUp = useValueListenable(selectedPhoto);
 
   const busy = state instanceof UnitDefectCaseEditorScreenLoading;
@@ -298,19 +294,12 @@ function UnitDefectCaseEditor({
             }}
           />,
         )}
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, gridAutoRows: 140 }}>
-          {shownPhotos.length < MAX_PHOTOS && (
-            <ButtonBase
-              data-testid="add-a-photo"
-              onClick={() => PhotoPicker.showPhotoOptions(platform().imagePicker, selectedPhoto)}
-            >
-              {addAPhotoButton()}
-            </ButtonBase>
-          )}
-          {shownPhotos.map((_photo, index) => (
-            <Box key={index}>{shownPhoto(photos, index + 1, selectedPhoto, selectedIndex)}</Box>
-          ))}
-        </Box>
+        <PhotoGrid
+          photos={photos}
+          maxPhotos={MAX_PHOTOS}
+          selectedPhoto={selectedPhoto}
+          selectedIndex={selectedIndex}
+        />
         {canSave && (
           <Button
             fullWidth
