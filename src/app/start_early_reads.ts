@@ -1,6 +1,7 @@
 // Imported first by the entry, so that it runs before the rest of the entry's code evaluates:
-// the store opens and the stored user's bytes are read meanwhile, and the splash screen's first
-// read only decodes them. The splash still routes from the server's answer, never from this read.
+// the store opens and the stored user's bytes are read meanwhile (the page's start script has
+// mostly begun both already), and the splash screen's first read only decodes them. The splash
+// still routes from the server's answer, never from this read.
 import { ObjectStore } from '../core/store/object_store';
 import { StoredUserHint } from '../core/util/stored_user_hint';
 // eslint-disable-next-line orvanta/import-boundaries -- the feature's index would evaluate its whole code before this read

@@ -1,4 +1,5 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { unwrap, wrap, type IDBPDatabase } from 'idb';
+import { takeEarlyStoreRead } from './early_store_read';
 import {
   StoreError,
   StoreReadError,
@@ -7,10 +8,16 @@ import {
   decodeValue,
   encodeValue,
 } from './store_codec';
+import {
+  boxRange,
+  DATABASE_NAME,
+  openStoreDatabase,
+  readFirstStored,
+  RECORDS,
+  type BoxKey,
+  type StoredEntry,
+} from './store_database';
 import { AdapterRegistrationError, AdapterRegistry, type TypeAdapter } from './type_adapter';
-
-const DATABASE_NAME = 'orvanta';
-const RECORDS = 'records';
 
 /** Whatever the database fails with, as the store's own error, so that callers know its source. */
 async function inDatabase<T>(operation: () => Promise<T>): Promise<T> {
@@ -22,9 +29,6 @@ async function inDatabase<T>(operation: () => Promise<T>): Promise<T> {
     throw new StoreError(`The database failed (${reason})`, { cause: error });
   }
 }
-
-/** A box key: a text or a safe integer. */
-export type BoxKey = string | number;
 
 /** Loads the adapters of some record types, as `ObjectStore.registerAdapterLoader` is given. */
 export type AdapterLoader = () => Promise<readonly TypeAdapter<unknown>[]>;
@@ -52,12 +56,6 @@ function compareKeys(a: BoxKey, b: BoxKey): number {
 function storedBytes(stored: unknown): Uint8Array {
   if (ArrayBuffer.isView(stored)) return new Uint8Array(stored.buffer, stored.byteOffset, stored.byteLength);
   throw new StoreReadError('The stored entry is not bytes');
-}
-
-/** An entry as IndexedDB holds it: its box key and its still undecoded bytes. */
-interface StoredEntry {
-  key: BoxKey;
-  stored: unknown;
 }
 
 /** One change of a store transaction, in the order it was asked for. */
@@ -286,13 +284,12 @@ export class ObjectStore {
   }
 
   async init(name = DATABASE_NAME): Promise<void> {
-    this.database ??= inDatabase(() =>
-      openDB(name, 1, {
-        upgrade(db) {
-          db.createObjectStore(RECORDS);
-        },
-      }),
-    );
+    if (!this.database) {
+      // The page's start script may have opened the database and read ahead already.
+      const early = takeEarlyStoreRead(name);
+      this.database = inDatabase(async () => wrap(await (early?.database ?? openStoreDatabase(name))));
+      if (early) this.readAhead.set(early.box, early.first);
+    }
     await this.database;
   }
 
@@ -302,7 +299,7 @@ export class ObjectStore {
   }
 
   static boxRange(box: string): IDBKeyRange {
-    return IDBKeyRange.bound([box], [box, []]);
+    return boxRange(box);
   }
 
   /** Refuses a second adapter for a type id (or for a class that already has one). */
@@ -386,10 +383,12 @@ export class ObjectStore {
    * nobody needs to wait for.
    */
   readFirstAhead(box: string): Promise<void> {
-    const pending = this.init().then(() => this.readFirstStored(box));
+    // Opening takes over what the page's start script read ahead, if it read this box.
+    const opening = this.init();
+    const pending = this.readAhead.get(box) ?? opening.then(() => this.readFirstStored(box));
     this.readAhead.set(box, pending);
-    // A failed read here is tried once more by the read that asks for it.
-    return pending.then(
+    // A failed read here is tried once more by the read that asks for it; a failed open fails it.
+    return Promise.all([opening, pending]).then(
       () => undefined,
       () => undefined,
     );
@@ -557,12 +556,7 @@ export class ObjectStore {
   }
 
   private async readFirstStored(box: string): Promise<StoredEntry | undefined> {
-    return inDatabase(async () => {
-      const db = await this.db();
-      const cursor = await db.transaction(RECORDS, 'readonly').store.openCursor(ObjectStore.boxRange(box));
-      if (!cursor) return undefined;
-      return { key: (cursor.key as [string, BoxKey])[1], stored: cursor.value };
-    });
+    return inDatabase(async () => readFirstStored(unwrap(await this.db()), box));
   }
 
   /** @internal */
@@ -602,3 +596,4 @@ export class ObjectStore {
 }
 
 export const OBJECT_STORE_RECORDS = RECORDS;
+export type { BoxKey };
