@@ -32,7 +32,8 @@ export default defineConfig({
   // The page itself sends the settings call while the app's code downloads, and V8 compiles that
   // code off the main thread as it arrives.
   plugins: [
-    inlineStartScript('src/boot/start_script.ts'),
+    // A signed-in start's first call needs the HTTP library: the start script asks for it.
+    inlineStartScript('src/boot/start_script.ts', ['/axios/lib/axios.js']),
     muiWithoutCssVariables(),
     eagerCompileHint(),
     buildSafety(),

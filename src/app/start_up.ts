@@ -24,11 +24,6 @@ export async function startUp(): Promise<StartUpResult> {
   // the HTTP library before the sign-in, and must not wait for its download.
   if (StoredUserHint.present()) {
     DioClient.preload().catch(() => undefined);
-    // Its first call's digest asks for the device's identifier, and in a browser the plugin's
-    // half that answers loads as a file of its own: asked now, that file is no wait of the call.
-    platform()
-      .deviceDetails.getId()
-      .catch(() => undefined);
   }
   const settingsFetch = AppSetting.getInstance().get();
   void registerOfflineWorker();

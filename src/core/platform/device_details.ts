@@ -1,4 +1,8 @@
 import { Device } from '@capacitor/device';
+// The plugin's browser half, which it would otherwise load as a file of its own on its first
+// call: a signed-in start's first call, whose digest asks for the device's identifier, waited
+// for that file behind the start's other work.
+import '@capacitor/device/dist/esm/web';
 
 /** What the phone says about itself, as the device description needs it. */
 export interface AndroidDeviceDetails {
