@@ -298,10 +298,6 @@ export class ObjectStore {
     return this.database;
   }
 
-  static boxRange(box: string): IDBKeyRange {
-    return boxRange(box);
-  }
-
   /** Refuses a second adapter for a type id (or for a class that already has one). */
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
     this.adapters.register(adapter);
@@ -351,7 +347,7 @@ export class ObjectStore {
     return this.open<Box<T>>(name, Box, () =>
       inDatabase(async () => {
         const db = await this.db();
-        const range = ObjectStore.boxRange(name);
+        const range = boxRange(name);
         const transaction = db.transaction(RECORDS, 'readonly');
         const [keys, values] = await Promise.all([
           transaction.store.getAllKeys(range),
@@ -415,7 +411,7 @@ export class ObjectStore {
             requests.push(transaction.store.put(encoded[i], [change.box, change.key]));
           else if (change.kind === 'delete')
             requests.push(transaction.store.delete([change.box, change.key]));
-          else requests.push(transaction.store.delete(ObjectStore.boxRange(change.box)));
+          else requests.push(transaction.store.delete(boxRange(change.box)));
         });
       } catch (error) {
         // A request refused as it was made would otherwise let the ones before it commit.
@@ -563,7 +559,7 @@ export class ObjectStore {
   async readKeys(box: string): Promise<BoxKey[]> {
     return inDatabase(async () => {
       const db = await this.db();
-      const keys = await db.getAllKeys(RECORDS, ObjectStore.boxRange(box));
+      const keys = await db.getAllKeys(RECORDS, boxRange(box));
       return keys.map((key) => (key as [string, BoxKey])[1]);
     });
   }
@@ -572,7 +568,7 @@ export class ObjectStore {
   async countBox(box: string): Promise<number> {
     return inDatabase(async () => {
       const db = await this.db();
-      return db.count(RECORDS, ObjectStore.boxRange(box));
+      return db.count(RECORDS, boxRange(box));
     });
   }
 
@@ -590,7 +586,7 @@ export class ObjectStore {
     return inDatabase(async () => {
       this.readAhead.delete(box);
       const db = await this.db();
-      await db.delete(RECORDS, ObjectStore.boxRange(box));
+      await db.delete(RECORDS, boxRange(box));
     });
   }
 }
