@@ -106,8 +106,19 @@ describe('the store value encoding', () => {
     ['true', true, '02'],
     ['an integer', 258, '03 02 01 00 00 00 00 00 00'],
     ['a negative integer', -1, '03 ff ff ff ff ff ff ff ff'],
+    ['an integer past the low word', 2 ** 32, '03 00 00 00 00 01 00 00 00'],
+    ['a negative integer past the low word', -(2 ** 32) - 1, '03 ff ff ff ff fe ff ff ff'],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER, '03 ff ff ff ff ff ff 1f 00'],
+    ['the smallest safe integer', Number.MIN_SAFE_INTEGER, '03 01 00 00 00 00 00 e0 ff'],
+    ['a date-time before the epoch', new Date(-1), '06 ff ff ff ff ff ff ff ff'],
     ['a number', 1.5, '04 00 00 00 00 00 00 f8 3f'],
     ['a text', 'é', '05 02 00 00 00 c3 a9'],
+    [
+      'a text of one byte, three bytes and four bytes a letter',
+      'a€🏠',
+      '05 08 00 00 00 61 e2 82 ac f0 9f 8f a0',
+    ],
+    ['a text that starts with a byte order mark', '\ufeffa', '05 04 00 00 00 ef bb bf 61'],
     ['a date-time', new Date(1000), '06 e8 03 00 00 00 00 00 00'],
     ['a list', [true, null], '07 02 00 00 00 02 00'],
     ['a map', new Map([[false, true]]), '08 01 00 00 00 01 02'],
@@ -151,6 +162,12 @@ describe('a stored value that cannot be read whole', () => {
     [
       'an integer beyond the safe range',
       fromHex('03 00 00 00 00 00 00 20 00'),
+      /beyond the safe integer range/,
+    ],
+    ['minus 2^53', fromHex('03 00 00 00 00 00 00 e0 ff'), /beyond the safe integer range/],
+    [
+      'a negative integer beyond the safe range',
+      fromHex('03 ff ff ff ff ff ff df ff'),
       /beyond the safe integer range/,
     ],
     [

@@ -43,6 +43,12 @@ const TypeByte = {
 /** The largest magnitude of milliseconds a JS Date holds. */
 const MAX_DATE_MS = 8.64e15;
 const MAX_UINT32 = 0xffffffff;
+const TWO_TO_32 = 2 ** 32;
+/** The high word of a safe integer lies within ±2^21 (and -2^53 itself, low word 0, is not safe). */
+const SAFE_HIGH_WORD = 2 ** 21;
+const textEncoder = new TextEncoder();
+// One decoder serves every read: a decode without `stream` starts afresh.
+const textDecoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 /**
  * Deeper nesting than any record of the app; a stream nesting deeper is malformed, and a value
  * nesting deeper is refused before it is written, since it could not be read back.
@@ -163,12 +169,12 @@ export class StoreWriter {
   }
 
   private writeText(value: string): void {
-    const bytes = new TextEncoder().encode(value);
     this.writeByte(TypeByte.Text);
-    this.writeUint32(bytes.length);
-    this.reserve(bytes.length);
-    this.buffer.set(bytes, this.length);
-    this.length += bytes.length;
+    // Encoded in place after room for its length: UTF-8 takes at most 3 bytes per UTF-16 unit.
+    this.reserve(4 + value.length * 3);
+    const { written } = textEncoder.encodeInto(value, this.buffer.subarray(this.length + 4));
+    this.view.setUint32(this.length, written, true);
+    this.length += 4 + written;
   }
 
   private writeObject(value: object): void {
@@ -208,9 +214,12 @@ export class StoreWriter {
     this.length += 4;
   }
 
+  /** Writes a safe integer as two's complement in two words, low word first. */
   private writeInt64(value: number): void {
     this.reserve(8);
-    this.view.setBigInt64(this.length, BigInt(value), true);
+    const high = Math.floor(value / TWO_TO_32);
+    this.view.setUint32(this.length, value - high * TWO_TO_32, true);
+    this.view.setInt32(this.length + 4, high, true);
     this.length += 8;
   }
 
@@ -340,7 +349,7 @@ export class StoreReader {
     const at = this.offset;
     this.offset += length;
     try {
-      return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+      return textDecoder.decode(bytes);
     } catch (error) {
       throw new StoreReadError(`The text at byte ${at} is not valid UTF-8`, { cause: error });
     }
@@ -365,11 +374,12 @@ export class StoreReader {
 
   private readInt64(what: string): number {
     this.need(8, what);
-    const value = this.view.getBigInt64(this.offset, true);
-    if (value > BigInt(Number.MAX_SAFE_INTEGER) || value < BigInt(Number.MIN_SAFE_INTEGER))
+    const low = this.view.getUint32(this.offset, true);
+    const high = this.view.getInt32(this.offset + 4, true);
+    if (high >= SAFE_HIGH_WORD || high < -SAFE_HIGH_WORD || (high === -SAFE_HIGH_WORD && low === 0))
       throw new StoreReadError(`${what} at byte ${this.offset} is beyond the safe integer range`);
     this.offset += 8;
-    return Number(value);
+    return high * TWO_TO_32 + low;
   }
 
   private need(count: number, what: string): void {
