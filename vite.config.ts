@@ -9,7 +9,7 @@ import { moduleSizes } from './scripts/module_sizes_plugin';
 import { muiWithoutCssVariables } from './scripts/mui_without_css_variables_plugin';
 import { preactAlias } from './scripts/preact_alias';
 import { preloadLinks } from './scripts/preload_links_plugin';
-import { routeChunkGroup } from './scripts/route_chunk_group';
+import { routeChunkGroups } from './scripts/route_chunk_group';
 import { inlineStartScript } from './scripts/start_script_plugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -24,6 +24,7 @@ const fakeServer = {
 // What a signed-in start loads besides its entry: from the browser's cache on a reload.
 const signedInStartChunks = [
   'src/feature_dashboard/presentation/home_screen/home_screen.tsx',
+  'src/feature_dashboard/presentation/home_screen/home_screen_pictures.ts',
   'src/feature_dashboard/dashboard_deferred_di.ts',
   'src/feature_announcement/announcement_deferred_di.ts',
 ];
@@ -96,10 +97,14 @@ export default defineConfig({
         warn(warning);
       },
       output: {
-        // A signed-in start reads its home screen from two files rather than from some twenty.
-        manualChunks: routeChunkGroup(
-          'home',
-          signedInStartChunks,
+        // A signed-in start reads the theme and its home screen from two files each rather than
+        // from some twenty; the theme's evaluate first, in a task of their own (see
+        // preload_home_screen.ts).
+        manualChunks: routeChunkGroups(
+          [
+            { name: 'theme', roots: ['src/core/theme/theme_scope.tsx'] },
+            { name: 'home', roots: signedInStartChunks },
+          ],
           fileURLToPath(new URL('.', import.meta.url)),
         ),
         // What the group's modules import stays where the bundler puts it (in the entry, mostly).

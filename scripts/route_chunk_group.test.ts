@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { rollup, type Plugin } from 'rollup';
 import { describe, expect, it } from 'vitest';
-import { routeChunkGroup } from './route_chunk_group';
+import { routeChunkGroups, type ChunkGroup } from './route_chunk_group';
 
 /** A small app in memory: an entry, a home route and a settings route, lazily loaded. */
 const files: Record<string, string> = {
@@ -23,10 +23,10 @@ const memory: Plugin = {
   load: (id) => files[id],
 };
 
-async function chunks(roots?: string[]) {
+async function chunks(groups?: ChunkGroup[]) {
   const bundle = await rollup({ input: '/app/main.js', plugins: [memory], onwarn: () => undefined });
   const { output } = await bundle.generate({
-    ...(roots && { manualChunks: routeChunkGroup('home', roots, '/app'), onlyExplicitManualChunks: true }),
+    ...(groups && { manualChunks: routeChunkGroups(groups, '/app'), onlyExplicitManualChunks: true }),
     chunkFileNames: '[name].js',
     entryFileNames: '[name].js',
   });
@@ -39,10 +39,10 @@ async function chunks(roots?: string[]) {
   );
 }
 
-describe('routeChunkGroup', () => {
+describe('routeChunkGroups', () => {
   it('puts what only the route uses in one file and what it shares in another, the entry unchanged', async () => {
     const natural = await chunks();
-    expect(await chunks(['home.js'])).toEqual({
+    expect(await chunks([{ name: 'home', roots: ['home.js'] }])).toEqual({
       'main.js': natural['main.js'],
       'home.js': ['home.js', 'list.js'],
       'home-shared.js': ['lib/dialog.js', 'lib/fade.js', 'row.js'],
@@ -51,7 +51,23 @@ describe('routeChunkGroup', () => {
     expect(natural['main.js']).toEqual(['lib/button.js', 'main.js', 'shell.js']);
   });
 
+  it('leaves in an earlier group what a later one also loads', async () => {
+    const natural = await chunks();
+    expect(
+      await chunks([
+        { name: 'row', roots: ['row.js'] },
+        { name: 'home', roots: ['home.js'] },
+      ]),
+    ).toEqual({
+      'main.js': natural['main.js'],
+      'row-shared.js': ['lib/dialog.js', 'row.js'],
+      'home.js': ['home.js', 'list.js'],
+      'home-shared.js': ['lib/fade.js'],
+      'settings.js': ['settings.js'],
+    });
+  });
+
   it('fails the build for a route module that is not there', async () => {
-    await expect(chunks(['gone.js'])).rejects.toThrow('gone.js');
+    await expect(chunks([{ name: 'home', roots: ['gone.js'] }])).rejects.toThrow('gone.js');
   });
 });

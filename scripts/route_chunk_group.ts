@@ -4,21 +4,35 @@ import type { GetManualChunk, ManualChunkMeta, ModuleInfo } from 'rollup';
 type Node = { type: string; [key: string]: unknown };
 type Names = ReadonlySet<string> | 'all';
 
+/** A route's modules to gather into two files: `name` and `name-shared`. */
+export interface ChunkGroup {
+  readonly name: string;
+  /** Source paths from the project's root. */
+  readonly roots: readonly string[];
+}
+
 /**
- * Gathers the code that loads with `roots` (source paths from `root`) into two files, named
- * `name` and `name-shared`, instead of one file per set of importers. A signed-in start loads
- * its home screen from the browser's cache, and each file costs the main thread several
- * milliseconds and, as one file's imports are found only once it is read, a wave of its own.
- * `name` holds what only these roots use; `name-shared` what other lazily loaded code uses too,
- * so that such code never loads `name`. The entry keeps what it held: its modules are named as
- * its own chunk, since a module that both the entry and a named chunk import would otherwise
- * leave the entry for a file of its own. Every other module is left to the bundler.
+ * Gathers the code that loads with each group's `roots` (source paths from `root`) into two
+ * files, named `name` and `name-shared`, instead of one file per set of importers. A signed-in
+ * start loads its home screen from the browser's cache, and each file costs the main thread
+ * several milliseconds and, as one file's imports are found only once it is read, a wave of its
+ * own. `name` holds what only these roots use; `name-shared` what other lazily loaded code uses
+ * too, so that such code never loads `name`. A module that an earlier group holds stays there, so
+ * that what the groups share loads, and evaluates, with the first. The entry keeps what it held:
+ * its modules are named as its own chunk, since a module that both the entry and a named chunk
+ * import would otherwise leave the entry for a file of its own. Every other module is left to the
+ * bundler.
  */
-export function routeChunkGroup(name: string, roots: readonly string[], root: string): GetManualChunk {
-  let groups: Map<string, string> | undefined;
+export function routeChunkGroups(groups: readonly ChunkGroup[], root: string): GetManualChunk {
+  let names: Map<string, string> | undefined;
   return (id, meta) => {
-    groups ??= groupModules(name, roots, root, meta);
-    return groups.get(id);
+    if (!names) {
+      names = new Map();
+      for (const group of groups)
+        for (const [module, name] of groupModules(group.name, group.roots, root, meta))
+          if (!names.has(module)) names.set(module, name);
+    }
+    return names.get(id);
   };
 }
 

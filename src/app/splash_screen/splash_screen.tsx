@@ -13,7 +13,7 @@ import type { SplashRouteOptions } from '../../core/routes/splash_redirect';
 import { authFeature } from '../../feature_auth';
 import { PushNotificationService } from '../../feature_notification';
 import { Assets } from '../../gen/assets';
-import { useCatalogue } from '../../l10n/localization_scope';
+import { useAppLocalizations, useCatalogue } from '../../l10n/localization_scope';
 import { appTexts } from '../l10n';
 import { preloadHomeScreen } from '../routes/preload_home_screen';
 import '../../core/theme/plain_button.css';
@@ -44,13 +44,15 @@ function Splash({ redirectRoute, redirectArgs }: SplashScreenProps) {
   const cubit = useCubit(SplashCubit);
   const state = useCubitState(cubit);
   const texts = useCatalogue(appTexts);
+  const localizations = useAppLocalizations();
   const tryAgain = useOneAtATime(() => cubit.checkLogin());
 
   useEffect(() => {
-    // A stored user most likely goes home. Its code loads while the check waits for the server:
-    // loaded any earlier, it would evaluate in the middle of the work that prepares the check's
-    // call. A fresh start loads it during the SMS code entry.
-    if (StoredUserHint.present()) afterCallSent(preloadHomeScreen);
+    // A stored user most likely goes home. Its code and pictures load while the check waits for
+    // the server: loaded any earlier, the code would evaluate in the middle of the work that
+    // prepares the check's call. A fresh start loads the code during the SMS code entry.
+    if (StoredUserHint.present()) afterCallSent(() => preloadHomeScreen(localizations));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the splash opens
   }, []);
 
   useEffect(() => {

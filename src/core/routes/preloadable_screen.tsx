@@ -3,6 +3,11 @@ import { ScreenLoadBoundary, ScreenLoadError } from './screen_load_boundary';
 
 const loadThemeScope = () => import('../theme/theme_scope').then((module) => module.ThemeScope);
 
+/** Loads the theme that every lazily loaded screen brings, ahead of any such screen. */
+export function preloadTheme(): Promise<void> {
+  return loadThemeScope().then(() => undefined);
+}
+
 export interface PreloadableScreen<P extends object> {
   (props: P): React.JSX.Element;
   /** Starts loading the screen's code; once loaded, the screen renders without suspending. */
