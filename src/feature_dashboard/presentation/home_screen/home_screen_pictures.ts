@@ -1,10 +1,11 @@
 import { menuIconAsset } from '../../../core/mixins/home_screen_button';
 import { UserSession } from '../../../core/util/user_session';
 import { warmPictures } from '../../../core/util/warm_pictures';
-import { MenuButtonSpace, type AuthUser } from '../../../feature_auth';
+import type { AuthUser } from '../../../feature_auth';
 import { Assets } from '../../../gen/assets';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { estateMenuButtons } from '../menu_buttons/menu_buttons';
+import { hasAlarmButton } from '../sos/sos_button';
+import { HOME_MENU_SPACES, homeRowButtons } from './home_menu_rows';
 
 /**
  * The addresses of the pictures in the home screen's first frame for `user`: the cover, the
@@ -15,9 +16,9 @@ export function homeScreenPictures(user: AuthUser | undefined, localizations: Ap
   const pictures = [homeScreenCoverImage.provider];
   const velto = user?.currentVelto;
   if (!user || !velto) return pictures;
-  if (velto.enableAlarmModule === true) pictures.push(v4SosButton.provider);
-  for (const space of [MenuButtonSpace.developer, MenuButtonSpace.resident])
-    for (const { icon } of estateMenuButtons(localizations, velto.getMenuArrangements(space), velto, user))
+  if (hasAlarmButton(velto)) pictures.push(v4SosButton.provider);
+  for (const space of HOME_MENU_SPACES)
+    for (const { icon } of homeRowButtons(localizations, user, velto, space))
       if (typeof icon === 'string') pictures.push(menuIconAsset(icon).provider);
   return pictures;
 }

@@ -44,12 +44,17 @@ const round: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
+/** Whether the home screen shows the alarm button for `velto`: an estate with the alarm module. */
+export function hasAlarmButton(velto: AuthVelto | undefined): boolean {
+  return velto?.enableAlarmModule === true;
+}
+
 /**
  * The floating alarm button of an estate that has the alarm module; `onConfirm` runs once the
  * resident confirms, without being waited for.
  */
 export function SosButton({ velto, onConfirm }: { velto?: AuthVelto; onConfirm: () => void }) {
-  if (velto?.enableAlarmModule !== true) return null;
+  if (!hasAlarmButton(velto)) return null;
   return (
     <div style={floating}>
       <button
